@@ -1,0 +1,188 @@
+// Browser test harness: the development server and a static server for dist/ on loopback,
+// the system's Chromium at a phone viewport, page errors failing the test, and screenshots
+// saved to e2e/screenshots/ (git-ignored).
+import { spawn, type ChildProcess } from 'node:child_process';
+import { createReadStream, existsSync, mkdirSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import { connect, type AddressInfo } from 'node:net';
+import path from 'node:path';
+import type { TestContext } from 'node:test';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { findChrome } from '../scripts/chrome.mjs';
+
+const ROOT = path.resolve(__dirname, '..');
+const DIST = path.join(ROOT, 'dist');
+export const SCREENSHOTS = path.join(ROOT, 'e2e', 'screenshots');
+
+// The web build of the development variant has this address compiled in.
+export const DEVSERVER_PORT = 3001;
+export const DEVSERVER_URL = `http://localhost:${DEVSERVER_PORT}`;
+export const PHONE = { width: 390, height: 844 };
+
+const CHROME_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+};
+
+function portIsOpen(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const socket = connect({ port, host: '127.0.0.1' });
+    socket.once('connect', () => {
+      socket.destroy();
+      resolve(true);
+    });
+    socket.once('error', () => resolve(false));
+  });
+}
+
+async function waitForPort(port: number, child: ChildProcess, timeoutMs = 20000): Promise<void> {
+  const started = Date.now();
+  while (Date.now() - started < timeoutMs) {
+    if (child.exitCode !== null)
+      throw new Error(`the development server exited with ${child.exitCode}`);
+    if (await portIsOpen(port)) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`the development server did not listen on ${port} within ${timeoutMs} ms`);
+}
+
+export type DevServer = { url: string; controlUrl: string; stop(): Promise<void> };
+
+/** Starts the development server on the port compiled into the web build, with extra options
+ * such as ['--session-minutes', '2'] or ['--data', file]. */
+export async function startDevServer(args: string[] = []): Promise<DevServer> {
+  if (await portIsOpen(DEVSERVER_PORT)) {
+    throw new Error(`port ${DEVSERVER_PORT} is in use: stop "npm start" before the browser tests`);
+  }
+  const child = spawn(
+    process.execPath,
+    [
+      '--import',
+      'tsx',
+      path.join(ROOT, 'devserver', 'main.ts'),
+      '--port',
+      String(DEVSERVER_PORT),
+      ...args,
+    ],
+    { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  await waitForPort(DEVSERVER_PORT, child);
+  return {
+    url: `http://127.0.0.1:${DEVSERVER_PORT}`,
+    controlUrl: `http://127.0.0.1:${DEVSERVER_PORT}/__control`,
+    stop: () =>
+      new Promise<void>((resolve) => {
+        if (child.exitCode !== null) return resolve();
+        child.once('exit', () => resolve());
+        child.kill('SIGTERM');
+      }),
+  };
+}
+
+export type StaticServer = { url: string; stop(): Promise<void> };
+
+/** Serves dist/ at "/" (the export uses absolute /_expo/... paths); unknown pages get index.html. */
+export async function startStaticServer(dir = DIST): Promise<StaticServer> {
+  if (!existsSync(path.join(dir, 'index.html'))) {
+    throw new Error(`${dir} has no index.html: run "npm run build:web" first`);
+  }
+  const server: Server = createServer((request, response) => {
+    const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+    let file = path.normalize(path.join(dir, pathname));
+    if (!file.startsWith(dir)) {
+      response.writeHead(403).end();
+      return;
+    }
+    if (!existsSync(file) || statSync(file).isDirectory()) {
+      if (path.extname(pathname)) {
+        response.writeHead(404).end();
+        return;
+      }
+      file = path.join(dir, 'index.html');
+    }
+    response.writeHead(200, {
+      'Content-Type': MIME[path.extname(file)] ?? 'application/octet-stream',
+    });
+    createReadStream(file).pipe(response);
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    stop: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  const executablePath = findChrome();
+  if (!executablePath) throw new Error('No Chromium found: install one or set CHROME_PATH');
+  return chromium.launch({ executablePath, headless: true, args: CHROME_ARGS });
+}
+
+export type PhoneOptions = {
+  /** The browser's root font size relative to 16 px (2 = doubled text). */
+  fontScale?: number;
+  reducedMotion?: 'reduce' | 'no-preference';
+};
+
+/** A fresh browser context at the phone viewport. Any uncaught error of the page fails the
+ * test when it ends. */
+export async function openPhone(
+  t: TestContext,
+  browser: Browser,
+  url: string,
+  options: PhoneOptions = {},
+): Promise<Page> {
+  const context = await browser.newContext({
+    viewport: PHONE,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'es-PY',
+    timezoneId: 'America/Asuncion',
+    reducedMotion: options.reducedMotion ?? 'no-preference',
+  });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  if (options.fontScale && options.fontScale !== 1) {
+    const px = 16 * options.fontScale;
+    await page.addInitScript((size) => {
+      document.addEventListener('DOMContentLoaded', () => {
+        document.documentElement.style.fontSize = `${size}px`;
+      });
+    }, px);
+  }
+  t.after(async () => {
+    await context.close();
+    if (errors.length > 0) throw new Error(`the page raised: ${errors.join(' | ')}`);
+  });
+  await page.goto(url);
+  return page;
+}
+
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  const file = path.join(SCREENSHOTS, `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}

@@ -1,0 +1,30 @@
+#!/usr/bin/env bash
+# The whole test suite: types, lint, format, unit and component tests, the web export of the
+# development variant and the browser tests against it. Any failing step fails the run.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+step() { printf '\n== %s\n' "$1"; }
+
+step 'Chromium for the browser tests'
+CHROME_PATH="$(node scripts/chrome.mjs --install)"
+export CHROME_PATH
+echo "$CHROME_PATH"
+
+step 'Type check'
+npx tsc --noEmit
+
+step 'Lint'
+npx eslint . --max-warnings 0
+
+step 'Format'
+npx prettier --check . --log-level warn
+
+step 'Unit and component tests'
+npx jest --ci
+
+step 'Web export (development variant)'
+npm run --silent build:web
+
+step 'Browser tests'
+npm run --silent test:e2e

@@ -1,0 +1,2 @@
+export { BUILD_VARIANT } from './variant';
+export type { BuildVariant } from './variant';
