@@ -1,3 +1,4 @@
+import type { ProductKind, ReceiptReference } from './checks';
 import { ApiClient, type ApiClientOptions } from './client';
 import { ApiError, messages } from './errors';
 import {
@@ -414,84 +415,73 @@ describe('operations', () => {
   const receipt = messages.invalidReceipt;
   const application = messages.invalidApplication;
   const invalidDate = messages.invalidDate;
-  type Api = Record<string, (...args: unknown[]) => Promise<unknown>>;
   const ok = { numero: 'A1', fecha: '2025-05-02', sucursal: '12' };
+  const kind = (text: string) => text as ProductKind;
+  type Check = [string, (api: ApiClient) => Promise<unknown>, string];
 
   // The first failing check decides; nothing is sent.
-  it.each<[string, string, unknown[], string, string]>([
-    ['loanDetail, leading 0', 'loanDetail', ['0123'], 'INVALID_PRODUCT', product],
-    ['loanDetail, 11 digits', 'loanDetail', ['12345678901'], 'INVALID_PRODUCT', product],
-    ['loanDetail, a letter', 'loanDetail', ['12a'], 'INVALID_PRODUCT', product],
-    ['loanDetail, a fraction', 'loanDetail', [1.5], 'INVALID_PRODUCT', product],
-    ['loanDetail, a path', 'loanDetail', ['1/../x'], 'INVALID_PRODUCT', product],
+  it.each<Check>([
+    ['loanDetail, leading 0', (api) => api.loanDetail(TOKEN, '0123'), product],
+    ['loanDetail, 11 digits', (api) => api.loanDetail(TOKEN, '12345678901'), product],
+    ['loanDetail, a letter', (api) => api.loanDetail(TOKEN, '12a'), product],
+    ['loanDetail, a fraction', (api) => api.loanDetail(TOKEN, 1.5), product],
+    ['loanDetail, a path', (api) => api.loanDetail(TOKEN, '1/../x'), product],
     [
       'contributions, 29 Feb 2023',
-      'contributionMovements',
-      ['2023-02-29'],
-      'INVALID_DATE',
+      (api) => api.contributionMovements(TOKEN, '2023-02-29'),
       invalidDate,
     ],
     [
       'contributions, month 13',
-      'contributionMovements',
-      ['2024-13-01'],
-      'INVALID_DATE',
+      (api) => api.contributionMovements(TOKEN, '2024-13-01'),
       invalidDate,
     ],
-    ['applications, empty', 'applications', [''], 'INVALID_PRODUCT', application],
+    ['applications, empty', (api) => api.applications(TOKEN, ''), application],
+    ['applications, 11 characters', (api) => api.applications(TOKEN, 'ABCDE123456'), application],
+    ['applications, a dash', (api) => api.applications(TOKEN, 'AB-12'), application],
     [
-      'applications, 11 characters',
-      'applications',
-      ['ABCDE123456'],
-      'INVALID_PRODUCT',
-      application,
-    ],
-    ['applications, a dash', 'applications', ['AB-12'], 'INVALID_PRODUCT', application],
-    ['movements, kind before date', 'movements', ['aportes', '1', 'x'], 'INVALID_PRODUCT', product],
-    ['movements, id before date', 'movements', ['ahorros', '012', 'x'], 'INVALID_PRODUCT', product],
-    [
-      'movements, 12 digits',
-      'movements',
-      ['ahorros', '123456789012', '2025-01-01'],
-      'INVALID_PRODUCT',
+      'movements, kind before id',
+      (api) => api.movements(TOKEN, kind('aportes'), '0', 'x'),
       product,
     ],
-    ['movements, date', 'movements', ['prestamos', 12, '2025-02-30'], 'INVALID_DATE', invalidDate],
+    ['movements, id before date', (api) => api.movements(TOKEN, 'ahorros', '012', 'x'), product],
+    [
+      'movements, 12 digits',
+      (api) => api.movements(TOKEN, 'ahorros', '123456789012', '2025-01-01'),
+      product,
+    ],
+    ['movements, date', (api) => api.movements(TOKEN, 'prestamos', 12, '2025-02-30'), invalidDate],
     [
       'receipt, numero of 9 first',
-      'receipt',
-      ['x', '0', { ...ok, numero: 'A12345678', fecha: 'x' }],
-      'INVALID_PRODUCT',
+      (api) => api.receipt(TOKEN, kind('x'), '0', { ...ok, numero: 'A12345678', fecha: 'x' }),
       receipt,
     ],
     [
       'receipt, sucursal of 3 digits',
-      'receipt',
-      ['x', '0', { ...ok, sucursal: 123 }],
-      'INVALID_PRODUCT',
+      (api) => api.receipt(TOKEN, kind('x'), '0', { ...ok, sucursal: 123 }),
       receipt,
     ],
     [
       'receipt, sucursal missing',
-      'receipt',
-      ['ahorros', '1', { numero: 'A1', fecha: '2025-05-02' }],
-      'INVALID_PRODUCT',
+      (api) =>
+        api.receipt(TOKEN, 'ahorros', '1', {
+          numero: 'A1',
+          fecha: '2025-05-02',
+        } as ReceiptReference),
       receipt,
     ],
-    ['receipt, no reference', 'receipt', ['ahorros', '1', null], 'INVALID_PRODUCT', receipt],
+    ['receipt, no reference', (api) => api.receipt(TOKEN, 'ahorros', '1', null as never), receipt],
     [
       'receipt, date before kind',
-      'receipt',
-      ['x', '0', { ...ok, fecha: '2025-5-2' }],
-      'INVALID_DATE',
+      (api) => api.receipt(TOKEN, kind('x'), '0', { ...ok, fecha: '2025-5-2' }),
       invalidDate,
     ],
-    ['receipt, kind before id', 'receipt', ['aportes', '0', ok], 'INVALID_PRODUCT', product],
-    ['receipt, id', 'receipt', ['ahorros', '0', ok], 'INVALID_PRODUCT', product],
-  ])('%s', async (_name, method, args, code, message) => {
+    ['receipt, kind before id', (api) => api.receipt(TOKEN, kind('aportes'), '0', ok), product],
+    ['receipt, id', (api) => api.receipt(TOKEN, 'ahorros', '0', ok), product],
+  ])('%s', async (_name, call, message) => {
     const fetchImpl = fakeFetch(() => answer(200, { data: [], ...CUTOFF }));
-    const api = client(fetchImpl) as unknown as Api;
-    const error = await failure(api[method]!.call(api, TOKEN, ...args));
+    const error = await failure(call(client(fetchImpl)));
+    const code = message === invalidDate ? 'INVALID_DATE' : 'INVALID_PRODUCT';
     expect(shape(error)).toEqual({ code, message, status: 0 });
     expect(fetchImpl.calls).toHaveLength(0);
   });
