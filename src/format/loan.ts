@@ -1,0 +1,283 @@
+// A loan's instalment rows and expense rows turned into one summary per instalment, and the
+// summaries into the loan's standing. All sums are exact cents; a money field that is missing
+// or unreadable counts as 0 in every sum here.
+
+import { datePrefix, daysBetween } from './dates';
+import type { ExpenseRowInput, InstallmentRowInput } from './inputs';
+import { cents, decimalFromCents } from './money';
+
+export type InstallmentStatus = 'paid' | 'partial' | 'pending' | 'overdue' | 'unknown';
+
+/** The rows' `nro_cuota`, or "fila-{i}" for a row without one (i its position in the rows). */
+export type InstallmentKey = number | string;
+
+/** Money strings; `total` is the sum of the other five. */
+export type InstallmentAmounts = {
+  capital: string;
+  interest: string;
+  moratorio: string;
+  punitorio: string;
+  expenses: string;
+  total: string;
+};
+
+export type InstallmentSummary = {
+  key: InstallmentKey;
+  number: number | string | null;
+  due: string | null;
+  status: InstallmentStatus;
+  daysLate: number;
+  original: InstallmentAmounts;
+  pending: InstallmentAmounts;
+  paid: string;
+  balanceAfter: string | null;
+  paidOn: string | null;
+};
+
+export type LoanStanding = {
+  overdueCount: number;
+  daysLate: number;
+  overdueTotal: string;
+  overdueMora: string;
+  next: InstallmentSummary | null;
+};
+
+type Row = InstallmentRowInput & Record<string, unknown>;
+type Expense = ExpenseRowInput & Record<string, unknown>;
+type Group = { key: InstallmentKey; number: number | string | null; rows: Row[] };
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function listOf(value: unknown): readonly unknown[] {
+  return Array.isArray(value) ? value : [];
+}
+
+/** An instalment number compared by exact value; blanks and non-counts are no number. */
+function numberOf(value: unknown): number | string | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'string') return value.trim() === '' ? null : value;
+  return null;
+}
+
+function amountOf(value: unknown): bigint {
+  return cents(value) ?? 0n;
+}
+
+function atLeastZero(value: bigint): bigint {
+  return value < 0n ? 0n : value;
+}
+
+function textOf(value: unknown): string | null {
+  return typeof value === 'string' && value.trim() !== '' ? value : null;
+}
+
+function amounts(
+  capital: bigint,
+  interest: bigint,
+  moratorio: bigint,
+  punitorio: bigint,
+  expenses: bigint,
+): InstallmentAmounts {
+  return {
+    capital: decimalFromCents(capital),
+    interest: decimalFromCents(interest),
+    moratorio: decimalFromCents(moratorio),
+    punitorio: decimalFromCents(punitorio),
+    expenses: decimalFromCents(expenses),
+    total: decimalFromCents(capital + interest + moratorio + punitorio + expenses),
+  };
+}
+
+/**
+ * Groups rows by instalment number in order of first appearance. A row without a number is an
+ * instalment of its own, kept apart from every numbered group even if some number happens to
+ * read "fila-{i}". Elements that are not objects carry nothing and are left out.
+ */
+function groupRows(cuotas: readonly unknown[]): Group[] {
+  const groups: Group[] = [];
+  const byNumber = new Map<number | string, Group>();
+  for (let i = 0; i < cuotas.length; i++) {
+    const row = cuotas[i];
+    if (!isRecord(row)) continue;
+    const number = numberOf(row.nro_cuota);
+    if (number === null) {
+      groups.push({ key: `fila-${i}`, number: null, rows: [row] });
+      continue;
+    }
+    const group = byNumber.get(number);
+    if (group) {
+      group.rows.push(row);
+    } else {
+      const created: Group = { key: number, number, rows: [row] };
+      byNumber.set(number, created);
+      groups.push(created);
+    }
+  }
+  return groups;
+}
+
+/** Expenses by instalment number; an expense without a number belongs to no instalment. */
+function groupExpenses(gastos: readonly unknown[]): Map<number | string, Expense[]> {
+  const byNumber = new Map<number | string, Expense[]>();
+  for (const expense of gastos) {
+    if (!isRecord(expense)) continue;
+    const number = numberOf(expense.nro_cuota);
+    if (number === null) continue;
+    const group = byNumber.get(number);
+    if (group) group.push(expense);
+    else byNumber.set(number, [expense]);
+  }
+  return byNumber;
+}
+
+const NO_EXPENSES: readonly Expense[] = [];
+
+/**
+ * One summary per instalment of a loan, in the order the instalments first appear in `cuotas`.
+ * `cutoff` is the date of the figures; without one (or with one that is not a date) nothing is
+ * overdue. Lists that are not lists count as empty.
+ */
+export function summarizeInstallments(
+  cuotas: readonly InstallmentRowInput[] | null | undefined,
+  gastos: readonly ExpenseRowInput[] | null | undefined,
+  cutoff?: string | null,
+): InstallmentSummary[] {
+  const groups = groupRows(listOf(cuotas));
+  const expensesByNumber = groupExpenses(listOf(gastos));
+  const cutoffDate = datePrefix(cutoff);
+  const summaries: InstallmentSummary[] = [];
+  let running: bigint | null = null;
+
+  for (const { key, number, rows } of groups) {
+    const main = rows.find((row) => row.parcial === false) ?? (rows[0] as Row);
+    const openRow = rows.find((row) => row.pagado === false);
+    const expenses = number === null ? NO_EXPENSES : (expensesByNumber.get(number) ?? NO_EXPENSES);
+
+    let capital = 0n;
+    let moratorio = 0n;
+    let punitorio = 0n;
+    let paidCapital = 0n;
+    let paidInterest = 0n;
+    let paidMoratorio = 0n;
+    let paidPunitorio = 0n;
+    let forgivenInterest = 0n;
+    let forgivenMoratorio = 0n;
+    let forgivenPunitorio = 0n;
+    let anyPaid = false;
+    let paidOn: string | null = null;
+    for (const row of rows) {
+      capital += amountOf(row.amortizacion);
+      moratorio += amountOf(row.moratorio);
+      punitorio += amountOf(row.punitorio);
+      paidCapital += amountOf(row.pago_amortizacion);
+      paidInterest += amountOf(row.pago_interes);
+      paidMoratorio += amountOf(row.pago_moratorio);
+      paidPunitorio += amountOf(row.pago_punitorio);
+      forgivenInterest += amountOf(row.quita_interes);
+      forgivenMoratorio += amountOf(row.quita_moratorio);
+      forgivenPunitorio += amountOf(row.quita_punitorio);
+      if (row.pagado === true) anyPaid = true;
+      const paymentDate = textOf(row.fecha_pago);
+      if (paymentDate !== null && (paidOn === null || paymentDate > paidOn)) paidOn = paymentDate;
+    }
+    const interest = amountOf(main.interes);
+
+    let expensesCharged = 0n;
+    let expensesPaid = 0n;
+    let openExpense = false;
+    for (const expense of expenses) {
+      expensesCharged += amountOf(expense.importe);
+      expensesPaid += amountOf(expense.monto_pagado);
+      if (expense.pagado === false) openExpense = true;
+      const paymentDate = textOf(expense.fecha_pago);
+      if (paymentDate !== null && (paidOn === null || paymentDate > paidOn)) paidOn = paymentDate;
+    }
+
+    const open = openRow !== undefined || openExpense;
+    const pending = open
+      ? amounts(
+          atLeastZero(capital - paidCapital),
+          atLeastZero(interest - paidInterest - forgivenInterest),
+          atLeastZero(moratorio - paidMoratorio - forgivenMoratorio),
+          atLeastZero(punitorio - paidPunitorio - forgivenPunitorio),
+          openExpense ? atLeastZero(expensesCharged - expensesPaid) : 0n,
+        )
+      : amounts(0n, 0n, 0n, 0n, 0n);
+
+    const due = textOf((openRow ?? main).fecha_vencimiento);
+    const dueDate = datePrefix(due);
+    // Compared as YYYY-MM-DD text: an instalment due on the cut-off day is not yet overdue.
+    const overdue = open && dueDate !== null && cutoffDate !== null && dueDate < cutoffDate;
+    let status: InstallmentStatus;
+    if (open) status = overdue ? 'overdue' : anyPaid ? 'partial' : 'pending';
+    else status = anyPaid ? 'paid' : 'unknown';
+
+    let balanceAfter: string | null = null;
+    if (!open) {
+      const last = rows[rows.length - 1] as Row;
+      const before = cents(last.saldo_anterior_capital);
+      if (before !== null) {
+        balanceAfter = decimalFromCents(atLeastZero(before - amountOf(last.amortizacion)));
+      }
+    } else {
+      // Open instalments carry the capital forward from the first one that states it.
+      if (running === null) running = cents((openRow ?? main).saldo_anterior_capital);
+      if (running !== null) {
+        running = atLeastZero(running - atLeastZero(capital - paidCapital));
+        balanceAfter = decimalFromCents(running);
+      }
+    }
+
+    summaries.push({
+      key,
+      number,
+      due,
+      status,
+      daysLate: overdue ? Math.max(0, daysBetween(due, cutoff)) : 0,
+      original: amounts(capital, interest, moratorio, punitorio, expensesCharged),
+      pending,
+      paid: decimalFromCents(
+        paidCapital + paidInterest + paidMoratorio + paidPunitorio + expensesPaid,
+      ),
+      balanceAfter,
+      paidOn,
+    });
+  }
+  return summaries;
+}
+
+/**
+ * The standing of a loan from its summaries as they come: how many instalments are overdue,
+ * the most days late among them, what they still owe in all and in late and penalty interest,
+ * and the first instalment still to pay ("pending" or "partial").
+ */
+export function loanStanding(summaries: readonly InstallmentSummary[]): LoanStanding {
+  let overdueCount = 0;
+  let daysLate = 0;
+  let overdueTotal = 0n;
+  let overdueMora = 0n;
+  let next: InstallmentSummary | null = null;
+  for (const summary of listOf(summaries)) {
+    if (!isRecord(summary)) continue;
+    const status = summary.status;
+    if (status === 'overdue') {
+      overdueCount++;
+      const late = summary.daysLate;
+      if (typeof late === 'number' && Number.isFinite(late) && late > daysLate) daysLate = late;
+      const pending = isRecord(summary.pending) ? summary.pending : {};
+      overdueTotal += amountOf(pending.total);
+      overdueMora += amountOf(pending.moratorio) + amountOf(pending.punitorio);
+    } else if (next === null && (status === 'pending' || status === 'partial')) {
+      next = summary as InstallmentSummary;
+    }
+  }
+  return {
+    overdueCount,
+    daysLate,
+    overdueTotal: decimalFromCents(overdueTotal),
+    overdueMora: decimalFromCents(overdueMora),
+    next,
+  };
+}
