@@ -73,6 +73,12 @@ function textOf(value: unknown): string | null {
   return typeof value === 'string' && value.trim() !== '' ? value : null;
 }
 
+/** The later by text of a date kept so far and a date field (blank and non-text ignored). */
+function laterText(kept: string | null, value: unknown): string | null {
+  const text = textOf(value);
+  return text !== null && (kept === null || text > kept) ? text : kept;
+}
+
 function amounts(
   capital: bigint,
   interest: bigint,
@@ -132,6 +138,17 @@ function groupExpenses(gastos: readonly unknown[]): Map<number | string, Expense
   return byNumber;
 }
 
+function nothingOwed(): InstallmentAmounts {
+  return {
+    capital: '0.00',
+    interest: '0.00',
+    moratorio: '0.00',
+    punitorio: '0.00',
+    expenses: '0.00',
+    total: '0.00',
+  };
+}
+
 const NO_EXPENSES: readonly Expense[] = [];
 
 /**
@@ -155,6 +172,20 @@ export function summarizeInstallments(
     const openRow = rows.find((row) => row.pagado === false);
     const expenses = number === null ? NO_EXPENSES : (expensesByNumber.get(number) ?? NO_EXPENSES);
 
+    let expensesCharged = 0n;
+    let expensesPaid = 0n;
+    let openExpense = false;
+    let paidOn: string | null = null;
+    for (const expense of expenses) {
+      expensesCharged += amountOf(expense.importe);
+      expensesPaid += amountOf(expense.monto_pagado);
+      if (expense.pagado === false) openExpense = true;
+      paidOn = laterText(paidOn, expense.fecha_pago);
+    }
+    const open = openRow !== undefined || openExpense;
+
+    // Sums skip missing and zero amounts (bigint arithmetic allocates), and what was forgiven
+    // is only read when something is still owed.
     let capital = 0n;
     let moratorio = 0n;
     let punitorio = 0n;
@@ -166,36 +197,34 @@ export function summarizeInstallments(
     let forgivenMoratorio = 0n;
     let forgivenPunitorio = 0n;
     let anyPaid = false;
-    let paidOn: string | null = null;
     for (const row of rows) {
-      capital += amountOf(row.amortizacion);
-      moratorio += amountOf(row.moratorio);
-      punitorio += amountOf(row.punitorio);
-      paidCapital += amountOf(row.pago_amortizacion);
-      paidInterest += amountOf(row.pago_interes);
-      paidMoratorio += amountOf(row.pago_moratorio);
-      paidPunitorio += amountOf(row.pago_punitorio);
-      forgivenInterest += amountOf(row.quita_interes);
-      forgivenMoratorio += amountOf(row.quita_moratorio);
-      forgivenPunitorio += amountOf(row.quita_punitorio);
+      let amount = cents(row.amortizacion);
+      if (amount) capital += amount;
+      amount = cents(row.moratorio);
+      if (amount) moratorio += amount;
+      amount = cents(row.punitorio);
+      if (amount) punitorio += amount;
+      amount = cents(row.pago_amortizacion);
+      if (amount) paidCapital += amount;
+      amount = cents(row.pago_interes);
+      if (amount) paidInterest += amount;
+      amount = cents(row.pago_moratorio);
+      if (amount) paidMoratorio += amount;
+      amount = cents(row.pago_punitorio);
+      if (amount) paidPunitorio += amount;
+      if (open) {
+        amount = cents(row.quita_interes);
+        if (amount) forgivenInterest += amount;
+        amount = cents(row.quita_moratorio);
+        if (amount) forgivenMoratorio += amount;
+        amount = cents(row.quita_punitorio);
+        if (amount) forgivenPunitorio += amount;
+      }
       if (row.pagado === true) anyPaid = true;
-      const paymentDate = textOf(row.fecha_pago);
-      if (paymentDate !== null && (paidOn === null || paymentDate > paidOn)) paidOn = paymentDate;
+      paidOn = laterText(paidOn, row.fecha_pago);
     }
     const interest = amountOf(main.interes);
 
-    let expensesCharged = 0n;
-    let expensesPaid = 0n;
-    let openExpense = false;
-    for (const expense of expenses) {
-      expensesCharged += amountOf(expense.importe);
-      expensesPaid += amountOf(expense.monto_pagado);
-      if (expense.pagado === false) openExpense = true;
-      const paymentDate = textOf(expense.fecha_pago);
-      if (paymentDate !== null && (paidOn === null || paymentDate > paidOn)) paidOn = paymentDate;
-    }
-
-    const open = openRow !== undefined || openExpense;
     const pending = open
       ? amounts(
           atLeastZero(capital - paidCapital),
@@ -204,12 +233,15 @@ export function summarizeInstallments(
           atLeastZero(punitorio - paidPunitorio - forgivenPunitorio),
           openExpense ? atLeastZero(expensesCharged - expensesPaid) : 0n,
         )
-      : amounts(0n, 0n, 0n, 0n, 0n);
+      : nothingOwed();
 
     const due = textOf((openRow ?? main).fecha_vencimiento);
-    const dueDate = datePrefix(due);
     // Compared as YYYY-MM-DD text: an instalment due on the cut-off day is not yet overdue.
-    const overdue = open && dueDate !== null && cutoffDate !== null && dueDate < cutoffDate;
+    let overdue = false;
+    if (open && cutoffDate !== null) {
+      const dueDate = datePrefix(due);
+      overdue = dueDate !== null && dueDate < cutoffDate;
+    }
     let status: InstallmentStatus;
     if (open) status = overdue ? 'overdue' : anyPaid ? 'partial' : 'pending';
     else status = anyPaid ? 'paid' : 'unknown';

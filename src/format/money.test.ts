@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { cents, currencyLabel, decimalFromCents, money, sumMoney } from './money';
 
@@ -183,6 +183,23 @@ describe('money properties', () => {
     fc.assert(
       fc.property(moneyString, (text) => {
         expect(decimalFromCents(cents(text))).toBe(canonical(text));
+      }),
+    );
+  });
+
+  test('cents reads exactly the money strings, of any length', () => {
+    const grammar = /^-?[0-9]+(\.[0-9]{1,2})?$/;
+    const text = fc.oneof(
+      fc.string({
+        unit: fc.constantFrom('0', '1', '9', '.', '-', '+', 'e', ',', ' '),
+        maxLength: 30,
+      }),
+      moneyString.map((money) => money + '.5'),
+      moneyString.map((money) => ' ' + money),
+    );
+    fc.assert(
+      fc.property(fc.oneof(text, moneyString), (value) => {
+        expect(cents(value) !== null).toBe(grammar.test(value));
       }),
     );
   });

@@ -45,14 +45,24 @@ function scanMoney(text: string): number {
   return i;
 }
 
-/** The two decimal digits of a scanned money string. */
+/** The two decimal digits of a scanned money string (for display). */
 function decimalsOf(text: string, dot: number): string {
   if (dot === text.length) return '00';
   return dot + 2 === text.length ? text.charAt(dot + 1) + '0' : text.slice(dot + 1);
 }
 
-// Integer parts up to 13 digits give at most 15 digits of cents, below 2^53: exact as numbers.
-const SAFE_INTEGER_DIGITS = 13;
+// Up to this many characters, the text is checked and read digit by digit into a bigint in one
+// pass; that is several times faster than BigInt() of a text put together from the two parts,
+// which longer amounts use.
+const ONE_PASS_MAX = 19;
+
+/** Cents of a checked money string of any length. */
+function longCents(text: string, dot: number): bigint {
+  const negative = text.charCodeAt(0) === CHAR_MINUS;
+  const units = text.slice(negative ? 1 : 0, dot);
+  const amount = BigInt(units + decimalsOf(text, dot));
+  return negative ? -amount : amount;
+}
 
 /**
  * Integer cents of a money value, or null. Text that is not a money string, and anything that
@@ -61,17 +71,28 @@ const SAFE_INTEGER_DIGITS = 13;
 export function cents(value: unknown): bigint | null {
   const text = moneyText(value);
   if (text === null) return null;
-  const dot = scanMoney(text);
-  if (dot < 0) return null;
-  const negative = text.charCodeAt(0) === CHAR_MINUS;
-  const integer = text.slice(negative ? 1 : 0, dot);
-  const decimals = decimalsOf(text, dot);
-  let amount: bigint;
-  if (integer.length <= SAFE_INTEGER_DIGITS) {
-    // Both parts are short digit strings, so this arithmetic is exact; it is only faster.
-    amount = BigInt(Number(integer) * 100 + Number(decimals));
+  const length = text.length;
+  if (length > ONE_PASS_MAX) {
+    const dot = scanMoney(text);
+    return dot < 0 ? null : longCents(text, dot);
+  }
+  const negative = length > 0 && text.charCodeAt(0) === CHAR_MINUS;
+  const start = negative ? 1 : 0;
+  let dot = -1;
+  let amount = 0n;
+  for (let i = start; i < length; i++) {
+    const code = text.charCodeAt(i);
+    if (code >= CHAR_0 && code <= CHAR_9) amount = amount * 10n + BigInt(code - CHAR_0);
+    else if (code === CHAR_DOT && dot < 0) dot = i;
+    else return null;
+  }
+  if (dot < 0) {
+    if (length === start) return null;
+    amount *= 100n;
   } else {
-    amount = BigInt(integer + decimals);
+    const decimals = length - dot - 1;
+    if (dot === start || decimals < 1 || decimals > 2) return null;
+    if (decimals === 1) amount *= 10n;
   }
   return negative ? -amount : amount;
 }
@@ -84,10 +105,14 @@ export function decimalFromCents(value: bigint): string;
 export function decimalFromCents(value: unknown): string | null;
 export function decimalFromCents(value: unknown): string | null {
   if (typeof value !== 'bigint') return null;
-  const negative = value < 0n;
-  const digits = (negative ? -value : value).toString().padStart(3, '0');
-  const split = digits.length - 2;
-  return (negative ? '-' : '') + digits.slice(0, split) + '.' + digits.slice(split);
+  if (value === 0n) return '0.00';
+  const text = value.toString();
+  const negative = text.charCodeAt(0) === CHAR_MINUS;
+  const start = negative ? 1 : 0;
+  const length = text.length - start;
+  if (length < 3) return (negative ? '-0.' : '0.') + (length === 1 ? '0' : '') + text.slice(start);
+  const split = text.length - 2;
+  return text.slice(0, split) + '.' + text.slice(split);
 }
 
 /**
