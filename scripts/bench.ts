@@ -35,55 +35,69 @@ function amounts(count: number): string[] {
   return list;
 }
 
-type Timing = { median: number; p95: number };
+type Timing = { best: number; median: number; p95: number };
 
-/** Median and 95th percentile of the time per call, over rounds of `perRound` calls. */
-function time(rounds: number, perRound: number, run: () => number): Timing {
+/**
+ * Best, median and 95th percentile of the time per call of each candidate, over `rounds`
+ * rounds of `perRound` calls. The candidates take turns within each round, so that a machine
+ * busy with other work slows them alike.
+ */
+function time(rounds: number, perRound: number, candidates: (() => number)[]): Timing[] {
   let sink = 0;
-  for (let i = 0; i < Math.max(3, rounds / 5); i++) sink += run();
-  const samples: number[] = [];
-  for (let i = 0; i < rounds; i++) {
-    const start = performance.now();
-    sink += run();
-    samples.push((performance.now() - start) / perRound);
+  const samples: number[][] = candidates.map(() => []);
+  for (let round = -Math.max(3, rounds / 5); round < rounds; round++) {
+    candidates.forEach((run, index) => {
+      const start = performance.now();
+      sink += run();
+      if (round >= 0) samples[index]?.push((performance.now() - start) / perRound);
+    });
   }
   if (sink === -1) process.stdout.write(''); // keeps the results alive
-  samples.sort((a, b) => a - b);
-  const at = (q: number) => samples[Math.min(samples.length - 1, Math.floor(q * samples.length))];
-  return { median: at(0.5) ?? 0, p95: at(0.95) ?? 0 };
+  return samples.map((list) => {
+    list.sort((a, b) => a - b);
+    const at = (q: number) => list[Math.min(list.length - 1, Math.floor(q * list.length))] ?? 0;
+    return { best: at(0), median: at(0.5), p95: at(0.95) };
+  });
 }
+
+function row(label: string, { best, median, p95 }: Timing, show: (ms: number) => string): void {
+  console.log(`  ${label.padEnd(38)} ${show(best)} / ${show(median)} / ${show(p95)}`);
+}
+
+const ns = (ms: number) => `${(ms * 1e6).toFixed(0)} ns`.padStart(7);
+const ms = (value: number) => `${value.toFixed(3)} ms`;
 
 function moneyBench(): void {
   const texts = amounts(10000);
   const numbers = texts.map(Number);
   const intl = new Intl.NumberFormat('es-PY');
   const per = texts.length;
-  const rounds = 200;
 
-  const ours = time(rounds, per, () => {
-    let length = 0;
-    for (const text of texts) length += money(text).length;
-    return length;
-  });
-  const ourDollars = time(rounds, per, () => {
-    let length = 0;
-    for (const text of texts) length += money(text, 'USD').length;
-    return length;
-  });
-  const theirs = time(rounds, per, () => {
-    let length = 0;
-    for (const value of numbers) length += intl.format(value).length;
-    return length;
-  });
+  const [ours, ourDollars, theirs] = time(200, per, [
+    () => {
+      let length = 0;
+      for (const text of texts) length += money(text).length;
+      return length;
+    },
+    () => {
+      let length = 0;
+      for (const text of texts) length += money(text, 'USD').length;
+      return length;
+    },
+    () => {
+      let length = 0;
+      for (const value of numbers) length += intl.format(value).length;
+      return length;
+    },
+  ]) as [Timing, Timing, Timing];
 
-  const ns = (ms: number) => `${(ms * 1e6).toFixed(0)} ns`;
-  console.log(`money, ${per} amounts of 1 to 12 digits, median (p95) per call:`);
-  console.log(`  money(text)                          ${ns(ours.median)} (${ns(ours.p95)})`);
+  console.log(`money on ${per} amounts of 1 to 12 digits, per call (best / median / p95):`);
+  row('money(text)', ours, ns);
+  row("money(text, 'USD')", ourDollars, ns);
+  row("Intl.NumberFormat('es-PY').format(n)", theirs, ns);
   console.log(
-    `  money(text, 'USD')                   ${ns(ourDollars.median)} (${ns(ourDollars.p95)})`,
+    `  median of Intl / median of money(text): ${(theirs.median / ours.median).toFixed(2)}`,
   );
-  console.log(`  Intl.NumberFormat('es-PY').format(n) ${ns(theirs.median)} (${ns(theirs.p95)})`);
-  console.log(`  ratio Intl / money                   ${(theirs.median / ours.median).toFixed(2)}`);
 
   const large = '90071992547409930.55';
   console.log(`beyond 2^53 cents, ${large}:`);
@@ -172,16 +186,15 @@ function loanFixture(): { cuotas: InstallmentRowInput[]; gastos: ExpenseRowInput
 function loanBench(): void {
   const { cuotas, gastos } = loanFixture();
   const cutoff = '2032-03-20';
-  const timing = time(300, 1, () => {
-    const standing = loanStanding(summarizeInstallments(cuotas, gastos, cutoff));
-    return standing.overdueCount;
-  });
+  const [timing] = time(500, 1, [
+    () => loanStanding(summarizeInstallments(cuotas, gastos, cutoff)).overdueCount,
+  ]) as [Timing];
   const standing = loanStanding(summarizeInstallments(cuotas, gastos, cutoff));
   console.log(
-    `summarizeInstallments + loanStanding, ${cuotas.length / 3} instalments × 3 rows, ` +
-      `${gastos.length} expense rows, median (p95) per call:`,
+    `summarizeInstallments + loanStanding, ${cuotas.length / 3} instalments × 3 rows and ` +
+      `${gastos.length} expense rows, per call (best / median / p95):`,
   );
-  console.log(`  ${timing.median.toFixed(3)} ms (${timing.p95.toFixed(3)} ms)`);
+  row('summarizeInstallments + loanStanding', timing, ms);
   console.log(
     `  (${standing.overdueCount} overdue, ${standing.daysLate} days late, ` +
       `next ${standing.next?.key ?? 'none'})`,

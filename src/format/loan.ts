@@ -149,6 +149,98 @@ function nothingOwed(): InstallmentAmounts {
   };
 }
 
+type ExpenseSums = { charged: bigint; paid: bigint; open: boolean; paidOn: string | null };
+
+function sumExpenses(expenses: readonly Expense[]): ExpenseSums {
+  const sums: ExpenseSums = { charged: 0n, paid: 0n, open: false, paidOn: null };
+  for (const expense of expenses) {
+    sums.charged += amountOf(expense.importe);
+    sums.paid += amountOf(expense.monto_pagado);
+    if (expense.pagado === false) sums.open = true;
+    sums.paidOn = laterText(sums.paidOn, expense.fecha_pago);
+  }
+  return sums;
+}
+
+type RowSums = {
+  capital: bigint;
+  moratorio: bigint;
+  punitorio: bigint;
+  paidCapital: bigint;
+  paidInterest: bigint;
+  paidMoratorio: bigint;
+  paidPunitorio: bigint;
+  forgivenInterest: bigint;
+  forgivenMoratorio: bigint;
+  forgivenPunitorio: bigint;
+  anyPaid: boolean;
+  paidOn: string | null;
+};
+
+/**
+ * The sums over the rows of one instalment. Missing and zero amounts are skipped (bigint
+ * arithmetic allocates), and what was forgiven is only read when something is still owed.
+ */
+function sumRows(rows: readonly Row[], open: boolean): RowSums {
+  let capital = 0n;
+  let moratorio = 0n;
+  let punitorio = 0n;
+  let paidCapital = 0n;
+  let paidInterest = 0n;
+  let paidMoratorio = 0n;
+  let paidPunitorio = 0n;
+  let forgivenInterest = 0n;
+  let forgivenMoratorio = 0n;
+  let forgivenPunitorio = 0n;
+  let anyPaid = false;
+  let paidOn: string | null = null;
+  for (const row of rows) {
+    let amount = cents(row.amortizacion);
+    if (amount) capital += amount;
+    amount = cents(row.moratorio);
+    if (amount) moratorio += amount;
+    amount = cents(row.punitorio);
+    if (amount) punitorio += amount;
+    amount = cents(row.pago_amortizacion);
+    if (amount) paidCapital += amount;
+    amount = cents(row.pago_interes);
+    if (amount) paidInterest += amount;
+    amount = cents(row.pago_moratorio);
+    if (amount) paidMoratorio += amount;
+    amount = cents(row.pago_punitorio);
+    if (amount) paidPunitorio += amount;
+    if (open) {
+      amount = cents(row.quita_interes);
+      if (amount) forgivenInterest += amount;
+      amount = cents(row.quita_moratorio);
+      if (amount) forgivenMoratorio += amount;
+      amount = cents(row.quita_punitorio);
+      if (amount) forgivenPunitorio += amount;
+    }
+    if (row.pagado === true) anyPaid = true;
+    paidOn = laterText(paidOn, row.fecha_pago);
+  }
+  return {
+    capital,
+    moratorio,
+    punitorio,
+    paidCapital,
+    paidInterest,
+    paidMoratorio,
+    paidPunitorio,
+    forgivenInterest,
+    forgivenMoratorio,
+    forgivenPunitorio,
+    anyPaid,
+    paidOn,
+  };
+}
+
+function statusOf(open: boolean, overdue: boolean, anyPaid: boolean): InstallmentStatus {
+  if (open) return overdue ? 'overdue' : anyPaid ? 'partial' : 'pending';
+  return anyPaid ? 'paid' : 'unknown';
+}
+
 const NO_EXPENSES: readonly Expense[] = [];
 
 /**
@@ -172,66 +264,19 @@ export function summarizeInstallments(
     const openRow = rows.find((row) => row.pagado === false);
     const expenses = number === null ? NO_EXPENSES : (expensesByNumber.get(number) ?? NO_EXPENSES);
 
-    let expensesCharged = 0n;
-    let expensesPaid = 0n;
-    let openExpense = false;
-    let paidOn: string | null = null;
-    for (const expense of expenses) {
-      expensesCharged += amountOf(expense.importe);
-      expensesPaid += amountOf(expense.monto_pagado);
-      if (expense.pagado === false) openExpense = true;
-      paidOn = laterText(paidOn, expense.fecha_pago);
-    }
-    const open = openRow !== undefined || openExpense;
-
-    // Sums skip missing and zero amounts (bigint arithmetic allocates), and what was forgiven
-    // is only read when something is still owed.
-    let capital = 0n;
-    let moratorio = 0n;
-    let punitorio = 0n;
-    let paidCapital = 0n;
-    let paidInterest = 0n;
-    let paidMoratorio = 0n;
-    let paidPunitorio = 0n;
-    let forgivenInterest = 0n;
-    let forgivenMoratorio = 0n;
-    let forgivenPunitorio = 0n;
-    let anyPaid = false;
-    for (const row of rows) {
-      let amount = cents(row.amortizacion);
-      if (amount) capital += amount;
-      amount = cents(row.moratorio);
-      if (amount) moratorio += amount;
-      amount = cents(row.punitorio);
-      if (amount) punitorio += amount;
-      amount = cents(row.pago_amortizacion);
-      if (amount) paidCapital += amount;
-      amount = cents(row.pago_interes);
-      if (amount) paidInterest += amount;
-      amount = cents(row.pago_moratorio);
-      if (amount) paidMoratorio += amount;
-      amount = cents(row.pago_punitorio);
-      if (amount) paidPunitorio += amount;
-      if (open) {
-        amount = cents(row.quita_interes);
-        if (amount) forgivenInterest += amount;
-        amount = cents(row.quita_moratorio);
-        if (amount) forgivenMoratorio += amount;
-        amount = cents(row.quita_punitorio);
-        if (amount) forgivenPunitorio += amount;
-      }
-      if (row.pagado === true) anyPaid = true;
-      paidOn = laterText(paidOn, row.fecha_pago);
-    }
+    const spent = sumExpenses(expenses);
+    const open = openRow !== undefined || spent.open;
+    const sums = sumRows(rows, open);
     const interest = amountOf(main.interes);
+    const paidOn = laterText(sums.paidOn, spent.paidOn);
 
     const pending = open
       ? amounts(
-          atLeastZero(capital - paidCapital),
-          atLeastZero(interest - paidInterest - forgivenInterest),
-          atLeastZero(moratorio - paidMoratorio - forgivenMoratorio),
-          atLeastZero(punitorio - paidPunitorio - forgivenPunitorio),
-          openExpense ? atLeastZero(expensesCharged - expensesPaid) : 0n,
+          atLeastZero(sums.capital - sums.paidCapital),
+          atLeastZero(interest - sums.paidInterest - sums.forgivenInterest),
+          atLeastZero(sums.moratorio - sums.paidMoratorio - sums.forgivenMoratorio),
+          atLeastZero(sums.punitorio - sums.paidPunitorio - sums.forgivenPunitorio),
+          spent.open ? atLeastZero(spent.charged - spent.paid) : 0n,
         )
       : nothingOwed();
 
@@ -242,9 +287,7 @@ export function summarizeInstallments(
       const dueDate = datePrefix(due);
       overdue = dueDate !== null && dueDate < cutoffDate;
     }
-    let status: InstallmentStatus;
-    if (open) status = overdue ? 'overdue' : anyPaid ? 'partial' : 'pending';
-    else status = anyPaid ? 'paid' : 'unknown';
+    const status = statusOf(open, overdue, sums.anyPaid);
 
     let balanceAfter: string | null = null;
     if (!open) {
@@ -257,7 +300,7 @@ export function summarizeInstallments(
       // Open instalments carry the capital forward from the first one that states it.
       if (running === null) running = cents((openRow ?? main).saldo_anterior_capital);
       if (running !== null) {
-        running = atLeastZero(running - atLeastZero(capital - paidCapital));
+        running = atLeastZero(running - atLeastZero(sums.capital - sums.paidCapital));
         balanceAfter = decimalFromCents(running);
       }
     }
@@ -268,10 +311,10 @@ export function summarizeInstallments(
       due,
       status,
       daysLate: overdue ? Math.max(0, daysBetween(due, cutoff)) : 0,
-      original: amounts(capital, interest, moratorio, punitorio, expensesCharged),
+      original: amounts(sums.capital, interest, sums.moratorio, sums.punitorio, spent.charged),
       pending,
       paid: decimalFromCents(
-        paidCapital + paidInterest + paidMoratorio + paidPunitorio + expensesPaid,
+        sums.paidCapital + sums.paidInterest + sums.paidMoratorio + sums.paidPunitorio + spent.paid,
       ),
       balanceAfter,
       paidOn,

@@ -56,6 +56,16 @@ function decimalsOf(text: string, dot: number): string {
 // which longer amounts use.
 const ONE_PASS_MAX = 19;
 
+// Powers of ten up to what one pass can need: zeros are not added one by one but as a power
+// (guaraní amounts are mostly zeros: "1250000.00").
+const POWERS_OF_TEN: readonly bigint[] = Array.from({ length: ONE_PASS_MAX + 3 }, (_, n) =>
+  BigInt('1'.padEnd(n + 1, '0')),
+);
+
+function powerOfTen(exponent: number): bigint {
+  return POWERS_OF_TEN[exponent] ?? 1n;
+}
+
 /** Cents of a checked money string of any length. */
 function longCents(text: string, dot: number): bigint {
   const negative = text.charCodeAt(0) === CHAR_MINUS;
@@ -80,20 +90,29 @@ export function cents(value: unknown): bigint | null {
   const start = negative ? 1 : 0;
   let dot = -1;
   let amount = 0n;
+  let zeros = 0; // zeros read but not yet applied to amount
   for (let i = start; i < length; i++) {
     const code = text.charCodeAt(i);
-    if (code >= CHAR_0 && code <= CHAR_9) amount = amount * 10n + BigInt(code - CHAR_0);
-    else if (code === CHAR_DOT && dot < 0) dot = i;
-    else return null;
+    if (code === CHAR_0) {
+      zeros++;
+    } else if (code > CHAR_0 && code <= CHAR_9) {
+      amount = amount * powerOfTen(zeros + 1) + BigInt(code - CHAR_0);
+      zeros = 0;
+    } else if (code === CHAR_DOT && dot < 0) {
+      dot = i;
+    } else {
+      return null;
+    }
   }
+  let decimals = 0;
   if (dot < 0) {
     if (length === start) return null;
-    amount *= 100n;
   } else {
-    const decimals = length - dot - 1;
+    decimals = length - dot - 1;
     if (dot === start || decimals < 1 || decimals > 2) return null;
-    if (decimals === 1) amount *= 10n;
   }
+  if (amount === 0n) return 0n;
+  amount *= powerOfTen(zeros + 2 - decimals);
   return negative ? -amount : amount;
 }
 
@@ -119,8 +138,6 @@ export function decimalFromCents(value: unknown): string | null {
  * The exact sum of a list of money values as a money string. Null for an empty list, for
  * anything that is not a list, and when any element is not a money value.
  */
-export function sumMoney(values: readonly unknown[]): string | null;
-export function sumMoney(values: unknown): string | null;
 export function sumMoney(values: unknown): string | null {
   if (!Array.isArray(values) || values.length === 0) return null;
   let total = 0n;
