@@ -72,13 +72,18 @@ const LONGEST_TIMER_MS = 2 ** 31 - 1;
 
 const ignore = (): void => undefined;
 
-/** Starts a call whose outcome nobody waits for; its failure, even a synchronous one, is dropped. */
-function detach(operation: () => Promise<unknown>): void {
+/** Calls at once; a synchronous throw becomes a rejection. */
+function attempt<T>(operation: () => Promise<T>): Promise<T> {
   try {
-    operation().catch(ignore);
-  } catch {
-    // dropped as well
+    return operation();
+  } catch (error) {
+    return Promise.reject(error);
   }
+}
+
+/** Starts a call whose outcome nobody waits for; its failure is dropped. */
+function detach(operation: () => Promise<unknown>): void {
+  attempt(operation).catch(ignore);
 }
 
 export function createAuthMachine<TApi extends AuthApi>(
@@ -282,7 +287,7 @@ export function createAuthMachine<TApi extends AuthApi>(
     sessionEnded();
     const [cleared] = await Promise.allSettled([
       storage.clearBiometricSession(),
-      held ? Promise.resolve().then(() => api.logout(held.accessToken)) : Promise.resolve(),
+      held ? attempt(() => api.logout(held.accessToken)) : Promise.resolve(),
     ]);
     // Only while nothing newer happened: a late answer must not put a message on a later
     // sign-in or lock.
@@ -391,8 +396,8 @@ export function createAuthMachine<TApi extends AuthApi>(
   async function forgetAccount(): Promise<void> {
     update({ lastAccount: null });
     await Promise.allSettled([
-      Promise.resolve().then(() => storage.clearRememberedAccount()),
-      Promise.resolve().then(() => storage.clearBiometricChoice()),
+      attempt(() => storage.clearRememberedAccount()),
+      attempt(() => storage.clearBiometricChoice()),
     ]);
   }
 
