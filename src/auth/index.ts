@@ -15,3 +15,39 @@ export type {
   SessionAccount,
   SessionRecord,
 } from './session';
+
+export {
+  BIOMETRIC_PROMPT,
+  createSecureStorage,
+  KEPT_SESSION_MARGIN_MS,
+  STORE_SERVICES,
+} from './storage';
+export type { RememberedAccount, SecureStorage } from './storage';
+export {
+  createBrowserStore,
+  createDeviceStore,
+  createMemoryStore,
+  isSecureStoreError,
+  SecureStoreError,
+} from './store';
+export type {
+  EntryAccess,
+  HeldCall,
+  MemoryStore,
+  MemoryStoreOptions,
+  PromptTexts,
+  SecureStore,
+  SecureStoreFailure,
+  StoredEntry,
+} from './store';
+
+export { createAuthMachine, RESUME_NEEDS_PASSWORD, SIGN_OUT_CLEAR_FAILED } from './machine';
+export type { AuthMachine, AuthMachineDependencies, AuthSnapshot, AuthStatus } from './machine';
+export type { AuthApi, ClientApi, CreateClientApi } from './authApi';
+export { systemClock, systemTimers } from './clock';
+export type { Clock, TimerHandle, Timers } from './clock';
+export { appLifecycle } from './lifecycle';
+export type { AppLifecycle, LifecycleState } from './lifecycle';
+
+export { AuthProvider, useAuth, useAuthServices } from './AuthProvider';
+export type { AuthContextValue, AuthProviderProps, AuthServices } from './AuthProvider';

@@ -1,0 +1,113 @@
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+
+import type { ClientApi, CreateClientApi } from './authApi';
+import type { Clock, Timers } from './clock';
+import { appLifecycle, type AppLifecycle } from './lifecycle';
+import { createAuthMachine, type AuthMachine, type AuthSnapshot } from './machine';
+import type { SecureStorage } from './storage';
+import { createDeviceStore, type SecureStore } from './store';
+
+export type AuthContextValue = AuthSnapshot & {
+  api: ClientApi;
+  signIn(cedula: string, password: string): Promise<void>;
+  signOut(): Promise<void>;
+  unlock(): Promise<void>;
+  enableBiometrics(enable?: boolean): Promise<void>;
+  forgetAccount(): Promise<void>;
+};
+
+/** What the lock screen and the biometric offer need beside the state itself. */
+export type AuthServices = { storage: SecureStorage; lifecycle: AppLifecycle };
+
+export type AuthProviderProps = {
+  children?: ReactNode;
+  /** Builds the one API client; it reports rejected tokens to the session. */
+  createApi: CreateClientApi;
+  /** Called at every end of a session (the latest one given). */
+  onSessionEnded?: () => void;
+  /** The phone's secure store unless another is given (tests). */
+  store?: SecureStore;
+  lifecycle?: AppLifecycle;
+  clock?: Clock;
+  timers?: Timers;
+};
+
+type Provided = { value: AuthContextValue; machine: AuthMachine<ClientApi> };
+
+const AuthContext = createContext<Provided | null>(null);
+
+export function AuthProvider({
+  children,
+  createApi,
+  onSessionEnded,
+  store,
+  lifecycle,
+  clock,
+  timers,
+}: AuthProviderProps) {
+  // Created once for the provider's life: one API client, one machine.
+  const [machine] = useState(() => {
+    let created: AuthMachine<ClientApi> | null = null;
+    const api = createApi((token) => created?.onUnauthorized(token));
+    created = createAuthMachine({
+      api,
+      store: store ?? createDeviceStore(),
+      lifecycle: lifecycle ?? appLifecycle,
+      clock,
+      timers,
+      onSessionEnded,
+    });
+    return created;
+  });
+
+  useLayoutEffect(() => machine.setOnSessionEnded(onSessionEnded), [machine, onSessionEnded]);
+  useEffect(() => machine.start(), [machine]);
+
+  const snapshot = useSyncExternalStore(
+    machine.subscribe,
+    machine.getSnapshot,
+    machine.getSnapshot,
+  );
+
+  const provided = useMemo<Provided>(
+    () => ({
+      machine,
+      value: {
+        ...snapshot,
+        api: machine.api,
+        signIn: machine.signIn,
+        signOut: machine.signOut,
+        unlock: machine.unlock,
+        enableBiometrics: machine.enableBiometrics,
+        forgetAccount: machine.forgetAccount,
+      },
+    }),
+    [machine, snapshot],
+  );
+
+  return <AuthContext.Provider value={provided}>{children}</AuthContext.Provider>;
+}
+
+function useProvided(): Provided {
+  const provided = useContext(AuthContext);
+  if (!provided) throw new Error('useAuth requiere AuthProvider.');
+  return provided;
+}
+
+export function useAuth(): AuthContextValue {
+  return useProvided().value;
+}
+
+export function useAuthServices(): AuthServices {
+  const { machine } = useProvided();
+  return useMemo(() => ({ storage: machine.storage, lifecycle: machine.lifecycle }), [machine]);
+}
