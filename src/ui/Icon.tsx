@@ -28,6 +28,11 @@ export function resolveColor(color: IconColor): string {
   return color in colors ? colors[color as ColorRole] : color;
 }
 
+/** Loads the icon font ahead of the first glyph (glyphs drawn before it arrives show blank). */
+export function loadIconFont(): Promise<void> {
+  return Ionicons.loadFont();
+}
+
 /** A named glyph of the app's icon font. */
 export function Icon({ name, size = 20, color = 'muted', label, style }: IconProps) {
   const fontScale = useFontScale();

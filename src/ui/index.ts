@@ -19,7 +19,7 @@ export { LARGE_TEXT_SCALE, useLargeText } from './text/useLargeText';
 export { useFontScale } from './platform/fontScale';
 export { USE_NATIVE_DRIVER } from './platform/nativeDriver';
 
-export { Icon } from './Icon';
+export { Icon, loadIconFont } from './Icon';
 export type { IconColor, IconName, IconProps } from './Icon';
 export { GradientView } from './GradientView';
 export type { GradientPoint, GradientViewProps } from './GradientView';

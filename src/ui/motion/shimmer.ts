@@ -55,18 +55,23 @@ export function shimmerState(): { animating: number; running: boolean } {
 const STEPS = 12;
 const easeInOutQuad = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
 
+/** Where the band's left edge is in the window at loop value v: from just off the left edge
+ * to the right edge during the sweep, then resting there until the loop ends. */
+export function sweepPosition(v: number, windowWidth: number): number {
+  const t = Math.min(1, Math.max(0, v / SHIMMER_SWEEP));
+  return -SHIMMER_BAND_WIDTH + (windowWidth + SHIMMER_BAND_WIDTH) * easeInOutQuad(t);
+}
+
 /** The band's offset inside a placeholder at window position x, in a window W wide. */
 export function bandOffset(x: number, windowWidth: number) {
-  const from = -SHIMMER_BAND_WIDTH - x;
-  const to = windowWidth - x;
   const inputRange: number[] = [];
   const outputRange: number[] = [];
   for (let i = 0; i <= STEPS; i += 1) {
-    const t = i / STEPS;
-    inputRange.push(t * SHIMMER_SWEEP);
-    outputRange.push(from + (to - from) * easeInOutQuad(t));
+    const v = (i / STEPS) * SHIMMER_SWEEP;
+    inputRange.push(v);
+    outputRange.push(sweepPosition(v, windowWidth) - x);
   }
   inputRange.push(1);
-  outputRange.push(to);
+  outputRange.push(windowWidth - x);
   return progress.interpolate({ inputRange, outputRange, extrapolate: 'clamp' });
 }
