@@ -51,3 +51,6 @@ export type { AppLifecycle, LifecycleState } from './lifecycle';
 
 export { AuthProvider, useAuth, useAuthServices } from './AuthProvider';
 export type { AuthContextValue, AuthProviderProps, AuthServices } from './AuthProvider';
+
+export { getSessionExpiryNotice, SESSION_EXPIRY_NOTICE_MS } from './notice/model';
+export type { SessionExpiryNoticeValue } from './notice/model';

@@ -11,6 +11,7 @@ import {
   HOUR,
   keepSession,
   makeSession,
+  profileAnswer,
   T0,
 } from './testKit';
 
@@ -250,7 +251,7 @@ describe('remembered name from the profile', () => {
     const h = await start();
     await h.signIn(A);
     expect(h.api.profiles[0]?.args).toEqual([A.accessToken]);
-    h.api.lastProfile().resolve({ data });
+    h.api.lastProfile().resolve(profileAnswer(data));
     await flush();
 
     expect(h.state().lastAccount).toEqual({ cedula: '1234567', name });
@@ -268,7 +269,7 @@ describe('remembered name from the profile', () => {
     const h = await start();
     await h.signIn(A);
     await act(h);
-    h.api.lastProfile().resolve({ data: { p_nombre: 'JUAN' } });
+    h.api.lastProfile().resolve(profileAnswer({ p_nombre: 'JUAN' }));
     await flush();
     expect(h.state().lastAccount?.name ?? null).toBeNull();
   });
@@ -276,7 +277,7 @@ describe('remembered name from the profile', () => {
   test('after an unlock, the cédula comes from nro_documento', async () => {
     const h = await start({ kept: A, remembered: { cedula: '7654321', name: 'Otro' } });
     await h.machine.unlock();
-    h.api.lastProfile().resolve({ data: { nro_documento: '1.234.567', p_nombre: 'ANA' } });
+    h.api.lastProfile().resolve(profileAnswer({ nro_documento: '1.234.567', p_nombre: 'ANA' }));
     await flush();
     expect(h.state().lastAccount).toEqual({ cedula: '1234567', name: 'Ana' });
   });

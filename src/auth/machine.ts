@@ -4,7 +4,7 @@
 // when it starts and a continuation whose counters moved on changes nothing.
 
 import { ApiError, isApiError, messages } from '../api';
-import type { AuthApi } from './authApi';
+import type { AuthApi, ClientApi } from './authApi';
 import { systemClock, systemTimers, type Clock, type TimerHandle, type Timers } from './clock';
 import type { AppLifecycle, LifecycleState } from './lifecycle';
 import { rememberedCedula, rememberedName } from './profileName';
@@ -34,7 +34,7 @@ export type AuthSnapshot = {
   readonly lastAccount: RememberedAccount | null;
 };
 
-export type AuthMachineDependencies<TApi extends AuthApi = AuthApi> = {
+export type AuthMachineDependencies<TApi extends AuthApi = ClientApi> = {
   api: TApi;
   store: SecureStore;
   lifecycle: AppLifecycle;
@@ -44,7 +44,7 @@ export type AuthMachineDependencies<TApi extends AuthApi = AuthApi> = {
   timers?: Timers;
 };
 
-export type AuthMachine<TApi extends AuthApi = AuthApi> = {
+export type AuthMachine<TApi extends AuthApi = ClientApi> = {
   readonly api: TApi;
   readonly storage: SecureStorage;
   readonly lifecycle: AppLifecycle;

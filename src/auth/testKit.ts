@@ -1,6 +1,7 @@
 // Shared fixtures of the sign-in tests: deferred answers, a scripted API, a lifecycle the
 // test switches by hand, and sessions of the server's form.
 
+import type { FinancialEnvelope, Profile } from '../api';
 import type { AuthApi } from './authApi';
 import type { AppLifecycle, LifecycleState } from './lifecycle';
 import type { SessionRecord } from './session';
@@ -46,14 +47,21 @@ export function makeSession(
 
 type Call<A extends unknown[], R> = { args: A; answer: Deferred<R> };
 
+export type ProfileAnswer = FinancialEnvelope<Profile | null>;
+
+/** The server's answer to the profile request, around the given record. */
+export function profileAnswer(data: Profile | null): ProfileAnswer {
+  return { data, fechaCorte: '2026-05-31', requestId: 'req_profile' };
+}
+
 export type FakeApi = AuthApi & {
   logins: Call<[string, string], SessionRecord>[];
-  profiles: Call<[string], { data: unknown }>[];
-  logouts: Call<[string], unknown>[];
+  profiles: Call<[string], ProfileAnswer>[];
+  logouts: Call<[string], void>[];
   /** Every request, in order: "login", "profile {token}", "logout {token}". */
   log: string[];
   lastLogin(): Deferred<SessionRecord>;
-  lastProfile(): Deferred<{ data: unknown }>;
+  lastProfile(): Deferred<ProfileAnswer>;
 };
 
 /** Every answer waits for the test, except that a logout succeeds at once unless held. */
@@ -70,16 +78,16 @@ export function createFakeApi(options: { holdLogouts?: boolean } = {}): FakeApi 
       return answer.promise;
     },
     profile(token) {
-      const answer = deferred<{ data: unknown }>();
+      const answer = deferred<ProfileAnswer>();
       api.profiles.push({ args: [token], answer });
       api.log.push(`profile ${token[0]}`);
       return answer.promise;
     },
     logout(token) {
-      const answer = deferred<unknown>();
+      const answer = deferred<void>();
       api.logouts.push({ args: [token], answer });
       api.log.push(`logout ${token[0]}`);
-      if (!options.holdLogouts) answer.resolve({ data: null });
+      if (!options.holdLogouts) answer.resolve();
       return answer.promise;
     },
     lastLogin() {
