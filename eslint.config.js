@@ -5,9 +5,11 @@ const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
 // Every folder of src/ (and every screen folder) is reached from outside only through its
-// index.ts. The one exception: server access reads the pure session rules of auth directly,
-// because auth's index also exports the state machine, which imports server access.
-const subsystems = ['app', 'api', 'auth', 'format', 'ui'];
+// index.ts. Two exceptions: server access reads the pure session rules of auth directly,
+// because auth's index also exports the state machine, which imports server access; and the
+// screens draw the brand marks from app/splash/index.ts, a leaf that does not reach the shell,
+// which itself imports the screens.
+const subsystems = ['app', 'api', 'auth', 'format', 'queries', 'ui'];
 const screensDir = path.join(__dirname, 'src', 'screens');
 const screens = fs.existsSync(screensDir)
   ? fs
@@ -27,7 +29,7 @@ const zones = [
     zone(
       name,
       [`./src/!(${name})/**/*`, './index.ts', './e2e/**/*', './devserver/**/*', './scripts/**/*'],
-      name === 'auth' ? ['./session.ts'] : [],
+      name === 'auth' ? ['./session.ts'] : name === 'app' ? ['./splash/index.ts'] : [],
     ),
   ),
   ...screens.map((name) =>

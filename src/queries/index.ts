@@ -1,0 +1,4 @@
+export { loansKeys, useLoansQuery } from './loans';
+export type { LoanScope } from './loans';
+export { profileKeys, useProfileQuery } from './profile';
+export { savingsKeys, useSavingsQuery } from './savings';

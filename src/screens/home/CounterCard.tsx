@@ -1,0 +1,68 @@
+import { StyleSheet, View } from 'react-native';
+
+import {
+  AppText,
+  Card,
+  colors,
+  Icon,
+  Skeleton,
+  SkeletonGroup,
+  useFontScale,
+  type IconName,
+} from '../../ui';
+import { Arrived } from './Arrived';
+import { counterLabel, counterText, type CounterValue } from './model';
+
+export type CounterCardProps = {
+  icon: IconName;
+  caption: string;
+  value: CounterValue;
+  hint: string;
+  /** The count was still loading when the screen opened. */
+  fade: boolean;
+  onPress: () => void;
+};
+
+/** A count of the member's products that opens their list. */
+export function CounterCard({ icon, caption, value, hint, fade, onPress }: CounterCardProps) {
+  const scale = useFontScale();
+  const shown = counterText(value);
+  return (
+    <Card
+      onPress={onPress}
+      chevron
+      accessibilityLabel={counterLabel(caption, value)}
+      accessibilityHint={hint}
+      style={styles.card}
+    >
+      <View style={styles.well}>
+        <Icon name={icon} size={20} color="primary" />
+      </View>
+      {shown === null ? (
+        <SkeletonGroup style={{ height: 30 * scale, justifyContent: 'center' }}>
+          <Skeleton width={36} height={24 * scale} radius={8} />
+        </SkeletonGroup>
+      ) : (
+        <Arrived fade={fade}>
+          <AppText variant="title" tabular>
+            {shown}
+          </AppText>
+        </Arrived>
+      )}
+      <AppText variant="label">{caption}</AppText>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, gap: 6 },
+  well: {
+    width: 38,
+    height: 38,
+    borderRadius: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.primaryLight,
+    marginBottom: 4,
+  },
+});

@@ -1,0 +1,116 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { createServer, renderSignedIn, ACCOUNT_ID, type Reply } from '../testing/signedIn';
+import { HomeScreen } from './HomeScreen';
+
+const PROFILE = { p_nombre: 'MARÍA', nombre_en_cliente: 'MARÍA GONZÁLEZ', cod_cliente: 4411 };
+const SAVINGS = [
+  { moneda: 'PYG', saldo_disponible: '1500000', estado: 'A' },
+  { moneda: 'USD', saldo_disponible: '120.5', estado: 'A' },
+];
+const LOANS = { prestamos: [{ nro_prestamo: '51200', cod_situacion_prestamo: 'V' }] };
+
+function never(): Reply {
+  return { pending: new Promise<Reply>(() => undefined) };
+}
+
+async function openHome(replies: Record<string, Reply>, onNavigate = jest.fn()) {
+  const server = createServer({ me: { data: PROFILE }, ...replies });
+  const view = await renderSignedIn(<HomeScreen onNavigate={onNavigate} />, { server });
+  return { ...view, onNavigate };
+}
+
+describe('HomeScreen', () => {
+  it('hides every balance until the member asks to see them', async () => {
+    await openHome({ 'me/ahorros': { data: SAVINGS }, 'me/prestamos': { data: LOANS } });
+    expect(await screen.findAllByLabelText('Saldo oculto')).toHaveLength(2);
+    expect(screen.queryByText('Gs. 1.500.000')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Mostrar saldos del inicio' }));
+    expect(screen.getByText('Gs. 1.500.000')).toBeTruthy();
+    expect(screen.getByText('USD 120,50')).toBeTruthy();
+    expect(screen.queryByLabelText('Saldo oculto')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Ocultar saldos del inicio' }));
+    expect(screen.getAllByLabelText('Saldo oculto')).toHaveLength(2);
+  });
+
+  it('greets the member by the first name of the profile', async () => {
+    await openHome({ 'me/ahorros': { data: SAVINGS }, 'me/prestamos': { data: LOANS } });
+    expect(await screen.findByRole('heading', { name: 'Hola, María' })).toBeTruthy();
+  });
+
+  it.each([
+    ['pending', never(), 'cargando'],
+    ['answered', { data: SAVINGS }, '2'],
+    ['failed', { status: 500 }, 'no disponible'],
+  ] as const)('reads the savings counter when its query is %s', async (_state, reply, spoken) => {
+    await openHome({ 'me/ahorros': reply, 'me/prestamos': { data: LOANS } });
+    expect(
+      await screen.findByRole('button', { name: `Cuentas de ahorro: ${spoken}` }),
+    ).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Préstamos vigentes: 1' })).toBeTruthy();
+  });
+
+  it('says so when the savings could not be read at all', async () => {
+    await openHome({ 'me/ahorros': { status: 503 }, 'me/prestamos': { data: LOANS } });
+    expect(await screen.findByText('No pudimos consultar el saldo.')).toBeTruthy();
+    expect(
+      screen.getByText('Algunas consultas no pudieron completarse. Podés volver a intentar.'),
+    ).toBeTruthy();
+  });
+
+  it('keeps earlier data and says it could not update when a refetch fails', async () => {
+    const server = createServer({
+      me: { data: PROFILE },
+      'me/ahorros': { data: SAVINGS },
+      'me/prestamos': { data: LOANS },
+    });
+    const view = await renderSignedIn(<HomeScreen onNavigate={jest.fn()} />, { server });
+    expect(await screen.findByRole('button', { name: 'Préstamos vigentes: 1' })).toBeTruthy();
+
+    server.replies['me/prestamos'] = { status: 502 };
+    fireEvent.press(await screen.findByRole('button', { name: 'Mostrar saldos del inicio' }));
+    await view.queryClient.refetchQueries({ queryKey: ['loans', ACCOUNT_ID, 'active'] });
+
+    expect(
+      await screen.findByText(
+        'No pudimos actualizar tus datos. Te mostramos la última información disponible.',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Préstamos vigentes: 1' })).toBeTruthy();
+
+    server.replies['me/prestamos'] = { data: { prestamos: [] } };
+    fireEvent.press(screen.getByRole('button', { name: 'Volver a intentar' }));
+    expect(await screen.findByRole('button', { name: 'Préstamos vigentes: 0' })).toBeTruthy();
+    expect(screen.queryByText(/No pudimos actualizar/)).toBeNull();
+  });
+
+  it.each([
+    ['Mis ahorros', { name: 'products', initialTab: 'ahorros' }],
+    ['Mis préstamos', { name: 'products', initialTab: 'prestamos' }],
+    ['Mis aportes', { name: 'contributions' }],
+    ['Solicitudes', { name: 'applications' }],
+    ['Ver mis cuentas de ahorro', { name: 'products', initialTab: 'ahorros' }],
+    ['Préstamos vigentes: 1', { name: 'products', initialTab: 'prestamos' }],
+    ['Tu información personal. Consultá tus datos y opciones de acceso', { name: 'profile' }],
+  ])('"%s" opens its screen', async (name, descriptor) => {
+    const { onNavigate } = await openHome({
+      'me/ahorros': { data: SAVINGS },
+      'me/prestamos': { data: LOANS },
+    });
+    fireEvent.press(await screen.findByRole('button', { name }));
+    await waitFor(() => expect(onNavigate).toHaveBeenCalledWith(descriptor));
+  });
+
+  it("asks for the current loans only, with the member's key", async () => {
+    const { server, queryClient } = await openHome({
+      'me/ahorros': { data: [] },
+      'me/prestamos': { data: LOANS },
+    });
+    expect(await screen.findByText('Sin cuentas')).toBeTruthy();
+    expect(server.calls).toContain('me/prestamos');
+    expect(server.calls).not.toContain('me/prestamos?historico=1');
+    expect(queryClient.getQueryData(['savings', ACCOUNT_ID])).toMatchObject({ data: [] });
+  });
+});

@@ -1,0 +1,143 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Navigate, ScreenDescriptor } from '../../app';
+import { useAuth } from '../../auth';
+import { useLoansQuery, useProfileQuery, useSavingsQuery } from '../../queries';
+import {
+  AppText,
+  Card,
+  ListRow,
+  Page,
+  ScreenState,
+  SectionTitle,
+  Skeleton,
+  SkeletonGroup,
+  useFontScale,
+} from '../../ui';
+import { Arrived } from './Arrived';
+import { BalanceCard } from './BalanceCard';
+import { CounterCard } from './CounterCard';
+import {
+  currentLoansCount,
+  greetingName,
+  greetingText,
+  loanRecords,
+  openSavingsCount,
+  partialFailureText,
+  savingsAccounts,
+  savingsSummary,
+  type CounterValue,
+} from './model';
+import { QuickAccess } from './QuickAccess';
+
+export type HomeScreenProps = { screen?: ScreenDescriptor; onNavigate: Navigate };
+
+const SAVINGS_LIST: ScreenDescriptor = { name: 'products', initialTab: 'ahorros' };
+const LOANS_LIST: ScreenDescriptor = { name: 'products', initialTab: 'prestamos' };
+
+function counter<T>(
+  query: { isPending: boolean; data: T | undefined },
+  count: (data: T) => number,
+): CounterValue {
+  if (query.data !== undefined) return count(query.data);
+  return query.isPending ? 'pending' : 'unavailable';
+}
+
+export function HomeScreen({ onNavigate }: HomeScreenProps) {
+  const { lastAccount } = useAuth();
+  const profile = useProfileQuery();
+  const savings = useSavingsQuery();
+  const loans = useLoansQuery('active');
+  const scale = useFontScale();
+  const [visible, setVisible] = useState(false);
+  const [fade] = useState(() => ({
+    name: profile.isPending,
+    savings: savings.isPending,
+    loans: loans.isPending,
+  }));
+
+  const refresh = () => {
+    void profile.refetch();
+    void savings.refetch();
+    void loans.refetch();
+  };
+  const refreshing = profile.isRefetching || savings.isRefetching || loans.isRefetching;
+
+  const name = greetingName(profile.data?.data, profile.data !== undefined, lastAccount?.name);
+  const accounts = savings.data === undefined ? null : savingsAccounts(savings.data.data);
+  const failure = partialFailureText([
+    { isError: savings.isError, hasData: savings.data !== undefined },
+    { isError: loans.isError, hasData: loans.data !== undefined },
+  ]);
+  const openSavings = () => onNavigate(SAVINGS_LIST);
+
+  return (
+    <Page refreshing={refreshing} onRefresh={refresh}>
+      <View style={styles.greeting}>
+        <AppText variant="overline">TU COOPERATIVA, CON VOS</AppText>
+        {name === null && profile.isPending ? (
+          <SkeletonGroup
+            label="Cargando tu nombre"
+            style={{ height: 34 * scale, justifyContent: 'center' }}
+          >
+            <Skeleton width={180} height={26 * scale} radius={10} />
+          </SkeletonGroup>
+        ) : (
+          <Arrived fade={fade.name}>
+            <AppText variant="display" role="heading">
+              {greetingText(name)}
+            </AppText>
+          </Arrived>
+        )}
+      </View>
+
+      {failure === null ? null : <ScreenState error={failure} onRetry={refresh} />}
+
+      <BalanceCard
+        summary={accounts === null ? null : savingsSummary(accounts)}
+        failed={savings.isError && savings.data === undefined}
+        visible={visible}
+        fade={fade.savings}
+        onToggle={() => setVisible((shown) => !shown)}
+        onOpenSavings={openSavings}
+      />
+
+      <View style={styles.counters}>
+        <CounterCard
+          icon="layers-outline"
+          caption="Cuentas de ahorro"
+          value={counter(savings, (answer) => openSavingsCount(savingsAccounts(answer.data)))}
+          hint="Abre la lista de cuentas de ahorro"
+          fade={fade.savings}
+          onPress={openSavings}
+        />
+        <CounterCard
+          icon="document-text-outline"
+          caption="Préstamos vigentes"
+          value={counter(loans, (answer) => currentLoansCount(loanRecords(answer.data)))}
+          hint="Abre la lista de préstamos"
+          fade={fade.loans}
+          onPress={() => onNavigate(LOANS_LIST)}
+        />
+      </View>
+
+      <SectionTitle>¿Qué querés consultar?</SectionTitle>
+      <QuickAccess onNavigate={onNavigate} />
+
+      <Card style={styles.personal}>
+        <ListRow
+          title="Tu información personal"
+          subtitle="Consultá tus datos y opciones de acceso"
+          onPress={() => onNavigate({ name: 'profile' })}
+        />
+      </Card>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  greeting: { gap: 4, paddingTop: 4 },
+  counters: { flexDirection: 'row', gap: 12 },
+  personal: { paddingVertical: 4 },
+});

@@ -1,0 +1,55 @@
+import { StyleSheet, View } from 'react-native';
+
+import type { Navigate, ScreenDescriptor } from '../../app';
+import { AppText, Card, colors, Icon, type IconName } from '../../ui';
+
+type Shortcut = { label: string; icon: IconName; screen: ScreenDescriptor };
+
+export const shortcuts: readonly Shortcut[] = [
+  {
+    label: 'Mis ahorros',
+    icon: 'wallet-outline',
+    screen: { name: 'products', initialTab: 'ahorros' },
+  },
+  {
+    label: 'Mis préstamos',
+    icon: 'document-text-outline',
+    screen: { name: 'products', initialTab: 'prestamos' },
+  },
+  { label: 'Mis aportes', icon: 'pie-chart-outline', screen: { name: 'contributions' } },
+  { label: 'Solicitudes', icon: 'reader-outline', screen: { name: 'applications' } },
+];
+
+/** The shortcuts to the sections, two per row. */
+export function QuickAccess({ onNavigate }: { onNavigate: Navigate }) {
+  return (
+    <View style={styles.grid}>
+      {shortcuts.map((shortcut) => (
+        <Card
+          key={shortcut.label}
+          onPress={() => onNavigate(shortcut.screen)}
+          accessibilityLabel={shortcut.label}
+          style={styles.tile}
+        >
+          <View style={styles.well}>
+            <Icon name={shortcut.icon} size={22} color="primary" />
+          </View>
+          <AppText variant="bodyStrong">{shortcut.label}</AppText>
+        </Card>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+  tile: { flexBasis: '46%', flexGrow: 1, gap: 10 },
+  well: {
+    width: 44,
+    height: 44,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.primaryLight,
+  },
+});

@@ -1,0 +1,149 @@
+import type { Loan, LoanList, Profile, SavingsAccount } from '../../api';
+import {
+  cents,
+  currencyLabel,
+  isClosedSavings,
+  isCurrentLoan,
+  money,
+  sumMoney,
+} from '../../format';
+
+/** The greeting's name with its first character in upper case and the rest in lower case. */
+export function capitalizeName(name: string): string {
+  const chars = Array.from(name);
+  const first = chars[0];
+  if (first === undefined) return '';
+  return first.toUpperCase() + chars.slice(1).join('').toLowerCase();
+}
+
+function text(value: unknown): string | null {
+  if (typeof value !== 'string') return null;
+  const trimmed = value.trim();
+  return trimmed === '' ? null : trimmed;
+}
+
+/**
+ * The member's first name for the greeting. Once the profile has arrived it alone decides (a
+ * profile without a name is not replaced by the remembered one); before that the remembered
+ * account's name stands in.
+ */
+export function greetingName(
+  profile: Profile | null | undefined,
+  profileArrived: boolean,
+  rememberedName: string | null | undefined,
+): string | null {
+  let name: string | null;
+  if (profileArrived) {
+    const record = profile ?? {};
+    name = text(record.p_nombre);
+    if (name === null) {
+      const full = text(record.nombre_en_cliente);
+      name = full === null ? null : (full.split(' ')[0] ?? null);
+    }
+  } else {
+    name = text(rememberedName);
+  }
+  return name === null ? null : capitalizeName(name);
+}
+
+export function greetingText(name: string | null): string {
+  return name === null ? 'Tu cuenta personal' : `Hola, ${name}`;
+}
+
+export type CurrencyTotal = {
+  /** The group's name, also its identity: accounts of one currency alias share it. */
+  name: string;
+  /** The total as the member reads it ("—" when a balance of the group cannot be read). */
+  amount: string;
+};
+
+export type SavingsSummary =
+  | { kind: 'totals'; totals: CurrencyTotal[] }
+  | { kind: 'noActiveAccounts' }
+  | { kind: 'noAccounts' };
+
+function groupName(account: SavingsAccount): string {
+  if (text(account.moneda) !== null) return currencyLabel(account.moneda);
+  const code = account.cod_moneda;
+  const shown =
+    typeof code === 'number' ? String(code) : typeof code === 'string' ? text(code) : null;
+  return `Sin moneda (${shown ?? 's/d'})`;
+}
+
+/**
+ * Available money per currency, in the order of each currency's first account. Closed accounts
+ * count only while they still hold money.
+ */
+export function savingsSummary(accounts: readonly SavingsAccount[]): SavingsSummary {
+  if (accounts.length === 0) return { kind: 'noAccounts' };
+  const groups = new Map<string, { currency: string | null; balances: unknown[] }>();
+  for (const account of accounts) {
+    const balance = cents(account.saldo_disponible);
+    if (isClosedSavings(account) && (balance === null || balance === 0n)) continue;
+    const name = groupName(account);
+    const group = groups.get(name);
+    if (group) group.balances.push(account.saldo_disponible);
+    else
+      groups.set(name, {
+        currency: typeof account.moneda === 'string' ? account.moneda : null,
+        balances: [account.saldo_disponible],
+      });
+  }
+  if (groups.size === 0) return { kind: 'noActiveAccounts' };
+  return {
+    kind: 'totals',
+    totals: Array.from(groups, ([name, group]) => ({
+      name,
+      amount: money(sumMoney(group.balances), group.currency),
+    })),
+  };
+}
+
+export function openSavingsCount(accounts: readonly SavingsAccount[]): number {
+  return accounts.filter((account) => !isClosedSavings(account)).length;
+}
+
+export function currentLoansCount(loans: readonly Loan[]): number {
+  return loans.filter((loan) => isCurrentLoan(loan)).length;
+}
+
+/** A counter's value: a number, still loading, or ended without data. */
+export type CounterValue = number | 'pending' | 'unavailable';
+
+export function counterText(value: CounterValue): string | null {
+  if (value === 'pending') return null;
+  return value === 'unavailable' ? '—' : String(value);
+}
+
+export function counterLabel(caption: string, value: CounterValue): string {
+  const spoken =
+    value === 'pending' ? 'cargando' : value === 'unavailable' ? 'no disponible' : String(value);
+  return `${caption}: ${spoken}`;
+}
+
+export type QueryOutcome = { isError: boolean; hasData: boolean };
+
+/** Only the savings and loans queries are reported; a failed profile is silently replaced. */
+export function partialFailureText(queries: readonly QueryOutcome[]): string | null {
+  const failed = queries.filter((query) => query.isError);
+  if (failed.length === 0) return null;
+  if (failed.every((query) => query.hasData)) {
+    return 'No pudimos actualizar tus datos. Te mostramos la última información disponible.';
+  }
+  return 'Algunas consultas no pudieron completarse. Podés volver a intentar.';
+}
+
+function isRecord<T>(value: T | null | undefined): value is T {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The savings accounts the server sent, anything that is not a record left out. */
+export function savingsAccounts(data: readonly (SavingsAccount | null)[] | null | undefined) {
+  return Array.isArray(data) ? data.filter(isRecord) : [];
+}
+
+/** The loans of a loans answer, anything that is not a record left out. */
+export function loanRecords(data: LoanList | null | undefined): Loan[] {
+  const list = isRecord(data) ? data.prestamos : null;
+  return Array.isArray(list) ? list.filter(isRecord) : [];
+}

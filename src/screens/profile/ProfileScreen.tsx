@@ -1,0 +1,135 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BrandLogo } from '../../app/splash';
+import { useAuth } from '../../auth';
+import { useProfileQuery } from '../../queries';
+import {
+  AppText,
+  Button,
+  Card,
+  colors,
+  Dialog,
+  FadeIn,
+  Icon,
+  Page,
+  ScreenState,
+  SectionTitle,
+  TextLine,
+} from '../../ui';
+import {
+  DATA_NOTE,
+  dataLines,
+  identity,
+  SIGN_OUT_TITLE,
+  signOutMessage,
+  VERSION_LINE,
+} from './model';
+import { ProfilePlaceholder } from './ProfilePlaceholder';
+import { SecurityCard } from './SecurityCard';
+import type { Profile } from '../../api';
+
+function ProfileDetails({ profile }: { profile: Profile }) {
+  const who = identity(profile);
+  return (
+    <View style={styles.details}>
+      <Card>
+        <View accessible aria-label={who.label} style={styles.identity}>
+          <View style={styles.avatar}>
+            <Icon name="person-outline" size={30} color="primary" />
+          </View>
+          {who.name === null ? null : (
+            <AppText variant="heading" align="center">
+              {who.name}
+            </AppText>
+          )}
+          <AppText variant="secondary" align="center">
+            {who.memberLine}
+          </AppText>
+        </View>
+      </Card>
+      <SectionTitle>Mis datos</SectionTitle>
+      <Card style={styles.lines}>
+        {dataLines(profile).map((line) => (
+          <TextLine key={line.label} label={line.label} value={line.value} />
+        ))}
+      </Card>
+      <AppText variant="caption">{DATA_NOTE}</AppText>
+    </View>
+  );
+}
+
+export function ProfileScreen() {
+  const { biometricsEnabled, signOut } = useAuth();
+  const profile = useProfileQuery();
+  const [refreshing, setRefreshing] = useState(false);
+  const [asking, setAsking] = useState(false);
+  const [fade] = useState(() => profile.data === undefined);
+
+  const held = profile.data?.data ?? null;
+  const loading = profile.isPending || (held === null && profile.isFetching);
+  const refresh = () => {
+    setRefreshing(true);
+    void profile.refetch().finally(() => setRefreshing(false));
+  };
+
+  return (
+    <Page refreshing={refreshing && held !== null} onRefresh={refresh}>
+      <ScreenState
+        loading={loading}
+        error={profile.isError ? profile.error.message : null}
+        onRetry={() => void profile.refetch()}
+        skeleton={<ProfilePlaceholder />}
+      />
+      {held === null ? null : fade ? (
+        <FadeIn>
+          <ProfileDetails profile={held} />
+        </FadeIn>
+      ) : (
+        <ProfileDetails profile={held} />
+      )}
+
+      <SectionTitle>Seguridad de acceso</SectionTitle>
+      <SecurityCard />
+
+      <Button title={SIGN_OUT_TITLE} variant="danger" onPress={() => setAsking(true)} />
+
+      <View style={styles.footer}>
+        <BrandLogo variant="horizontal" height={34} />
+        <AppText variant="caption" align="center">
+          {VERSION_LINE}
+        </AppText>
+      </View>
+
+      <Dialog
+        visible={asking}
+        title={SIGN_OUT_TITLE}
+        message={signOutMessage(biometricsEnabled)}
+        confirmLabel={SIGN_OUT_TITLE}
+        cancelLabel="Volver"
+        destructive
+        onCancel={() => setAsking(false)}
+        onConfirm={() => {
+          setAsking(false);
+          void signOut();
+        }}
+      />
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  details: { gap: 14 },
+  identity: { alignItems: 'center', gap: 6, paddingVertical: 6 },
+  avatar: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.primaryLight,
+    marginBottom: 4,
+  },
+  lines: { gap: 12 },
+  footer: { alignItems: 'center', gap: 8, paddingTop: 12 },
+});

@@ -1,0 +1,106 @@
+import type { Profile } from '../../api';
+import { dateLabel } from '../../format';
+
+const PARTICLES = new Set(['de', 'del', 'la', 'las', 'los', 'y']);
+const NO_INFORMATION = 'Sin información';
+
+function text(value: unknown): string | null {
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  if (typeof value !== 'string') return null;
+  const trimmed = value.trim();
+  return trimmed === '' ? null : trimmed;
+}
+
+function capitalizeWord(word: string): string {
+  let out = '';
+  let upper = true;
+  for (const char of word) {
+    out += upper ? char.toUpperCase() : char;
+    upper = char === '-' || char === "'" || char === '\u2019';
+  }
+  return out;
+}
+
+/**
+ * The member's full name as a person writes it: capital initials (also after a hyphen or an
+ * apostrophe), particles such as "de" and "los" in lower case except at the start.
+ */
+export function fullName(profile: Profile): string | null {
+  const parts = [profile.p_nombre, profile.s_nombre, profile.p_apellido, profile.s_apellido]
+    .map(text)
+    .filter((part): part is string => part !== null);
+  const raw = parts.length > 0 ? parts.join(' ') : text(profile.nombre_en_cliente);
+  if (raw === null) return null;
+  const words = raw
+    .toLowerCase()
+    .split(/\s+/)
+    .filter((word) => word !== '');
+  if (words.length === 0) return null;
+  return words
+    .map((word, index) => (index > 0 && PARTICLES.has(word) ? word : capitalizeWord(word)))
+    .join(' ');
+}
+
+export type Identity = { name: string | null; memberLine: string; label: string };
+
+export function identity(profile: Profile): Identity {
+  const name = fullName(profile);
+  const number = text(profile.cod_cliente) ?? '';
+  const spoken = `Socio número ${number}`;
+  return {
+    name,
+    memberLine: `Socio N.º ${number}`,
+    label: name === null ? spoken : `${name}. ${spoken}`,
+  };
+}
+
+export type DataLine = { label: string; value: string };
+
+function firstPresent(...values: unknown[]): string {
+  for (const value of values) {
+    const shown = text(value);
+    if (shown !== null) return shown;
+  }
+  return NO_INFORMATION;
+}
+
+export function dataLines(profile: Profile): DataLine[] {
+  return [
+    { label: 'Cédula de identidad', value: firstPresent(profile.nro_documento) },
+    { label: 'Correo electrónico', value: firstPresent(profile.email) },
+    {
+      label: 'Teléfono',
+      value: firstPresent(
+        profile.telefono_celular,
+        profile.telefono_particular,
+        profile.telefonos_en_cliente,
+      ),
+    },
+    {
+      label: 'Dirección',
+      value: firstPresent(profile.direccion_particular, profile.direccion_en_cliente),
+    },
+    { label: 'Fecha de nacimiento', value: dateLabel(profile.fecha_nacimiento) },
+    { label: 'Socio desde', value: dateLabel(profile.fecha_apertura) },
+  ];
+}
+
+export const SIGN_OUT_TITLE = 'Cerrar sesión';
+
+export function signOutMessage(biometricsEnabled: boolean): string {
+  return biometricsEnabled
+    ? '¿Querés salir de tu cuenta personal? La próxima vez vas a ingresar con tu contraseña; después, el ingreso con huella o rostro se activa de nuevo.'
+    : '¿Querés salir de tu cuenta personal?';
+}
+
+/** The message under the biometric switch after a failed change. */
+export function switchErrorMessage(error: unknown): string {
+  if (error instanceof Error && error.message.trim() !== '') return error.message;
+  return 'No se pudo habilitar el acceso en este dispositivo.';
+}
+
+export const VERSION_LINE = 'Cooperativa Teruvia Ltda. · Versión 0.1.0';
+export const DATA_NOTE = 'Para actualizar tus datos, comunicate con la cooperativa.';
+export const SECURITY_NOTE =
+  'Mientras tu sesión siga activa, volvé a ingresar con la verificación configurada en este teléfono.';
+export const SWITCH_LABEL = 'Habilitar ingreso con huella o reconocimiento facial';
