@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StrictMode, useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { ApiClient, ApiError, type FetchImpl } from '../api';
+import { ApiClient, ApiError, createApiClient, type FetchImpl } from '../api';
 import { AuthProvider, useAuth, type AuthContextValue } from './AuthProvider';
 import type { Timers } from './clock';
 import { STORE_SERVICES } from './storage';
@@ -212,6 +212,17 @@ test('after the provider is gone, the expiry time passes without effect', async 
   await flush();
 
   expect(ended).not.toHaveBeenCalled();
+});
+
+test("without createApi the provider talks to this build's server", async () => {
+  render(
+    <AuthProvider store={createMemoryStore()} lifecycle={createFakeLifecycle()}>
+      <Consumer />
+    </AuthProvider>,
+  );
+  await settle();
+  expect(auth().api).toBeInstanceOf(ApiClient);
+  expect(auth().api.baseUrl).toBe(createApiClient().baseUrl);
 });
 
 test('useAuth outside the provider fails plainly', () => {
