@@ -1,16 +1,56 @@
-// Command line of the development server: npm run devserver -- --port 3001
-import { createServer } from 'node:http';
+// Command line of the development server: npm run devserver -- --port 3001 [options]
+// It prints where it listens and, for the demo data, the demo member; nothing per request.
+import { dateInAsuncion } from './dates';
+import { DEMO_CEDULA, DEMO_PASSWORD, demoDataSet } from './data/demo';
+import { DataSetError, loadDataSet } from './data/load';
+import { parseOptions, USAGE } from './options';
+import { startServer } from './server';
 
-function option(name: string, fallback: string): string {
-  const index = process.argv.indexOf(`--${name}`);
-  return index >= 0 ? (process.argv[index + 1] ?? fallback) : fallback;
+async function main(): Promise<void> {
+  const parsed = parseOptions(process.argv.slice(2));
+  if (!parsed.ok) {
+    if (parsed.error) process.stderr.write(`devserver: ${parsed.error}\n`);
+    process.stdout.write(`${USAGE}\n`);
+    process.exit(parsed.error ? 2 : 0);
+  }
+  const { options } = parsed;
+  let dataSet;
+  try {
+    dataSet = options.data
+      ? await loadDataSet(options.data)
+      : demoDataSet(options.cutoff ?? dateInAsuncion(Date.now() + options.clockSkewMs));
+  } catch (error) {
+    if (!(error instanceof DataSetError)) throw error;
+    process.stderr.write(`devserver: ${options.data} cannot be served:\n`);
+    for (const problem of error.problems) process.stderr.write(`  - ${problem}\n`);
+    process.exit(1);
+  }
+  const server = await startServer({ ...options, dataSet }, options.port).catch(
+    (error: unknown) => {
+      const code = typeof error === 'object' && error !== null && 'code' in error ? error.code : '';
+      process.stderr.write(
+        code === 'EADDRINUSE'
+          ? `devserver: port ${options.port} is in use\n`
+          : `devserver: cannot listen on port ${options.port}\n`,
+      );
+      process.exit(1);
+    },
+  );
+  const members = dataSet.socios.length;
+  const source = options.data
+    ? `datos de ${options.data} (${members} ${members === 1 ? 'socio' : 'socios'})`
+    : `datos de demostración; socio: cédula ${DEMO_CEDULA}, contraseña ${DEMO_PASSWORD}`;
+  process.stdout.write(
+    `Servidor de desarrollo en ${server.url}/api/v1/ · ${source} · corte ${dataSet.fechaCorte}\n`,
+  );
+  const stop = () => {
+    server.close().then(
+      () => process.exit(0),
+      () => process.exit(0),
+    );
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
 }
 
-const port = Number(option('port', '3001'));
-const server = createServer((_request, response) => {
-  response.writeHead(404, { 'Content-Type': 'application/json', Date: new Date().toUTCString() });
-  response.end(JSON.stringify({ error: { code: 'NOT_FOUND' } }));
-});
-server.listen(port, '127.0.0.1', () => {
-  process.stdout.write(`Servidor de desarrollo en http://127.0.0.1:${port}\n`);
-});
+void main();

@@ -9,6 +9,7 @@ import path from 'node:path';
 import type { TestContext } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import type { ControlCommand } from '../devserver';
 import { findChrome } from '../scripts/chrome.mjs';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -65,7 +66,24 @@ async function waitForPort(port: number, child: ChildProcess, timeoutMs = 20000)
   throw new Error(`the development server did not listen on ${port} within ${timeoutMs} ms`);
 }
 
-export type DevServer = { url: string; controlUrl: string; stop(): Promise<void> };
+export type DevServer = {
+  url: string;
+  controlUrl: string;
+  /** Sends a command to the server's /__control endpoint (faults, settings, reset). */
+  control(command: ControlCommand): Promise<void>;
+  stop(): Promise<void>;
+};
+
+async function postControl(controlUrl: string, command: ControlCommand): Promise<void> {
+  const response = await fetch(controlUrl, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(command),
+  });
+  if (!response.ok) {
+    throw new Error(`the development server refused ${command.action}: ${await response.text()}`);
+  }
+}
 
 /** Starts the development server on the port compiled into the web build, with extra options
  * such as ['--session-minutes', '2'] or ['--data', file]. */
@@ -86,9 +104,11 @@ export async function startDevServer(args: string[] = []): Promise<DevServer> {
     { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] },
   );
   await waitForPort(DEVSERVER_PORT, child);
+  const controlUrl = `http://127.0.0.1:${DEVSERVER_PORT}/__control`;
   return {
     url: `http://127.0.0.1:${DEVSERVER_PORT}`,
-    controlUrl: `http://127.0.0.1:${DEVSERVER_PORT}/__control`,
+    controlUrl,
+    control: (command) => postControl(controlUrl, command),
     stop: () =>
       new Promise<void>((resolve) => {
         if (child.exitCode !== null) return resolve();
