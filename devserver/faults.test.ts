@@ -200,6 +200,19 @@ describe('the control endpoint', () => {
     expect(skewed - now).toBe(120000);
   });
 
+  it('slows every answer of the API from the next request on, but not the control endpoint', async () => {
+    await server.control({ action: 'settings', latencyMs: 300 });
+    let started = performance.now();
+    expect((await server.api('me', { token })).status).toBe(200);
+    expect(performance.now() - started).toBeGreaterThanOrEqual(290);
+    started = performance.now();
+    await server.control({ action: 'settings', latencyMs: 0 });
+    expect(performance.now() - started).toBeLessThan(290);
+    started = performance.now();
+    expect((await server.api('me', { token })).status).toBe(200);
+    expect(performance.now() - started).toBeLessThan(290);
+  });
+
   it('ends every session', async () => {
     expect((await server.control({ action: 'endSessions' })).status).toBe(200);
     expect((await server.api('me', { token })).status).toBe(401);

@@ -60,6 +60,17 @@ it('serves the demo member and prints only where it listens and whom to sign in 
   expect(output).toContain(`cédula ${DEMO_CEDULA}, contraseña ${DEMO_PASSWORD}`);
 });
 
+it('dates the demo data at the cut-off it is given', async () => {
+  const running = await run(['--cutoff', '2024-02-29']);
+  const response = await signIn(running.url, DEMO_CEDULA, DEMO_PASSWORD);
+  const { data } = (await response.json()) as { data: { accessToken: string } };
+  const answer = await fetch(`${running.url}/api/v1/me/ahorros`, {
+    headers: { Authorization: `Bearer ${data.accessToken}` },
+  });
+  expect(((await answer.json()) as { fechaCorte: string }).fechaCorte).toBe('2024-02-29');
+  expect(await stop(running)).toContain('corte 2024-02-29');
+});
+
 it('serves a data file and never writes its tokens, passwords or cédulas', async () => {
   const cedula = '9081726';
   const password = 'clave-de-prueba-única';

@@ -18,7 +18,7 @@ async function main(): Promise<void> {
   try {
     dataSet = options.data
       ? await loadDataSet(options.data)
-      : demoDataSet(dateInAsuncion(Date.now() + options.clockSkewMs));
+      : demoDataSet(options.cutoff ?? dateInAsuncion(Date.now() + options.clockSkewMs));
   } catch (error) {
     if (!(error instanceof DataSetError)) throw error;
     process.stderr.write(`devserver: ${options.data} cannot be served:\n`);

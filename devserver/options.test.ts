@@ -4,7 +4,14 @@ describe('parseOptions', () => {
   it('defaults to port 3001, the demo data and sessions of 60 minutes', () => {
     expect(parseOptions([])).toEqual({
       ok: true,
-      options: { port: 3001, data: null, sessionMinutes: 60, clockSkewMs: 0, latencyMs: 0 },
+      options: {
+        port: 3001,
+        data: null,
+        cutoff: null,
+        sessionMinutes: 60,
+        clockSkewMs: 0,
+        latencyMs: 0,
+      },
     });
   });
 
@@ -25,6 +32,7 @@ describe('parseOptions', () => {
       options: {
         port: 4000,
         data: 'sets/dos.json',
+        cutoff: null,
         sessionMinutes: 0.5,
         clockSkewMs: -300000,
         latencyMs: 800,
@@ -32,7 +40,15 @@ describe('parseOptions', () => {
     });
   });
 
+  it('reads the cut-off date of the demo data', () => {
+    const parsed = parseOptions(['--cutoff', '2024-02-29']);
+    expect(parsed.ok && parsed.options.cutoff).toBe('2024-02-29');
+  });
+
   it.each([
+    [['--cutoff', '2025-02-29'], '--cutoff needs a date'],
+    [['--cutoff', '31/03/2026'], '--cutoff needs a date'],
+    [['--data', 'x.json', '--cutoff', '2026-03-31'], 'a data file has its own fechaCorte'],
     [['--port', 'abc'], '--port'],
     [['--port', '70000'], '--port'],
     [['--port'], '--port'],

@@ -1,4 +1,5 @@
 // The command line of the development server.
+import { isCalendarDate } from './dates';
 import { isValidClockSkew, isValidLatency, isValidSessionMinutes } from './faults';
 import { DEFAULT_SESSION_MINUTES } from './server';
 
@@ -6,6 +7,8 @@ export type Options = {
   port: number;
   /** A data set file; the embedded demo data when null. */
   data: string | null;
+  /** The cut-off date of the demo data; today in Asunción when null. */
+  cutoff: string | null;
   sessionMinutes: number;
   clockSkewMs: number;
   latencyMs: number;
@@ -16,6 +19,7 @@ export const DEFAULT_PORT = 3001;
 export const USAGE = `Usage: npm run devserver -- [options]
   --port P             port on 127.0.0.1 (default ${DEFAULT_PORT}; 0 picks a free one)
   --data FILE          serve the data set in FILE instead of the demo data
+  --cutoff YYYY-MM-DD  cut-off date of the demo data (default today in Asunción)
   --session-minutes N  length of a session (default ${DEFAULT_SESSION_MINUTES}; fractions allowed)
   --clock-skew-ms N    the server's clock, and so its "Date" header, off by N ms (may be negative)
   --latency-ms N       wait N ms before every answer of the API
@@ -29,6 +33,7 @@ export function parseOptions(args: string[]): ParsedOptions {
   const options: Options = {
     port: DEFAULT_PORT,
     data: null,
+    cutoff: null,
     sessionMinutes: DEFAULT_SESSION_MINUTES,
     clockSkewMs: 0,
     latencyMs: 0,
@@ -59,6 +64,13 @@ export function parseOptions(args: string[]): ParsedOptions {
         const file = value();
         if (!file) return { ok: false, error: '--data needs a file name' };
         options.data = file;
+        break;
+      }
+      case '--cutoff': {
+        const cutoff = value();
+        if (!isCalendarDate(cutoff))
+          return { ok: false, error: '--cutoff needs a date YYYY-MM-DD' };
+        options.cutoff = cutoff;
         break;
       }
       case '--session-minutes': {
@@ -94,6 +106,13 @@ export function parseOptions(args: string[]): ParsedOptions {
             : 'unexpected argument',
         };
     }
+  }
+  // A data file carries its own cut-off date, served as written.
+  if (options.data !== null && options.cutoff !== null) {
+    return {
+      ok: false,
+      error: '--cutoff is for the demo data; a data file has its own fechaCorte',
+    };
   }
   return { ok: true, options };
 }

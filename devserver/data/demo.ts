@@ -200,9 +200,13 @@ class Ledger {
   }
 }
 
+/** The amount of a money string in the units of `money`, read digit by digit; 0 when none. */
 function units(value: Json | undefined, currency: Currency): number {
-  const text = typeof value === 'string' ? value : '0';
-  return currency === 'PYG' ? Number(text) : Math.round(Number(text) * 100);
+  const match = typeof value === 'string' ? /^(-?)(\d+)(?:\.(\d{1,2}))?$/.exec(value) : null;
+  if (!match) return 0;
+  const whole = Number(match[2]);
+  const amount = currency === 'PYG' ? whole : whole * 100 + Number((match[3] ?? '').padEnd(2, '0'));
+  return match[1] ? -amount : amount;
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -259,16 +263,32 @@ type BuiltLoan = {
   payments: Payment[];
 };
 
+/** The fixed monthly instalment of a loan at an annual rate (with one decimal at most),
+ * rounded to the unit: capital · i / (1 − (1 + i)^−n) with i = rate / 1200, in whole numbers so
+ * that it comes out the same on every engine. */
+function annuity(capital: number, rate: number, plazo: number): number {
+  const tenths = BigInt(Math.round(rate * 10));
+  const base = 12000n;
+  const grown = (base + tenths) ** BigInt(plazo);
+  const numerator = BigInt(capital) * tenths * grown;
+  const denominator = base * (grown - base ** BigInt(plazo));
+  return denominator === 0n
+    ? Math.ceil(capital / plazo)
+    : Number((2n * numerator + denominator) / (2n * denominator));
+}
+
 function buildLoan(plan: LoanPlan, cutoff: string): BuiltLoan {
   const base = addDays(cutoff, -12);
   const due = (i: number) => addMonths(base, plan.firstDueMonth + i - 1);
   const c = plan.currency;
-  const r = plan.rate / 1200;
-  const payment = Math.round((plan.capital * r) / (1 - (1 + r) ** -plan.plazo));
+  // Monthly interest is balance · rate / 1200; the rate is kept in tenths to stay whole.
+  const tenths = Math.round(plan.rate * 10);
+  const payment = annuity(plan.capital, plan.rate, plan.plazo);
   const lateDays = (from: string) =>
     Math.max(0, Math.round((Date.parse(cutoff) - Date.parse(from)) / 86400000));
+  // Late interest: one and a half times the rate, by the day.
   const mora = (amount: number, days: number) =>
-    Math.round((amount * plan.rate * 1.5 * days) / 36500);
+    Math.round((amount * tenths * 15 * days) / 3650000);
 
   const cuotas: JsonObject[] = [];
   const gastos: JsonObject[] = [];
@@ -338,7 +358,7 @@ function buildLoan(plan: LoanPlan, cutoff: string): BuiltLoan {
     );
 
   for (let i = 1; i <= plan.plazo; i += 1) {
-    const interest = Math.round(balance * r);
+    const interest = Math.round((balance * tenths) / 12000);
     const amort = i === plan.plazo ? balance : Math.min(balance, payment - interest);
     const before = balance;
     balance -= amort;
@@ -361,9 +381,9 @@ function buildLoan(plan: LoanPlan, cutoff: string): BuiltLoan {
       const late = plan.paidLate.includes(i);
       const paidOn = late ? addDays(dueDate, 6) : addDays(dueDate, -(i % 4));
       const moratorio = late ? mora(amort, 6) : 0;
-      const punitorio = Math.round(moratorio * 0.3);
+      const punitorio = Math.round((moratorio * 3) / 10);
       if (plan.splitPaid.includes(i)) {
-        const first = Math.round(amort * 0.4);
+        const first = Math.round((amort * 4) / 10);
         const firstOn = addDays(dueDate, -12);
         cuotas.push(
           row(i, {
@@ -445,7 +465,7 @@ function buildLoan(plan: LoanPlan, cutoff: string): BuiltLoan {
     const overdue = dueDate < cutoff;
     const days = overdue ? lateDays(dueDate) : 0;
     if (i === plan.partialOpen) {
-      const first = Math.round(amort * 0.35);
+      const first = Math.round((amort * 35) / 100);
       const firstOn = addDays(dueDate, overdue ? Math.min(20, days - 1) : -5);
       const rest = amort - first;
       const moratorio = mora(rest, days);
@@ -466,7 +486,7 @@ function buildLoan(plan: LoanPlan, cutoff: string): BuiltLoan {
           amortizacion: rest,
           interes: interest,
           moratorio,
-          punitorio: Math.round(moratorio * 0.3),
+          punitorio: Math.round((moratorio * 3) / 10),
           saldoAnterior: before - first,
         }),
       );
@@ -486,7 +506,7 @@ function buildLoan(plan: LoanPlan, cutoff: string): BuiltLoan {
           amortizacion: amort,
           interes: interest,
           moratorio,
-          punitorio: Math.round(moratorio * 0.3),
+          punitorio: Math.round((moratorio * 3) / 10),
           saldoAnterior: before,
         }),
       );

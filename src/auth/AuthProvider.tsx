@@ -9,6 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 
+import { createApiClient } from '../api';
 import type { ClientApi, CreateClientApi } from './authApi';
 import type { Clock, Timers } from './clock';
 import { appLifecycle, type AppLifecycle } from './lifecycle';
@@ -30,8 +31,9 @@ export type AuthServices = { storage: SecureStorage; lifecycle: AppLifecycle };
 
 export type AuthProviderProps = {
   children?: ReactNode;
-  /** Builds the one API client; it reports rejected tokens to the session. */
-  createApi: CreateClientApi;
+  /** Builds the one API client (this build's server unless another is given, for tests); it
+   * reports rejected tokens to the session. */
+  createApi?: CreateClientApi;
   /** Called at every end of a session (the latest one given). */
   onSessionEnded?: () => void;
   /** The phone's secure store unless another is given (tests). */
@@ -47,7 +49,7 @@ const AuthContext = createContext<Provided | null>(null);
 
 export function AuthProvider({
   children,
-  createApi,
+  createApi = createApiClient,
   onSessionEnded,
   store,
   lifecycle,

@@ -228,13 +228,26 @@ describe('password sign-in', () => {
     expect(h.state()).toMatchObject({ status: 'signedIn', session: A });
   });
 
-  test('a sign-out while the server is answering wins', async () => {
+  test.each([
+    ['accepts', (h: Awaited<ReturnType<typeof start>>) => h.api.lastLogin().resolve(A)],
+    [
+      'refuses',
+      (h: Awaited<ReturnType<typeof start>>) =>
+        h.api.lastLogin().reject(new ApiError('INVALID_CREDENTIALS', 'mala', 401)),
+    ],
+  ])('a sign-out while the server is answering wins when it %s', async (_name, answer) => {
     const h = await start();
-    const done = h.machine.signIn('1234567', 'secreto');
+    const done = h.machine.signIn('1234567', 'secreto').catch(() => undefined);
     await h.machine.signOut();
-    h.api.lastLogin().resolve(A);
+    answer(h);
     await done;
-    expect(h.state()).toMatchObject({ status: 'signedOut', session: null, lastAccount: null });
+    expect(h.state()).toMatchObject({
+      status: 'signedOut',
+      session: null,
+      error: null,
+      lastAccount: null,
+    });
+    expect(h.api.profiles).toHaveLength(0);
   });
 });
 
@@ -379,6 +392,30 @@ describe('unlock', () => {
     expect(h.api.profiles).toHaveLength(0);
     // The stale unlock gave its turn back: another biometric operation may start.
     await expect(h.machine.unlock()).resolves.toBeUndefined();
+  });
+
+  test('a password sign-in while the prompt is open wins over the late unlock', async () => {
+    const h = await start({ kept: A });
+    const prompt = h.store.hold('get', STORE_SERVICES.biometricSession);
+    const unlocking = h.machine.unlock();
+    await flush();
+
+    await h.signIn(B);
+    expect(h.state()).toMatchObject({ status: 'signedIn', session: B });
+    // The prompt still holds the one turn for biometric operations.
+    expect((await rejection(h.machine.enableBiometrics())).code).toBe('BIOMETRICS_BUSY');
+
+    // The prompt read the kept session before the sign-in cleared it.
+    keepSession(h.store, A);
+    prompt.release();
+    await unlocking;
+
+    expect(h.state()).toMatchObject({ status: 'signedIn', session: B, error: null });
+    expect(h.api.profiles.map((call) => call.args[0])).toEqual([B.accessToken]);
+    h.machine.onUnauthorized(A.accessToken);
+    expect(h.state().session).toBe(B);
+    await expect(h.machine.enableBiometrics()).resolves.toBeUndefined();
+    expect(JSON.parse(h.kept()?.text ?? 'null')).toEqual(B);
   });
 
   test.each([
@@ -581,6 +618,20 @@ describe('the session ends by itself', () => {
     expect(h.state()).toMatchObject({ status: 'signedOut', session: null, error: SESSION_ENDED });
     await flush();
     expect(h.kept()).toBeUndefined();
+  });
+
+  test('locked in the background, it still ends at its expiry time', async () => {
+    const h = await start();
+    await h.signIn(A);
+    await h.machine.enableBiometrics();
+    h.lifecycle.set('background');
+    jest.advanceTimersByTime(HOUR);
+    h.lifecycle.set('active');
+    await flush();
+
+    expect(h.state()).toMatchObject({ status: 'signedOut', session: null, error: SESSION_ENDED });
+    expect(h.kept()).toBeUndefined();
+    expect(h.api.logouts).toHaveLength(0);
   });
 
   test('a session of several weeks is not ended at once by the timer limit', async () => {
