@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { createServer, renderSignedIn, ACCOUNT_ID, type Reply } from '../testing/signedIn';
+import { createServer, renderSignedIn, ACCOUNT_ID, type Reply } from '../testing';
 import { HomeScreen } from './HomeScreen';
 
 const PROFILE = { p_nombre: 'MARÍA', nombre_en_cliente: 'MARÍA GONZÁLEZ', cod_cliente: 4411 };
