@@ -1,4 +1,44 @@
+// Server access: the compiled-in configuration, the API client, its one error type, the
+// checks it applies and the records it returns. The rest of the app enters here only.
+
+export { isSessionUsable } from '../auth/session';
+export type { SessionRecord } from '../auth/session';
+export {
+  blankToNull,
+  date,
+  isCalendarDate,
+  validateBaseUrl,
+  type ProductKind,
+  type ReceiptReference,
+} from './checks';
+export {
+  ApiClient,
+  CLOCK_SKEW_TOLERANCE_MS,
+  DEFAULT_TIMEOUT_MS,
+  type ApiClientOptions,
+  type FetchImpl,
+  type ServerDateCallback,
+} from './client';
+export {
+  apiConfigurationError,
+  AppConfiguration,
+  createApiClient,
+  isAndroidEmulator,
+  resolveApiBaseUrl,
+  resolveApiTarget,
+  type ApiConfiguration,
+  type ApiProfile,
+  type ApiTarget,
+  type ApiTargetSetting,
+  type AppConfigurationRecord,
+  type ResolveApiBaseUrlInput,
+  type ResolveApiTargetInput,
+} from './configuration';
+export type { BuildConstants } from './buildConstants';
+export type { FinancialEnvelope, ResponseEnvelope } from './envelope';
 export { ApiError, isApiError, messages, safeError } from './errors';
 export type { ApiErrorCode } from './errors';
+export { PLATFORM_NAME, type PlatformName } from './platformName';
+export type * from './records';
 export { BUILD_VARIANT } from './variant';
 export type { BuildVariant } from './variant';

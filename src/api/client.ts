@@ -1,0 +1,293 @@
+// The one door to the cooperative's server. Every outcome of a call is either the parsed
+// envelope or an ApiError carrying one of the app's own messages; failures are classified in
+// one place (request), from the HTTP status, the server's error code and whether our own timer
+// fired, never from the text of an error.
+
+import { isAccessToken, isSessionUsable, parseTime, type SessionRecord } from '../auth/session';
+import {
+  blankToNull,
+  checkApplicationId,
+  checkLoanId,
+  checkProductId,
+  checkProductKind,
+  checkReceiptReference,
+  date,
+  formEncode,
+  isCalendarDate,
+  validateBaseUrl,
+  type ProductKind,
+  type ReceiptReference,
+} from './checks';
+import type { FinancialEnvelope, ResponseEnvelope } from './envelope';
+import { ApiError, isApiError, messages, safeError } from './errors';
+import { parseHttpDate } from './httpDate';
+import type {
+  Applications,
+  ContributionMovement,
+  LoanDetail,
+  LoanList,
+  Movement,
+  Obligations,
+  Profile,
+  ReceiptLine,
+  SavingsAccount,
+  Tariffs,
+} from './records';
+
+export type FetchImpl = typeof fetch;
+
+export type ApiClientOptions = {
+  baseUrl: string;
+  /** Allows a plain-HTTP base URL (the development server). */
+  development: boolean;
+  /** Receives the token of a request that the server, or the token check, rejected. */
+  onUnauthorized?: (token: string) => void;
+  /** The longest wait for one request, reading of the answer included. */
+  timeoutMs?: number;
+  fetchImpl?: FetchImpl;
+};
+
+/** Receives the server's clock reading (ms since the epoch), or undefined when unreadable. */
+export type ServerDateCallback = (serverTime: number | undefined) => void;
+
+export const DEFAULT_TIMEOUT_MS = 120000;
+/** Clock differences up to this size are left alone at sign-in. */
+export const CLOCK_SKEW_TOLERANCE_MS = 60000;
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function hasOwn(record: object, key: string): boolean {
+  return Object.prototype.hasOwnProperty.call(record, key);
+}
+
+function serverErrorCode(body: unknown): unknown {
+  if (!isRecord(body) || !hasOwn(body, 'error')) return undefined;
+  const error = body.error;
+  return isRecord(error) && hasOwn(error, 'code') ? error.code : undefined;
+}
+
+const incomplete = () => new ApiError('INVALID_RESPONSE', messages.incomplete);
+
+export class ApiClient {
+  readonly baseUrl: string;
+  private readonly options: ApiClientOptions;
+  private readonly timeoutMs: number;
+  private readonly fetchImpl: FetchImpl;
+
+  constructor(options: ApiClientOptions) {
+    this.options = options;
+    this.baseUrl = validateBaseUrl(options.baseUrl, options.development === true);
+    this.timeoutMs = options.timeoutMs ?? DEFAULT_TIMEOUT_MS;
+    // Called through a wrapper: a browser's fetch refuses to run with another `this`.
+    this.fetchImpl = options.fetchImpl ?? ((input, init) => fetch(input, init));
+  }
+
+  /**
+   * Sends one request to a path under the API root: "POST" with a JSON body when one is given,
+   * else "GET"; a token (an empty text counts as one) is sent as a bearer token.
+   */
+  async request(
+    path: string,
+    token?: string | null,
+    body?: unknown,
+    onDate?: ServerDateCallback,
+  ): Promise<ResponseEnvelope> {
+    const hasToken = token !== undefined && token !== null;
+    if (hasToken && !isAccessToken(token)) {
+      this.unauthorized(token);
+      throw new ApiError('UNAUTHORIZED', messages.badToken, 401);
+    }
+
+    const controller = new AbortController();
+    let timedOut = false;
+    let settled = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The race makes the deadline hold even against a transport that ignores the signal.
+    const deadline = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => {
+        timedOut = true;
+        controller.abort();
+        reject(new ApiError('TIMEOUT', messages.timeout));
+      }, this.timeoutMs);
+    });
+
+    const exchange = async (): Promise<ResponseEnvelope> => {
+      const headers: Record<string, string> = { Accept: 'application/json' };
+      const init: RequestInit = { method: 'GET', headers, signal: controller.signal };
+      if (body !== undefined) {
+        init.method = 'POST';
+        headers['Content-Type'] = 'application/json';
+        init.body = JSON.stringify(body);
+      }
+      if (hasToken) headers.Authorization = `Bearer ${token}`;
+
+      const fetchImpl = this.fetchImpl;
+      const response = await fetchImpl(`${this.baseUrl}/api/v1/${path}`, init);
+      // After the deadline the caller already has its answer; nothing more may reach it.
+      if (settled) throw new ApiError('TIMEOUT', messages.timeout);
+      const status = response.status;
+      if (status === 401 && hasToken) this.unauthorized(token);
+      onDate?.(parseHttpDate(response.headers.get('Date')));
+
+      const text = await response.text();
+      let parsed: unknown;
+      let readable = true;
+      try {
+        parsed = JSON.parse(text);
+      } catch {
+        readable = false;
+      }
+      const success = status >= 200 && status <= 299;
+      if (!readable) {
+        if (success) throw new ApiError('INVALID_RESPONSE', messages.notJson);
+        throw safeError(undefined, status);
+      }
+      if (!success) throw safeError(serverErrorCode(parsed), status);
+      if (isRecord(parsed) && hasOwn(parsed, 'data')) return parsed as ResponseEnvelope;
+      throw incomplete();
+    };
+
+    try {
+      return await Promise.race([exchange(), deadline]);
+    } catch (error) {
+      if (isApiError(error)) throw error;
+      if (timedOut) throw new ApiError('TIMEOUT', messages.timeout);
+      throw new ApiError('NETWORK', messages.network);
+    } finally {
+      settled = true;
+      clearTimeout(timer);
+    }
+  }
+
+  /** A "GET" of a data path: the envelope with `data` normalised and its cut-off date checked. */
+  async financial<T = unknown>(path: string, token: string): Promise<FinancialEnvelope<T>> {
+    const envelope = await this.request(path, token);
+    const result: ResponseEnvelope = { ...envelope, data: blankToNull(envelope.data) };
+    if (typeof result.fechaCorte !== 'string' || typeof result.requestId !== 'string') {
+      throw incomplete();
+    }
+    if (!isCalendarDate(result.fechaCorte)) {
+      throw new ApiError('INVALID_RESPONSE', messages.badCutoff);
+    }
+    return result as FinancialEnvelope<T>;
+  }
+
+  /** Signs in; the session's expiry is corrected for the difference between the two clocks. */
+  async login(cedula: string, password: string): Promise<SessionRecord> {
+    let serverTime: number | undefined;
+    const envelope = await this.request('auth/login', undefined, { cedula, password }, (time) => {
+      serverTime = time;
+    });
+    const data = envelope.data;
+    const now = Date.now();
+    const expiry = isRecord(data) ? parseTime(data.expiresAt) : null;
+    const difference = serverTime === undefined ? 0 : now - serverTime;
+    let session: unknown = data;
+    if (expiry !== null && Math.abs(difference) > CLOCK_SKEW_TOLERANCE_MS) {
+      const corrected = new Date(expiry + difference);
+      // A correction past the range of dates leaves no readable expiry: unusable.
+      session = Number.isNaN(corrected.getTime())
+        ? null
+        : { ...(data as Record<string, unknown>), expiresAt: corrected.toISOString() };
+    }
+    if (!isSessionUsable(session, now)) {
+      throw new ApiError('INVALID_RESPONSE', messages.unusableSession);
+    }
+    return session;
+  }
+
+  /** Ends the session on the server. The answer is ignored; failures reach the caller. */
+  async logout(token: string): Promise<void> {
+    await this.request('auth/logout', token, {});
+  }
+
+  profile(token: string): Promise<FinancialEnvelope<Profile | null>> {
+    return this.financial('me', token);
+  }
+
+  savings(token: string): Promise<FinancialEnvelope<(SavingsAccount | null)[] | null>> {
+    return this.financial('me/ahorros', token);
+  }
+
+  /** The loans; cancelled ones are included only with `historic`. */
+  loans(token: string, historic = false): Promise<FinancialEnvelope<LoanList | null>> {
+    return this.financial(historic ? 'me/prestamos?historico=1' : 'me/prestamos', token);
+  }
+
+  async loanDetail(
+    token: string,
+    id: string | number,
+  ): Promise<FinancialEnvelope<LoanDetail | null>> {
+    const loan = checkLoanId(id);
+    return this.financial(`me/prestamos/${encodeURIComponent(loan)}`, token);
+  }
+
+  obligations(token: string): Promise<FinancialEnvelope<Obligations | null>> {
+    return this.financial('me/obligaciones', token);
+  }
+
+  tariffs(token: string): Promise<FinancialEnvelope<Tariffs | null>> {
+    return this.financial('me/tarifas', token);
+  }
+
+  async contributionMovements(
+    token: string,
+    desde: string,
+  ): Promise<FinancialEnvelope<(ContributionMovement | null)[] | null>> {
+    const from = date(desde);
+    return this.financial(`me/aportes/movimientos?desde=${encodeURIComponent(from)}`, token);
+  }
+
+  /** All of the member's applications, or the one with `id`. */
+  async applications(token: string, id?: string): Promise<FinancialEnvelope<Applications | null>> {
+    if (id === undefined || id === null) return this.financial('me/solicitudes', token);
+    const application = checkApplicationId(id);
+    return this.financial(`me/solicitudes/${encodeURIComponent(application)}`, token);
+  }
+
+  async movements(
+    token: string,
+    kind: ProductKind,
+    id: string | number,
+    desde: string,
+  ): Promise<FinancialEnvelope<(Movement | null)[] | null>> {
+    const product = checkProductKind(kind);
+    const productId = checkProductId(id);
+    const from = date(desde);
+    return this.financial(
+      `me/${product}/${encodeURIComponent(productId)}/movimientos?desde=${encodeURIComponent(from)}`,
+      token,
+    );
+  }
+
+  async receipt(
+    token: string,
+    kind: ProductKind,
+    id: string | number,
+    reference: ReceiptReference,
+  ): Promise<FinancialEnvelope<(ReceiptLine | null)[] | null>> {
+    const { numero, sucursal } = checkReceiptReference(reference);
+    const fecha = date(reference.fecha);
+    const product = checkProductKind(kind);
+    const productId = checkProductId(id);
+    const query = formEncode([
+      ['numero', numero],
+      ['fecha', fecha],
+      ['sucursal', sucursal],
+    ]);
+    return this.financial(
+      `me/${product}/${encodeURIComponent(productId)}/comprobantes?${query}`,
+      token,
+    );
+  }
+
+  private unauthorized(token: string): void {
+    try {
+      this.options.onUnauthorized?.(token);
+    } catch {
+      // The caller's reaction must not replace the failure that it reacts to.
+    }
+  }
+}

@@ -1,0 +1,38 @@
+import { QueryClient } from '@tanstack/react-query';
+
+import { isApiError } from '../api';
+
+export const QUERY_STALE_TIME_MS = 300000;
+export const QUERY_GC_TIME_MS = 900000;
+
+const RETRIED_STATUSES: readonly number[] = [502, 503, 504];
+
+/** One retry, and only for failures that a second attempt may cure: no network or a busy gateway. */
+export function shouldRetryQuery(failureCount: number, error: unknown): boolean {
+  if (failureCount >= 1 || !isApiError(error)) return false;
+  return error.code === 'NETWORK' || RETRIED_STATUSES.includes(error.status);
+}
+
+/** The app's one query cache; the root creates it once, tests make their own. */
+export function createQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      queries: {
+        staleTime: QUERY_STALE_TIME_MS,
+        gcTime: QUERY_GC_TIME_MS,
+        retry: shouldRetryQuery,
+        refetchOnWindowFocus: false,
+        refetchOnReconnect: false,
+      },
+    },
+  });
+}
+
+/**
+ * What a session end does to the cache: running fetches are cancelled first, so none of them can
+ * write the ended session's data back, then every entry goes.
+ */
+export function cancelAndClearQueries(client: QueryClient): void {
+  void client.cancelQueries();
+  client.clear();
+}

@@ -1,0 +1,117 @@
+import * as fc from 'fast-check';
+
+import * as format from './index';
+
+// Values of every shape: JSON as the server may send it, and JavaScript values beyond JSON.
+const anyValue = fc.oneof(
+  fc.jsonValue(),
+  fc.anything({
+    withBigInt: true,
+    withBoxedValues: true,
+    withDate: true,
+    withMap: true,
+    withNullPrototype: true,
+    withObjectString: true,
+    withSet: true,
+    withSparseArray: true,
+  }),
+);
+
+// Values that reach the deeper paths: money strings, dates, flags and numbers among the rest.
+const fieldValue = fc.oneof(
+  anyValue,
+  fc.constantFrom(true, false, null, '', '  ', 1, 2, '1', '0', '-0', '12.5', '1e3', 1e21),
+  fc.stringMatching(/^-?[0-9]{1,25}(\.[0-9]{1,2})?$/),
+  fc.stringMatching(/^[0-9]{4}-[0-9]{2}-[0-9]{2}(T.*)?$/),
+);
+
+const ROW_FIELDS = [
+  'nro_cuota',
+  'parcial',
+  'pagado',
+  'fecha_vencimiento',
+  'fecha_pago',
+  'amortizacion',
+  'interes',
+  'moratorio',
+  'punitorio',
+  'pago_amortizacion',
+  'pago_interes',
+  'pago_moratorio',
+  'pago_punitorio',
+  'quita_interes',
+  'quita_moratorio',
+  'quita_punitorio',
+  'saldo_anterior_capital',
+  'importe',
+  'monto_pagado',
+  'cod_situacion_prestamo',
+  'estado',
+  'cod_estado',
+];
+
+const row = fc.oneof(fc.dictionary(fc.constantFrom(...ROW_FIELDS), fieldValue), anyValue);
+const rows = fc.oneof(fc.array(row, { maxLength: 12 }), anyValue);
+
+// Every exported function, called with values of every shape.
+const calls: [string, fc.Arbitrary<unknown[]>, (args: unknown[]) => unknown][] = [
+  ['cents', fc.tuple(fieldValue), ([v]) => format.cents(v)],
+  ['decimalFromCents', fc.tuple(anyValue), ([v]) => format.decimalFromCents(v)],
+  ['sumMoney', fc.tuple(fc.oneof(fc.array(fieldValue), anyValue)), ([v]) => format.sumMoney(v)],
+  ['money', fc.tuple(fieldValue, fieldValue), ([v, c]) => format.money(v, c)],
+  ['currencyLabel', fc.tuple(fieldValue), ([c]) => format.currencyLabel(c)],
+  ['dateLabel', fc.tuple(fieldValue), ([v]) => format.dateLabel(v)],
+  ['daysBefore', fc.tuple(fieldValue, fieldValue), ([d, n]) => format.daysBefore(d, n)],
+  ['daysBetween', fc.tuple(fieldValue, fieldValue), ([a, b]) => format.daysBetween(a, b)],
+  ['statusLabel', fc.tuple(fieldValue), ([v]) => format.statusLabel(v)],
+  ['isCurrentLoan', fc.tuple(row), ([v]) => format.isCurrentLoan(v as never)],
+  ['isActiveLoan', fc.tuple(row), ([v]) => format.isActiveLoan(v as never)],
+  ['isClosedSavings', fc.tuple(row), ([v]) => format.isClosedSavings(v as never)],
+  [
+    'summarizeInstallments and loanStanding',
+    fc.tuple(rows, rows, fieldValue),
+    ([cuotas, gastos, cutoff]) =>
+      format.loanStanding(
+        format.summarizeInstallments(cuotas as never, gastos as never, cutoff as never),
+      ),
+  ],
+  ['loanStanding', fc.tuple(rows), ([v]) => format.loanStanding(v as never)],
+];
+
+describe('no value of any shape makes a function throw', () => {
+  test.each(calls)('%s', (_name, args, call) => {
+    fc.assert(
+      fc.property(args, (values) => {
+        call(values);
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  test('the instalment analysis of any rows is made of money strings', () => {
+    const moneyString = /^-?\d+\.\d{2}$/;
+    fc.assert(
+      fc.property(rows, rows, fieldValue, (cuotas, gastos, cutoff) => {
+        const summaries = format.summarizeInstallments(
+          cuotas as never,
+          gastos as never,
+          cutoff as never,
+        );
+        for (const summary of summaries) {
+          for (const value of [
+            ...Object.values(summary.original),
+            ...Object.values(summary.pending),
+            summary.paid,
+          ]) {
+            expect(value).toMatch(moneyString);
+          }
+          expect(Number.isSafeInteger(summary.daysLate) && summary.daysLate >= 0).toBe(true);
+        }
+        const standing = format.loanStanding(summaries);
+        expect(standing.overdueTotal).toMatch(moneyString);
+        expect(standing.overdueMora).toMatch(moneyString);
+      }),
+      { numRuns: 300 },
+    );
+  });
+});
