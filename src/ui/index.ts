@@ -1,1 +1,67 @@
-export {};
+export {
+  brand,
+  colors,
+  gradient,
+  pillTones,
+  radius,
+  shadow,
+  spacing,
+  surfaces,
+  theme,
+} from './theme';
+export type { ColorRole, GradientColors, PillTone } from './theme';
+
+export { AppText } from './text/AppText';
+export type { AppTextProps, TextColor } from './text/AppText';
+export { textVariants } from './text/textVariants';
+export type { FontWeight, TextVariant } from './text/textVariants';
+export { LARGE_TEXT_SCALE, useLargeText } from './text/useLargeText';
+export { useFontScale } from './platform/fontScale';
+export { USE_NATIVE_DRIVER } from './platform/nativeDriver';
+
+export { Icon, loadIconFont } from './Icon';
+export type { IconColor, IconName, IconProps } from './Icon';
+export { GradientView } from './GradientView';
+export type { GradientPoint, GradientViewProps } from './GradientView';
+
+export { Card } from './Card';
+export type { CardProps } from './Card';
+export { Button } from './Button';
+export type { ButtonProps, ButtonVariant } from './Button';
+export { ListRow, rowLabel } from './ListRow';
+export type { ListRowProps } from './ListRow';
+export { Page } from './page/Page';
+export type { PageProps } from './page/Page';
+export { BareFrame, EMPTY_TEXT, ERROR_TITLE, RETRY_TITLE, ScreenState } from './ScreenState';
+export type { ScreenStateProps } from './ScreenState';
+export { StatusPill } from './StatusPill';
+export type { StatusPillProps } from './StatusPill';
+export { TextLine } from './TextLine';
+export type { TextLineProps } from './TextLine';
+export { SectionTitle } from './SectionTitle';
+export type { SectionTitleProps } from './SectionTitle';
+export { Dialog } from './dialog/Dialog';
+export type { DialogProps } from './dialog/Dialog';
+
+export { Skeleton, skeletonTones } from './skeleton/Skeleton';
+export type { SkeletonProps, SkeletonTone } from './skeleton/Skeleton';
+export { SkeletonCircle } from './skeleton/SkeletonCircle';
+export type { SkeletonCircleProps } from './skeleton/SkeletonCircle';
+export { SkeletonText } from './skeleton/SkeletonText';
+export type { SkeletonTextProps } from './skeleton/SkeletonText';
+export { SkeletonRow } from './skeleton/SkeletonRow';
+export type { SkeletonRowProps } from './skeleton/SkeletonRow';
+export { SkeletonCard } from './skeleton/SkeletonCard';
+export type { SkeletonCardProps } from './skeleton/SkeletonCard';
+export { DEFAULT_LOADING_LABEL, SkeletonGroup } from './skeleton/SkeletonGroup';
+export type { SkeletonGroupProps } from './skeleton/SkeletonGroup';
+export { SkeletonList } from './skeleton/SkeletonList';
+export type { SkeletonListProps } from './skeleton/SkeletonList';
+
+export { FadeIn } from './motion/FadeIn';
+export type { FadeInProps } from './motion/FadeIn';
+export { isReducedMotion, useReducedMotion } from './motion/reducedMotion';
+export { shimmerState } from './motion/shimmer';
+
+export { announce } from './announce/announce';
+export { useAnnounceOnChange } from './announce/useAnnounceOnChange';

@@ -1,0 +1,36 @@
+import { Image, type ImageStyle, type StyleProp } from 'react-native';
+
+import { brandImages } from './brandImages';
+import { brandLogoSizes, brandLogoWidth, type BrandLogoVariant } from './brandLogoSizes';
+
+export type BrandLogoProps = {
+  /** "horizontal" (green) by default. */
+  variant?: BrandLogoVariant;
+  /** Default the variant's natural height. */
+  height?: number;
+  style?: StyleProp<ImageStyle>;
+};
+
+const sources = {
+  horizontal: brandImages.logoHorizontal,
+  'horizontal-white': brandImages.logoHorizontalWhite,
+  'vertical-white': brandImages.logoVerticalWhite,
+} as const;
+
+export const BRAND_LABEL = 'Teruvia Digital';
+
+/** The cooperative's logo, one image for the screen reader. */
+export function BrandLogo({ variant = 'horizontal', height, style }: BrandLogoProps) {
+  const h = height ?? brandLogoSizes[variant].height;
+  return (
+    <Image
+      source={sources[variant]}
+      resizeMode="contain"
+      fadeDuration={0}
+      accessible
+      role="img"
+      aria-label={BRAND_LABEL}
+      style={[{ width: brandLogoWidth(variant, h), height: h }, style]}
+    />
+  );
+}

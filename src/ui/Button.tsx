@@ -1,0 +1,112 @@
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { Icon, type IconName } from './Icon';
+import { AppText, type TextColor } from './text/AppText';
+import { colors } from './theme';
+
+export type ButtonVariant = 'primary' | 'secondary' | 'danger';
+
+export type ButtonProps = {
+  title: string;
+  onPress?: () => void;
+  /** "primary" by default. */
+  variant?: ButtonVariant;
+  disabled?: boolean;
+  /** Shows a spinner in place of the title and takes no presses. */
+  loading?: boolean;
+  /** A glyph before the title. */
+  icon?: IconName;
+  accessibilityHint?: string;
+  style?: StyleProp<ViewStyle>;
+  /** Draws the pressed look without a press (the gallery). */
+  testOnly_pressed?: boolean;
+  testID?: string;
+};
+
+const looks: Record<ButtonVariant, { fill: string; text: TextColor; spinner: string }> = {
+  primary: { fill: colors.primary, text: 'white', spinner: '#FFFFFF' },
+  secondary: { fill: colors.primaryLight, text: 'primary', spinner: colors.primary },
+  danger: { fill: colors.dangerLight, text: 'danger', spinner: colors.primary },
+};
+
+/** The app's button: a full-width block with a centred bold title. */
+export function Button({
+  title,
+  onPress,
+  variant = 'primary',
+  disabled = false,
+  loading = false,
+  icon,
+  accessibilityHint,
+  style,
+  testOnly_pressed,
+  testID,
+}: ButtonProps) {
+  const look = looks[variant];
+  const inactive = disabled || loading;
+  return (
+    <Pressable
+      onPress={inactive ? undefined : onPress}
+      disabled={inactive}
+      role="button"
+      aria-label={title}
+      aria-disabled={inactive}
+      aria-busy={loading}
+      accessibilityHint={accessibilityHint}
+      testOnly_pressed={testOnly_pressed}
+      testID={testID}
+      style={({ pressed }) => [
+        styles.block,
+        { backgroundColor: look.fill },
+        style,
+        inactive ? styles.inactive : pressed && styles.pressed,
+      ]}
+    >
+      {/* The title keeps its place while loading, so the button does not change size. */}
+      <View style={[styles.content, loading && styles.hidden]} aria-hidden={loading}>
+        {icon ? <Icon name={icon} size={18} color={look.text} /> : null}
+        <AppText variant="button" color={look.text} align="center" style={styles.title}>
+          {title}
+        </AppText>
+      </View>
+      {loading ? (
+        <View style={styles.spinner} pointerEvents="none">
+          <ActivityIndicator color={look.spinner} />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    alignSelf: 'stretch',
+    minHeight: 50,
+    borderRadius: 14,
+    paddingHorizontal: 18,
+    paddingVertical: 13,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  title: { flexShrink: 1 },
+  hidden: { opacity: 0 },
+  spinner: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  inactive: { opacity: 0.5 },
+  pressed: { opacity: 0.82 },
+});

@@ -1,0 +1,67 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Icon } from './Icon';
+import { surfaces } from './theme';
+
+export type CardProps = {
+  children?: ReactNode;
+  /** Layout adjustments merged over the card surface. */
+  style?: StyleProp<ViewStyle>;
+  /** Makes the whole card one button. */
+  onPress?: () => void;
+  /** Used only with onPress. */
+  accessibilityLabel?: string;
+  /** Used only with onPress. */
+  accessibilityHint?: string;
+  /** A decorative forward chevron in the top right corner. */
+  chevron?: boolean;
+  /** Draws the pressed look without a press (the gallery). */
+  testOnly_pressed?: boolean;
+  testID?: string;
+};
+
+/** The white card on which content is grouped. */
+export function Card({
+  children,
+  style,
+  onPress,
+  accessibilityLabel,
+  accessibilityHint,
+  chevron = false,
+  testOnly_pressed,
+  testID,
+}: CardProps) {
+  const mark = chevron ? (
+    <View style={styles.chevron} pointerEvents="none">
+      <Icon name="chevron-forward" size={16} color="muted" />
+    </View>
+  ) : null;
+  if (!onPress) {
+    return (
+      <View style={[surfaces.card, style]} testID={testID}>
+        {children}
+        {mark}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      onPress={onPress}
+      role="button"
+      aria-label={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
+      testOnly_pressed={testOnly_pressed}
+      testID={testID}
+      style={({ pressed }) => [surfaces.card, style, pressed && styles.pressed]}
+    >
+      {children}
+      {mark}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chevron: { position: 'absolute', top: 14, right: 14 },
+  pressed: { opacity: 0.75 },
+});

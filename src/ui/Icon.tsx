@@ -1,0 +1,53 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { useFontScale } from './platform/fontScale';
+import { colors, type ColorRole } from './theme';
+
+export type IconName = keyof typeof Ionicons.glyphMap;
+
+export type IconColor = ColorRole | 'white' | (string & {});
+
+export type IconProps = {
+  name: IconName;
+  /** Size at a font scale of 1; default 20. */
+  size?: number;
+  /** A colour role of the theme, "white", or a colour value; default `muted`. */
+  color?: IconColor;
+  /** Makes the glyph an image for the screen reader; without it the glyph is decorative. */
+  label?: string;
+  style?: StyleProp<TextStyle>;
+};
+
+// Glyphs grow with the text beside them, but only half as far, so that a large font scale
+// does not turn decorative icons into the main thing on the screen.
+const MAX_ICON_SCALE = 1.5;
+
+export function resolveColor(color: IconColor): string {
+  if (color === 'white') return '#FFFFFF';
+  return color in colors ? colors[color as ColorRole] : color;
+}
+
+/** Loads the icon font ahead of the first glyph (glyphs drawn before it arrives show blank). */
+export function loadIconFont(): Promise<void> {
+  return Ionicons.loadFont();
+}
+
+/** A named glyph of the app's icon font. */
+export function Icon({ name, size = 20, color = 'muted', label, style }: IconProps) {
+  const fontScale = useFontScale();
+  const scaled = Math.round(size * Math.min(Math.max(fontScale, 1), MAX_ICON_SCALE));
+  const a11y = label
+    ? ({ role: 'img', 'aria-label': label, accessible: true } as const)
+    : ({ 'aria-hidden': true, accessible: false } as const);
+  return (
+    <Ionicons
+      name={name}
+      size={scaled}
+      color={resolveColor(color)}
+      allowFontScaling={false}
+      style={style}
+      {...a11y}
+    />
+  );
+}

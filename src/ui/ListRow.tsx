@@ -1,0 +1,98 @@
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Icon } from './Icon';
+import { AppText } from './text/AppText';
+import { useLargeText } from './text/useLargeText';
+
+export type ListRowProps = {
+  title: string;
+  subtitle?: string | null;
+  /** A short value at the end of the row, such as an amount. */
+  right?: string | null;
+  /** Makes the row a button with a forward chevron. */
+  onPress?: () => void;
+  /** Draws the value in the danger colour (a negative amount). */
+  negative?: boolean;
+  accessibilityHint?: string;
+  style?: StyleProp<ViewStyle>;
+  /** Draws the pressed look without a press (the gallery). */
+  testOnly_pressed?: boolean;
+  testID?: string;
+};
+
+/** What the screen reader says for a row: its texts, the empty ones left out. */
+export function rowLabel(...texts: (string | null | undefined)[]): string {
+  return texts.filter((text): text is string => !!text && text.trim() !== '').join('. ');
+}
+
+/** One line of a list: title over subtitle, a value at the end, a chevron when it opens something. */
+export function ListRow({
+  title,
+  subtitle,
+  right,
+  onPress,
+  negative = false,
+  accessibilityHint,
+  style,
+  testOnly_pressed,
+  testID,
+}: ListRowProps) {
+  const large = useLargeText();
+  const label = rowLabel(title, subtitle, right);
+  const value = right ? (
+    <AppText
+      variant="amount"
+      color={negative ? 'danger' : 'primary'}
+      align={large ? 'left' : 'right'}
+      fit={large ? undefined : 0.7}
+    >
+      {right}
+    </AppText>
+  ) : null;
+
+  const content = (
+    <>
+      <View style={styles.texts}>
+        <AppText variant="subtitle">{title}</AppText>
+        {subtitle ? <AppText variant="secondary">{subtitle}</AppText> : null}
+        {large ? value : null}
+      </View>
+      {!large && value ? <View style={styles.value}>{value}</View> : null}
+      {onPress ? <Icon name="chevron-forward" size={18} color="muted" /> : null}
+    </>
+  );
+
+  if (!onPress) {
+    return (
+      <View accessible aria-label={label} style={[styles.row, style]} testID={testID}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      onPress={onPress}
+      role="button"
+      aria-label={label}
+      accessibilityHint={accessibilityHint}
+      testOnly_pressed={testOnly_pressed}
+      testID={testID}
+      style={({ pressed }) => [styles.row, style, pressed && styles.pressed]}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    minHeight: 48,
+    paddingVertical: 13,
+  },
+  texts: { flex: 1, minWidth: 0, gap: 2 },
+  value: { maxWidth: '58%', flexShrink: 0, alignItems: 'flex-end' },
+  pressed: { opacity: 0.65 },
+});

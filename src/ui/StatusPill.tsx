@@ -1,0 +1,41 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppText } from './text/AppText';
+import { useLargeText } from './text/useLargeText';
+import { pillTones, type PillTone } from './theme';
+
+export type StatusPillProps = {
+  label: string;
+  /** "neutral" by default. */
+  tone?: PillTone;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A small rounded tag with the state of something. */
+export function StatusPill({ label, tone = 'neutral', style }: StatusPillProps) {
+  const large = useLargeText();
+  const look = pillTones[tone];
+  return (
+    <View style={[styles.pill, { backgroundColor: look.background }, style]}>
+      {/* One line; under a very large font a long state may wrap rather than be cut. */}
+      <AppText
+        variant="caption"
+        weight="700"
+        numberOfLines={large ? undefined : 1}
+        style={{ color: look.text }}
+      >
+        {label}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    alignSelf: 'flex-start',
+    maxWidth: '100%',
+    borderRadius: 999,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+});

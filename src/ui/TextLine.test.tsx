@@ -1,0 +1,68 @@
+import { render, screen } from '@testing-library/react-native';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import { SectionTitle } from './SectionTitle';
+import { StatusPill } from './StatusPill';
+import { TextLine } from './TextLine';
+import { colors, pillTones } from './theme';
+
+const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+
+describe('TextLine', () => {
+  it('is one element read as "label: value", with a selectable value', () => {
+    render(<TextLine label="Saldo pendiente" value="Gs. 12.450.000" />);
+    expect(screen.getByLabelText('Saldo pendiente: Gs. 12.450.000', { exact: true })).toBeTruthy();
+    expect(screen.getByText('Gs. 12.450.000').props.selectable).toBe(true);
+  });
+
+  it.each([
+    [{}, { fontSize: 14, fontWeight: '600', color: colors.text }],
+    [{ emphasis: true }, { fontSize: 17, fontWeight: '700', color: colors.primary }],
+    [{ negative: true }, { fontSize: 14, fontWeight: '600', color: colors.danger }],
+    [
+      { emphasis: true, negative: true },
+      { fontSize: 17, fontWeight: '700', color: colors.danger },
+    ],
+  ])('draws the value %p as %p', (flags, look) => {
+    render(<TextLine label="Monto" value="-Gs. 5" {...flags} />);
+    expect(styleOf('-Gs. 5')).toMatchObject(look);
+  });
+});
+
+test('SectionTitle is a heading', () => {
+  render(<SectionTitle>¿Qué querés consultar?</SectionTitle>);
+  expect(screen.getByRole('heading', { name: '¿Qué querés consultar?' })).toBeTruthy();
+});
+
+describe('StatusPill', () => {
+  it('is neutral without a tone', () => {
+    render(<StatusPill label="Cancelado" />);
+    expect(styleOf('Cancelado').color).toBe(pillTones.neutral.text);
+    const root = screen.toJSON();
+    if (!root || Array.isArray(root)) throw new Error('one root expected');
+    expect(StyleSheet.flatten(root.props.style).backgroundColor).toBe(pillTones.neutral.background);
+  });
+
+  it('takes the colours of its tone', () => {
+    render(<StatusPill label="Pendiente" tone="info" />);
+    expect(styleOf('Pendiente').color).toBe('#1D5E84');
+  });
+});
+
+describe('TextLine at a large font scale', () => {
+  const atFontScale = (fontScale: number) =>
+    Dimensions.set({ window: { width: 390, height: 844, scale: 2, fontScale } });
+  afterEach(() => atFontScale(1));
+
+  it('is stacked so that label and value each take the full width', () => {
+    atFontScale(2);
+    render(<TextLine label="Destino del crédito" value="Cuenta de ahorro a la vista" />);
+    const line = screen.getByLabelText('Destino del crédito: Cuenta de ahorro a la vista');
+    expect(StyleSheet.flatten(line.props.style).flexDirection).not.toBe('row');
+    atFontScale(1);
+    render(<TextLine label="Plazo" value="24 meses" />);
+    expect(StyleSheet.flatten(screen.getByLabelText('Plazo: 24 meses').props.style)).toMatchObject({
+      flexDirection: 'row',
+    });
+  });
+});

@@ -1,0 +1,55 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppText } from './text/AppText';
+import { useLargeText } from './text/useLargeText';
+
+export type TextLineProps = {
+  label: string;
+  value: string;
+  /** Large bold value in the brand green. */
+  emphasis?: boolean;
+  /** Value in the danger colour (also when emphasised). */
+  negative?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A labelled value: label on the left, value on the right; read as "label: value". */
+export function TextLine({
+  label,
+  value,
+  emphasis = false,
+  negative = false,
+  style,
+}: TextLineProps) {
+  const large = useLargeText();
+  const color = negative ? 'danger' : emphasis ? 'primary' : 'text';
+  return (
+    <View
+      accessible
+      aria-label={`${label}: ${value}`}
+      style={[large ? styles.stacked : styles.line, style]}
+    >
+      <AppText variant="label" style={large ? undefined : styles.half}>
+        {label}
+      </AppText>
+      <AppText
+        variant="secondary"
+        size={emphasis ? 17 : 14}
+        weight={emphasis ? '700' : '600'}
+        color={color}
+        tabular
+        selectable
+        align={large ? 'left' : 'right'}
+        style={large ? undefined : styles.half}
+      >
+        {value}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'baseline', gap: 18, paddingVertical: 5 },
+  stacked: { gap: 2, paddingVertical: 5 },
+  half: { flex: 1, flexBasis: 0 },
+});

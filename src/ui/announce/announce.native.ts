@@ -1,0 +1,7 @@
+import { AccessibilityInfo } from 'react-native';
+
+/** Asks the screen reader to say a message after what it is saying now. */
+export function announce(message: string): void {
+  if (message.trim() === '') return;
+  AccessibilityInfo.announceForAccessibilityWithOptions(message, { queue: true });
+}

@@ -1,0 +1,17 @@
+import { createLiveRegionAnnouncer } from './liveRegion';
+
+// announceForAccessibility does nothing in a browser: messages go through one polite live
+// region of our own, added to the page when the app starts, before anything is said.
+const announcer =
+  typeof document === 'undefined'
+    ? null
+    : createLiveRegionAnnouncer(document, {
+        setTimeout: (callback, ms) => globalThis.setTimeout(callback, ms),
+      });
+
+if (announcer && document.body) announcer.mount();
+
+/** Asks the screen reader to say a message after what it is saying now. */
+export function announce(message: string): void {
+  announcer?.announce(message);
+}

@@ -1,0 +1,92 @@
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { Button } from '../Button';
+import { useReducedMotion } from '../motion/reducedMotion';
+import { AppText } from '../text/AppText';
+import { colors, shadow } from '../theme';
+
+export type DialogProps = {
+  visible: boolean;
+  title: string;
+  message?: string;
+  /** The choice that acts; it names the action ("Cerrar sesión"). */
+  confirmLabel: string;
+  onConfirm: () => void;
+  /** Closing without acting: the cancel choice, the back button, a tap beside the dialog. */
+  onCancel: () => void;
+  /** Default "Volver". */
+  cancelLabel?: string;
+  /** The acting choice is drawn as a danger button; default true. */
+  destructive?: boolean;
+  /** The acting choice shows a spinner and neither choice takes presses. */
+  busy?: boolean;
+};
+
+/** A confirmation dialog of our own: the platform alert does nothing in a browser. */
+export function Dialog({
+  visible,
+  title,
+  message,
+  confirmLabel,
+  onConfirm,
+  onCancel,
+  cancelLabel = 'Volver',
+  destructive = true,
+  busy = false,
+}: DialogProps) {
+  const reduced = useReducedMotion();
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType={reduced ? 'none' : 'fade'}
+      onRequestClose={busy ? undefined : onCancel}
+      statusBarTranslucent
+    >
+      <View style={styles.backdrop}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={busy ? undefined : onCancel}
+          aria-hidden
+          accessible={false}
+          importantForAccessibility="no"
+        />
+        <View role="alertdialog" aria-modal aria-label={title} style={styles.panel}>
+          <AppText variant="heading" role="heading">
+            {title}
+          </AppText>
+          {message ? <AppText variant="secondary">{message}</AppText> : null}
+          <View style={styles.choices}>
+            <Button
+              title={confirmLabel}
+              variant={destructive ? 'danger' : 'primary'}
+              onPress={onConfirm}
+              loading={busy}
+            />
+            <Button title={cancelLabel} variant="secondary" onPress={onCancel} disabled={busy} />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(7, 32, 20, 0.48)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  panel: {
+    width: '100%',
+    maxWidth: 420,
+    backgroundColor: colors.surface,
+    borderRadius: 22,
+    padding: 22,
+    gap: 10,
+    ...shadow.card,
+  },
+  choices: { gap: 10, marginTop: 8 },
+});

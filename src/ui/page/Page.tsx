@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '../theme';
+import { PageScroll } from './PageScroll';
+
+export type PageProps = {
+  children?: ReactNode;
+  /** Shows the refresh indicator; each screen decides what it reflects. */
+  refreshing?: boolean;
+  /** Offers pull-to-refresh when given. */
+  onRefresh?: () => void;
+  /** Adjustments of the content column. */
+  contentStyle?: StyleProp<ViewStyle>;
+};
+
+/** The scrolling page of every consultation screen: a centred column on the app background. */
+export function Page({ children, refreshing = false, onRefresh, contentStyle }: PageProps) {
+  return (
+    <PageScroll
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      style={styles.page}
+      contentContainerStyle={[styles.content, contentStyle]}
+    >
+      {children}
+    </PageScroll>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.background },
+  content: {
+    width: '100%',
+    maxWidth: 760,
+    alignSelf: 'center',
+    padding: 20,
+    paddingBottom: 32,
+    gap: 14,
+  },
+});

@@ -1,0 +1,99 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type DimensionValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+
+import { useReducedMotion } from '../motion/reducedMotion';
+import { bandOffset, joinShimmer, SHIMMER_BAND_WIDTH } from '../motion/shimmer';
+import { colors } from '../theme';
+
+export type SkeletonTone = 'light' | 'dark';
+
+export const skeletonTones = {
+  light: {
+    base: colors.skeleton,
+    band: ['rgba(255,255,255,0)', 'rgba(255,255,255,0.72)', 'rgba(255,255,255,0)'],
+  },
+  dark: {
+    base: 'rgba(255,255,255,0.14)',
+    band: ['rgba(255,255,255,0)', 'rgba(255,255,255,0.22)', 'rgba(255,255,255,0)'],
+  },
+} as const;
+
+export type SkeletonProps = {
+  /** Default the full width. */
+  width?: DimensionValue;
+  /** Default 14. */
+  height?: DimensionValue;
+  /** Default 8. */
+  radius?: number;
+  tone?: SkeletonTone;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A grey block standing for content that is loading; swept by the shared light band. */
+export function Skeleton({
+  width = '100%',
+  height = 14,
+  radius = 8,
+  tone = 'light',
+  style,
+}: SkeletonProps) {
+  const reduced = useReducedMotion();
+  const { width: windowWidth } = useWindowDimensions();
+  const ref = useRef<View>(null);
+  const [x, setX] = useState<number | null>(null);
+
+  // Its place in the window decides where the common band crosses it.
+  const measure = () => {
+    ref.current?.measureInWindow((left) => {
+      if (Number.isFinite(left)) setX(left);
+    });
+  };
+
+  const animating = !reduced && x !== null;
+  useEffect(() => (animating ? joinShimmer() : undefined), [animating]);
+
+  const offset = useMemo(() => (x === null ? null : bandOffset(x, windowWidth)), [x, windowWidth]);
+
+  const palette = skeletonTones[tone];
+  return (
+    <View
+      ref={ref}
+      onLayout={measure}
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
+      style={[
+        styles.block,
+        { width, height, borderRadius: radius, backgroundColor: palette.base },
+        style,
+      ]}
+    >
+      {animating && offset ? (
+        <Animated.View
+          pointerEvents="none"
+          style={[styles.band, { transform: [{ translateX: offset }] }]}
+        >
+          <LinearGradient
+            colors={palette.band}
+            start={{ x: 0, y: 0.4 }}
+            end={{ x: 1, y: 0.6 }}
+            style={StyleSheet.absoluteFill}
+          />
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { overflow: 'hidden' },
+  band: { position: 'absolute', top: 0, bottom: 0, left: 0, width: SHIMMER_BAND_WIDTH },
+});

@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+export const DEFAULT_LOADING_LABEL = 'Cargando información';
+
+export type SkeletonGroupProps = {
+  /** What is loading, for the screen reader; default "Cargando información". */
+  label?: string;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+/** Holds placeholders; the screen reader finds one busy progress element with the label. */
+export function SkeletonGroup({
+  label = DEFAULT_LOADING_LABEL,
+  style,
+  children,
+}: SkeletonGroupProps) {
+  return (
+    <View accessible role="progressbar" aria-label={label} aria-busy style={style}>
+      {children}
+    </View>
+  );
+}
