@@ -8,3 +8,14 @@ export type {
   ScreenDescriptor,
   ScreenName,
 } from './shell/navigation';
+
+export {
+  BRAND_LABEL,
+  BrandLogo,
+  brandLogoSizes,
+  brandLogoWidth,
+  Splash,
+  SPLASH_HINT,
+  SPLASH_LABEL,
+} from './splash';
+export type { BrandLogoProps, BrandLogoVariant, SplashProps } from './splash';

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { loadIconFont } from './Icon';
 import { ListRow, rowLabel } from './ListRow';
@@ -64,4 +64,24 @@ describe('ListRow', () => {
 test('rowLabel leaves out blank texts and joins the rest with a full stop', () => {
   expect(rowLabel('A', undefined, '  ', 'B', null, 'C')).toBe('A. B. C');
   expect(rowLabel()).toBe('');
+});
+
+describe('ListRow at a large font scale', () => {
+  const atFontScale = (fontScale: number) =>
+    Dimensions.set({ window: { width: 390, height: 844, scale: 2, fontScale } });
+  afterEach(() => atFontScale(1));
+
+  it.each([
+    // At the default size the value stays on one line, shrinking to fit its share of the row.
+    [1, 1, true],
+    // From 150 % on it goes under the title and may wrap, so a long amount is never cut.
+    [2, undefined, undefined],
+  ])('at %p the value has numberOfLines %p (shrinks: %p)', (fontScale, lines, shrinks) => {
+    atFontScale(fontScale);
+    render(<ListRow title="Saldo" subtitle="Nº 10-2345" right="-Gs. 1.234.567.890" negative />);
+    const value = screen.getByText('-Gs. 1.234.567.890');
+    expect(value.props.numberOfLines).toBe(lines);
+    expect(value.props.adjustsFontSizeToFit).toBe(shrinks);
+    expect(screen.getByLabelText('Saldo. Nº 10-2345. -Gs. 1.234.567.890')).toBeTruthy();
+  });
 });

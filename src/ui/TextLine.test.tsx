@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { SectionTitle } from './SectionTitle';
 import { StatusPill } from './StatusPill';
@@ -46,5 +46,23 @@ describe('StatusPill', () => {
   it('takes the colours of its tone', () => {
     render(<StatusPill label="Pendiente" tone="info" />);
     expect(styleOf('Pendiente').color).toBe('#1D5E84');
+  });
+});
+
+describe('TextLine at a large font scale', () => {
+  const atFontScale = (fontScale: number) =>
+    Dimensions.set({ window: { width: 390, height: 844, scale: 2, fontScale } });
+  afterEach(() => atFontScale(1));
+
+  it('is stacked so that label and value each take the full width', () => {
+    atFontScale(2);
+    render(<TextLine label="Destino del crédito" value="Cuenta de ahorro a la vista" />);
+    const line = screen.getByLabelText('Destino del crédito: Cuenta de ahorro a la vista');
+    expect(StyleSheet.flatten(line.props.style).flexDirection).not.toBe('row');
+    atFontScale(1);
+    render(<TextLine label="Plazo" value="24 meses" />);
+    expect(StyleSheet.flatten(screen.getByLabelText('Plazo: 24 meses').props.style)).toMatchObject({
+      flexDirection: 'row',
+    });
   });
 });

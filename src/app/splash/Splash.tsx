@@ -220,9 +220,13 @@ export function Splash({ ready, onCovered, onLeaving, onFinish }: SplashProps) {
       {...a11y}
     >
       <StatusBar style="light" />
-      <Animated.View style={[styles.anchor, { transform: [{ scale: exitScale }] }]}>
+      <Animated.View
+        testID="splash-lockup"
+        style={[styles.anchor, { transform: [{ scale: exitScale }] }]}
+      >
         {image !== 'failed' ? (
           <Animated.View
+            testID="splash-mark"
             style={[
               styles.mark,
               { opacity: loaded ? 1 : 0 },
@@ -230,6 +234,7 @@ export function Splash({ ready, onCovered, onLeaving, onFinish }: SplashProps) {
             ]}
           >
             <Image
+              testID="splash-house"
               source={brandImages.splashHouseWhite}
               fadeDuration={0}
               onLoad={() => settle('loaded')}
@@ -240,6 +245,7 @@ export function Splash({ ready, onCovered, onLeaving, onFinish }: SplashProps) {
               ? splashMark.squares.map((square, i) => (
                   <Animated.View
                     key={square.name}
+                    testID={`splash-square-${square.name}`}
                     style={{
                       position: 'absolute',
                       left: square.left,
@@ -260,6 +266,7 @@ export function Splash({ ready, onCovered, onLeaving, onFinish }: SplashProps) {
         ) : null}
         {loaded ? (
           <Animated.View
+            testID="splash-wordmark"
             style={[
               styles.wordmark,
               { opacity: motion.wordOpacity, transform: [{ translateY: motion.wordY }] },
@@ -274,6 +281,7 @@ export function Splash({ ready, onCovered, onLeaving, onFinish }: SplashProps) {
         ) : null}
       </Animated.View>
       <Animated.View
+        testID="splash-hint"
         style={[styles.hint, { bottom: (insets?.bottom ?? 0) + 40, opacity: values.hint }]}
       >
         <AppText variant="label" color="onBrandMuted" align="center">

@@ -13,6 +13,7 @@ import {
   SectionTitle,
   Skeleton,
   SkeletonGroup,
+  useAnnounceOnChange,
   useFontScale,
 } from '../../ui';
 import { Arrived } from './Arrived';
@@ -70,6 +71,7 @@ export function HomeScreen({ onNavigate }: HomeScreenProps) {
     { isError: savings.isError, hasData: savings.data !== undefined },
     { isError: loans.isError, hasData: loans.data !== undefined },
   ]);
+  useAnnounceOnChange(failure);
   const openSavings = () => onNavigate(SAVINGS_LIST);
 
   return (

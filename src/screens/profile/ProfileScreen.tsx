@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { Profile } from '../../api';
 import { BrandLogo } from '../../app/splash';
 import { useAuth } from '../../auth';
 import { useProfileQuery } from '../../queries';
@@ -16,6 +17,7 @@ import {
   ScreenState,
   SectionTitle,
   TextLine,
+  useAnnounceOnChange,
 } from '../../ui';
 import {
   DATA_NOTE,
@@ -27,7 +29,6 @@ import {
 } from './model';
 import { ProfilePlaceholder } from './ProfilePlaceholder';
 import { SecurityCard } from './SecurityCard';
-import type { Profile } from '../../api';
 
 function ProfileDetails({ profile }: { profile: Profile }) {
   const who = identity(profile);
@@ -68,6 +69,8 @@ export function ProfileScreen() {
 
   const held = profile.data?.data ?? null;
   const loading = profile.isPending || (held === null && profile.isFetching);
+  const error = profile.isError ? profile.error.message : null;
+  useAnnounceOnChange(loading ? null : error);
   const refresh = () => {
     setRefreshing(true);
     void profile.refetch().finally(() => setRefreshing(false));
@@ -77,7 +80,7 @@ export function ProfileScreen() {
     <Page refreshing={refreshing && held !== null} onRefresh={refresh}>
       <ScreenState
         loading={loading}
-        error={profile.isError ? profile.error.message : null}
+        error={error}
         onRetry={() => void profile.refetch()}
         skeleton={<ProfilePlaceholder />}
       />

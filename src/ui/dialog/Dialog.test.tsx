@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { Dialog } from './Dialog';
 
@@ -22,16 +22,22 @@ function open(props: Partial<React.ComponentProps<typeof Dialog>> = {}) {
 describe('Dialog', () => {
   it('asks with a choice that names the action and a "Volver" that cancels', () => {
     const { onConfirm, onCancel } = open();
-    expect(screen.getByRole('alertdialog', { name: '¿Cerrar sesión?' })).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Volver' }));
+    // The panel is a container, not one element (its choices must stay reachable one by one),
+    // so it is found by its name and its role is read from it.
+    const panel = screen.getByLabelText('¿Cerrar sesión?');
+    expect(panel).toHaveProp('role', 'alertdialog');
+    expect(panel).toHaveProp('aria-modal', true);
+    expect(within(panel).getByRole('heading', { name: '¿Cerrar sesión?' })).toBeTruthy();
+    fireEvent.press(within(panel).getByRole('button', { name: 'Volver' }));
     expect(onCancel).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByRole('button', { name: 'Cerrar sesión' }));
+    fireEvent.press(within(panel).getByRole('button', { name: 'Cerrar sesión' }));
     expect(onConfirm).toHaveBeenCalledTimes(1);
   });
 
   it('shows nothing while not visible', () => {
     open({ visible: false });
-    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(screen.queryByLabelText('¿Cerrar sesión?')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 
   it('while busy takes neither choice', () => {

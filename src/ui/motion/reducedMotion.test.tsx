@@ -6,9 +6,10 @@ import { isReducedMotion, useReducedMotion } from './reducedMotion';
 const addEventListener = AccessibilityInfo.addEventListener as jest.Mock;
 const isReduceMotionEnabled = AccessibilityInfo.isReduceMotionEnabled as jest.Mock;
 
-let renders = 0;
+// Counts the drawings of the probes.
+const drawn = jest.fn();
 function Probe({ name }: { name: string }) {
-  renders += 1;
+  drawn();
   return <Text>{`${name}: ${useReducedMotion() ? 'reducido' : 'normal'}`}</Text>;
 }
 
@@ -33,12 +34,12 @@ test('the app asks the platform once, follows its changes and redraws only on a 
   expect(screen.getByText('a: reducido')).toBeTruthy();
   expect(screen.getByText('b: reducido')).toBeTruthy();
 
-  renders = 0;
+  drawn.mockClear();
   act(() => platformListener()(true));
-  expect(renders).toBe(0);
+  expect(drawn).not.toHaveBeenCalled();
   act(() => platformListener()(false));
   expect(screen.getByText('b: normal')).toBeTruthy();
-  expect(renders).toBe(2);
+  expect(drawn).toHaveBeenCalledTimes(2);
 
   // The subscription stays for the life of the app: views coming and going ask nothing more.
   unmount();
@@ -52,9 +53,12 @@ test('the app asks the platform once, follows its changes and redraws only on a 
 
 test('a failed answer of the platform leaves motion allowed and changes still followed', async () => {
   await jest.isolateModulesAsync(async () => {
+    // A fresh copy of the module: the app-wide state of the other test must not leak in.
+    /* eslint-disable @typescript-eslint/no-require-imports */
     const { AccessibilityInfo: info } = require('react-native') as typeof import('react-native');
     (info.isReduceMotionEnabled as jest.Mock).mockRejectedValueOnce(new Error('no answer'));
     const store = require('./reducedMotion') as typeof import('./reducedMotion');
+    /* eslint-enable @typescript-eslint/no-require-imports */
     expect(store.isReducedMotion()).toBe(false);
     await new Promise((resolve) => setImmediate(resolve));
     expect(store.isReducedMotion()).toBe(false);

@@ -1,6 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, Animated, StyleSheet, View } from 'react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+import {
+  AccessibilityInfo,
+  Animated,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { shimmerState, sweepPosition } from '../motion/shimmer';
 import { Skeleton } from './Skeleton';
@@ -11,29 +17,38 @@ import { SkeletonText } from './SkeletonText';
 // Animations run on the JavaScript driver here, so the band's position can be read.
 jest.mock('../platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
+// The host elements of the rendered tree, as far as these tests read them.
+type TestNode = {
+  type: unknown;
+  props: Record<string, unknown> & { style?: StyleProp<ViewStyle> };
+  findAll(predicate: (node: TestNode) => boolean): TestNode[];
+};
+
 type Measure = (callback: (x: number, y: number, width: number, height: number) => void) => void;
 const measureInWindow = (
   View as unknown as { prototype: { measureInWindow: jest.Mock<void, Parameters<Measure>> } }
 ).prototype.measureInWindow;
 
 // Lays the placeholders out, each measuring itself at the window position given for it.
-function lay(blocks: ReactTestInstance[], xs: number[]) {
+function lay(blocks: TestNode[], xs: number[]) {
   blocks.forEach((block, i) => {
     measureInWindow.mockImplementationOnce((callback) => callback(xs[i] ?? 0, 0, 100, 14));
     fireEvent(block, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 100, height: 14 } } });
   });
 }
 
+const root = (): TestNode => screen.UNSAFE_root as TestNode;
+
 const blocks = () =>
-  screen.UNSAFE_root.findAll(
+  root().findAll(
     (node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function',
   );
 
-function bandLeft(block: ReactTestInstance): number | null {
+function bandLeft(block: TestNode): number | null {
   const band = block.findAll(
     (node) =>
       typeof node.type === 'string' &&
-      node.props.style &&
+      node.props.style != null &&
       'transform' in StyleSheet.flatten(node.props.style),
   );
   const style = band[0] ? StyleSheet.flatten(band[0].props.style) : null;
@@ -151,7 +166,7 @@ test('SkeletonText with four lines takes the default widths in turn', () => {
 
 test('SkeletonList of rows puts a divider between rows', () => {
   render(<SkeletonList variant="rows" count={3} />);
-  const dividers = screen.UNSAFE_root.findAll(
+  const dividers = root().findAll(
     (node) => typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.height === 1,
   );
   expect(dividers).toHaveLength(2);

@@ -1,0 +1,74 @@
+import { after, before, test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  launchBrowser,
+  openPhone,
+  screenshot,
+  startDevServer,
+  startStaticServer,
+  type DevServer,
+  type StaticServer,
+} from './harness';
+
+let devserver: DevServer;
+let web: StaticServer;
+let browser: Browser;
+
+before(async () => {
+  devserver = await startDevServer();
+  web = await startStaticServer();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await web?.stop();
+  await devserver?.stop();
+});
+
+async function signIn(page: Page) {
+  await page.getByLabel('Cédula de identidad').fill('1234567');
+  await page.getByLabel('Contraseña', { exact: true }).fill('teruvia');
+  await page.getByRole('button', { name: 'Ingresar' }).click();
+  await page.getByRole('heading', { name: 'Hola, María' }).waitFor();
+}
+
+for (const fontScale of [1, 2]) {
+  const suffix = fontScale === 1 ? '' : '-font2x';
+
+  test(`home and profile of the demo member (font ×${fontScale})`, async (t) => {
+    const page = await openPhone(t, browser, web.url, { fontScale });
+    await signIn(page);
+
+    const hidden = page.getByLabel('Saldo oculto');
+    await hidden.first().waitFor();
+    assert.equal(await hidden.count(), 2, 'one hidden line per currency');
+    assert.deepEqual(await hidden.allTextContents(), ['••••••', '••••••']);
+    assert.equal(await page.getByText(/^Gs\. /).count(), 0);
+    await page.getByRole('button', { name: 'Cuentas de ahorro: 4' }).waitFor();
+    await page.getByRole('button', { name: 'Préstamos vigentes: 3' }).waitFor();
+    await screenshot(page, `home${suffix}`);
+
+    await page.getByRole('button', { name: 'Mostrar saldos del inicio' }).click();
+    await page.getByText(/^Gs\. [\d.]+(,\d\d)?$/).waitFor();
+    await page.getByText(/^USD [\d.]+,\d\d$/).waitFor();
+    await page.getByRole('button', { name: 'Ocultar saldos del inicio' }).waitFor();
+    await screenshot(page, `home-shown${suffix}`);
+
+    await page.getByRole('button', { name: /^Tu información personal/ }).click();
+    await page.getByText('Mis datos', { exact: true }).waitFor();
+    await page.getByLabel('Cédula de identidad: 1234567').waitFor();
+    await screenshot(page, `profile${suffix}`);
+
+    await page.getByRole('button', { name: 'Cerrar sesión' }).click();
+    const dialog = page.getByRole('alertdialog', { name: 'Cerrar sesión' });
+    await dialog.waitFor();
+    await dialog.getByText('¿Querés salir de tu cuenta personal?').waitFor();
+    await screenshot(page, `profile-sign-out${suffix}`);
+    await dialog.getByRole('button', { name: 'Volver' }).click();
+    await dialog.waitFor({ state: 'hidden' });
+    await page.getByText('Mis datos', { exact: true }).waitFor();
+  });
+}
