@@ -4,7 +4,7 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { AuthProvider } from './AuthProvider';
+import { AuthProvider, useAuth, type AuthContextValue } from './AuthProvider';
 import type { SessionRecord } from './session';
 import { STORE_SERVICES, type RememberedAccount } from './storage';
 import { createMemoryStore } from './store';
@@ -20,8 +20,12 @@ export type ScreenKitOptions = {
 };
 
 /** A session of the server's form that expires an hour from now (or at `expiresAt`). */
-export function liveSession(letter: string, expiresAt = Date.now() + 3600000): SessionRecord {
-  return makeSession(letter, expiresAt);
+export function liveSession(
+  letter: string,
+  expiresAt = Date.now() + 3600000,
+  accountId = `acc_${letter}`,
+): SessionRecord {
+  return makeSession(letter, expiresAt, accountId);
 }
 
 export function rememberAccount(
@@ -54,4 +58,18 @@ export function renderWithAuth(ui: ReactElement, options: ScreenKitOptions = {})
   /** Draws other children inside the same provider (its state is kept). */
   const rerenderWithAuth = (next: ReactElement) => view.rerender(wrap(next));
   return { ...view, rerenderWithAuth, store, api, lifecycle, onSessionEnded };
+}
+
+/** Exposes the authentication state to the test: `auth.current` after each render. */
+export function createAuthProbe() {
+  const auth: { current: AuthContextValue | null } = { current: null };
+  function AuthProbe() {
+    auth.current = useAuth();
+    return null;
+  }
+  const get = (): AuthContextValue => {
+    if (!auth.current) throw new Error('the probe was not drawn');
+    return auth.current;
+  };
+  return { AuthProbe, auth: get };
 }
