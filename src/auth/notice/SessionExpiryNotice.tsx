@@ -63,8 +63,8 @@ function Countdown({ expiresAt, onSignOut }: { expiresAt: string; onSignOut: () 
 
 const styles = StyleSheet.create({
   banner: {
-    marginHorizontal: 16,
-    marginTop: 12,
+    marginHorizontal: 20,
+    marginTop: 16,
     padding: 14,
     gap: 8,
     borderRadius: 16,
