@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GradientView, gradient } from '../../ui';
+import { KEYBOARD_BEHAVIOR } from './keyboardBehavior';
 
 export type BrandScreenProps = {
   /** The widest the centred column may grow. */
@@ -21,7 +22,7 @@ export function BrandScreen({ maxWidth, children }: BrandScreenProps) {
   return (
     <GradientView colors={gradient.brand} style={styles.fill}>
       <StatusBar style="light" />
-      <KeyboardAvoidingView behavior="padding" style={styles.fill}>
+      <KeyboardAvoidingView behavior={KEYBOARD_BEHAVIOR} style={styles.fill}>
         <ScrollView
           style={styles.fill}
           contentContainerStyle={[
