@@ -179,6 +179,20 @@ test('a page shown again within five minutes resumes without the password', asyn
   assert.equal(await page.getByText('Ingresá para volver a tus consultas.').count(), 0);
 });
 
+test('a page shown again after five minutes asks for the password again', async (t) => {
+  const page = await openApp(t);
+  await signIn(page);
+  await homeTab(page).waitFor();
+  await page.clock.install();
+  await setVisibility(page, 'hidden');
+  await page.getByText('Ingresá para volver a tus consultas.').waitFor();
+  await page.clock.fastForward(5 * 60000);
+  await setVisibility(page, 'visible');
+  await page.getByRole('heading', { name: 'Bienvenido de nuevo' }).waitFor();
+  await errorBox(page).getByText('Ingresá nuevamente para continuar con tu cuenta.').waitFor();
+  assert.equal(await homeTab(page).count(), 0);
+});
+
 const FAILURES = [
   {
     name: 'the network down',
