@@ -5,8 +5,10 @@ const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
 // Every folder of src/ (and every screen folder) is reached from outside only through its
-// index.ts. The one exception: server access reads the pure session rules of auth directly,
-// because auth's index also exports the state machine, which imports server access.
+// index.ts. Two exceptions: server access reads the pure session rules of auth directly,
+// because auth's index also exports the state machine, which imports server access; and the
+// sign-in screens of auth take the brand marks from app/splash's own index, because app's
+// index also exports the root, which imports auth.
 const subsystems = ['app', 'api', 'auth', 'format', 'ui'];
 const screensDir = path.join(__dirname, 'src', 'screens');
 const screens = fs.existsSync(screensDir)
@@ -27,7 +29,7 @@ const zones = [
     zone(
       name,
       [`./src/!(${name})/**/*`, './index.ts', './e2e/**/*', './devserver/**/*', './scripts/**/*'],
-      name === 'auth' ? ['./session.ts'] : [],
+      { auth: ['./session.ts'], app: ['./splash/index.ts'] }[name] ?? [],
     ),
   ),
   ...screens.map((name) =>
