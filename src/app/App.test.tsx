@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createMemoryStore, STORE_SERVICES, type SessionRecord } from '../auth';
 import { App } from './App';
-import { appSession, createFakeLifecycle, createFakeServer, flush } from './testKit';
+import { appSession, createFakeLifecycle, createFakeServer, flush, asClient } from './testKit';
 
 const SPLASH = 'Teruvia Digital. Cargando';
 
@@ -36,7 +36,7 @@ function renderApp(options: { kept?: SessionRecord } = {}) {
     <App
       configurationError={null}
       queryClient={client}
-      createApi={() => server}
+      createApi={() => asClient(server)}
       store={store}
       lifecycle={lifecycle}
     />,

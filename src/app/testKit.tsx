@@ -2,7 +2,7 @@
 // hand, and sessions of the server's form.
 
 import { ApiError, messages } from '../api';
-import type { AppLifecycle, ClientApi, LifecycleState, SessionRecord } from '../auth';
+import type { AppLifecycle, AuthApi, ClientApi, LifecycleState, SessionRecord } from '../auth';
 
 export function appSession(letter: string, expiresAt = Date.now() + 3600000): SessionRecord {
   return {
@@ -12,7 +12,7 @@ export function appSession(letter: string, expiresAt = Date.now() + 3600000): Se
   };
 }
 
-export type FakeServer = ClientApi & {
+export type FakeServer = AuthApi & {
   readonly calls: string[];
   /** The token the next sign-in gets. */
   nextToken: string;
@@ -32,14 +32,22 @@ export function createFakeServer(): FakeServer {
     },
     async logout(token) {
       server.calls.push(`logout ${token[0]}`);
-      return { data: null };
     },
     async profile(token) {
       server.calls.push(`profile ${token[0]}`);
-      return { data: { p_nombre: 'ANA', nro_documento: '1234567' } };
+      return {
+        data: { p_nombre: 'ANA', nro_documento: '1234567' },
+        fechaCorte: '2026-12-29',
+        requestId: 'req-1',
+      };
     },
   };
   return server;
+}
+
+/** The fake as the app's client: the root and the shell call only its sign-in operations. */
+export function asClient(server: FakeServer): ClientApi {
+  return server as unknown as ClientApi;
 }
 
 export type FakeLifecycle = AppLifecycle & { set(state: LifecycleState): void };

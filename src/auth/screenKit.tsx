@@ -4,6 +4,7 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import type { ClientApi } from './authApi';
 import { AuthProvider, useAuth, type AuthContextValue } from './AuthProvider';
 import type { SessionRecord } from './session';
 import { STORE_SERVICES, type RememberedAccount } from './storage';
@@ -43,7 +44,8 @@ export function renderWithAuth(ui: ReactElement, options: ScreenKitOptions = {})
   const api = createFakeApi();
   const lifecycle = createFakeLifecycle(options.lifecycle ?? 'active');
   const onSessionEnded = jest.fn();
-  const createApi = () => api;
+  // The sign-in screens call only the sign-in operations of the client.
+  const createApi = () => api as unknown as ClientApi;
   const wrap = (inner: ReactElement) => (
     <AuthProvider
       createApi={createApi}

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { AuthProvider, createMemoryStore } from '../../auth';
-import { createFakeLifecycle, createFakeServer, flush } from '../testKit';
+import { createFakeLifecycle, createFakeServer, flush, asClient } from '../testKit';
 import { subscribeBackButton } from './backButton';
 import { SignedInApp } from './SignedInApp';
 
@@ -65,7 +65,7 @@ async function renderShell(locked = false) {
   const server = createFakeServer();
   const tree = (isLocked: boolean) => (
     <AuthProvider
-      createApi={() => server}
+      createApi={() => asClient(server)}
       store={createMemoryStore()}
       lifecycle={createFakeLifecycle()}
     >
