@@ -7,8 +7,8 @@ const globals = require('globals');
 // Every folder of src/ (and every screen folder) is reached from outside only through its
 // index.ts. Two exceptions: server access reads the pure session rules of auth directly,
 // because auth's index also exports the state machine, which imports server access; and the
-// screens draw the brand marks from app/splash/index.ts, a leaf that does not reach the shell,
-// which itself imports the screens.
+// sign-in screens and the consultation screens take the brand marks from app/splash's own index,
+// a leaf, because app's index also exports the root, which imports them.
 const subsystems = ['app', 'api', 'auth', 'format', 'queries', 'ui'];
 const screensDir = path.join(__dirname, 'src', 'screens');
 const screens = fs.existsSync(screensDir)
@@ -29,7 +29,7 @@ const zones = [
     zone(
       name,
       [`./src/!(${name})/**/*`, './index.ts', './e2e/**/*', './devserver/**/*', './scripts/**/*'],
-      name === 'auth' ? ['./session.ts'] : name === 'app' ? ['./splash/index.ts'] : [],
+      { auth: ['./session.ts'], app: ['./splash/index.ts'] }[name] ?? [],
     ),
   ),
   ...screens.map((name) =>

@@ -30,7 +30,7 @@ after(async () => {
 
 test('the app root renders in the browser', async (t) => {
   const page = await openPhone(t, browser, web.url);
-  await page.getByRole('heading', { name: 'Teruvia Digital' }).waitFor();
+  await page.getByRole('heading', { name: 'Bienvenido' }).waitFor();
   assert.equal(await page.title(), 'Teruvia Digital');
   await screenshot(page, 'smoke-root');
 });

@@ -1,8 +1,148 @@
-import { render, screen } from '@testing-library/react-native';
+import { QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { createMemoryStore, STORE_SERVICES, type SessionRecord } from '../auth';
 import { App } from './App';
+import { appSession, createFakeLifecycle, createFakeServer, flush, asClient } from './testKit';
 
-test('the root draws the app name as a heading', () => {
-  render(<App />);
-  expect(screen.getByRole('heading', { name: 'Teruvia Digital' })).toBeTruthy();
+const SPLASH = 'Teruvia Digital. Cargando';
+
+let client: QueryClient;
+beforeEach(() => {
+  jest.useFakeTimers();
+  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+});
+afterEach(() => {
+  client.clear();
+  jest.useRealTimers();
+});
+
+function keep(store: ReturnType<typeof createMemoryStore>, session: SessionRecord) {
+  const json = JSON.stringify(session);
+  store.put(STORE_SERVICES.biometricSession, 'zefra.session.v1', json, true);
+  store.put(
+    STORE_SERVICES.sessionExpiry,
+    'zefra.biometric.enabled.v1',
+    JSON.stringify({ expiresAt: session.expiresAt }),
+  );
+}
+
+function renderApp(options: { kept?: SessionRecord } = {}) {
+  const server = createFakeServer();
+  const store = createMemoryStore();
+  if (options.kept) keep(store, options.kept);
+  const lifecycle = createFakeLifecycle();
+  render(
+    <App
+      configurationError={null}
+      queryClient={client}
+      createApi={() => asClient(server)}
+      store={store}
+      lifecycle={lifecycle}
+    />,
+  );
+  return { server, store, lifecycle };
+}
+
+async function pass(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+    await flush();
+  });
+}
+
+/** Lets the splash cover, leave and finish (answers of the store come between the steps). */
+async function passSplash() {
+  for (let step = 0; step < 10; step += 1) await pass(250);
+}
+
+async function signIn() {
+  fireEvent.changeText(screen.getByTestId('login-cedula'), '1234567');
+  fireEvent.changeText(screen.getByTestId('login-password'), 'teruvia');
+  fireEvent.press(screen.getByRole('button', { name: 'Ingresar' }));
+  await act(flush);
+}
+
+test('an unusable configuration shows only its message, without splash or sign-in', () => {
+  render(<App configurationError="No se pudo configurar la conexión con la cooperativa." />);
+  expect(screen.getByRole('alert')).toHaveTextContent(
+    'No se pudo configurar la conexión con la cooperativa.',
+  );
+  expect(screen.getByText('Actualizá la aplicación o comunicate con la cooperativa.')).toBeTruthy();
+  expect(screen.queryByLabelText(SPLASH)).toBeNull();
+  expect(screen.queryByTestId('login-cedula', { includeHiddenElements: true })).toBeNull();
+  expect(screen.queryAllByRole('button')).toHaveLength(0);
+});
+
+test('the splash comes first; the login screen follows, out of the screen reader until the splash leaves', async () => {
+  renderApp();
+  expect(screen.getByLabelText(SPLASH)).toBeTruthy();
+  expect(screen.queryByTestId('login-cedula', { includeHiddenElements: true })).toBeNull();
+  await pass(950);
+  // Covered: the login screen is built beneath, still hidden from the screen reader.
+  expect(screen.getByTestId('login-cedula', { includeHiddenElements: true })).toBeTruthy();
+  await passSplash();
+  expect(screen.queryByLabelText(SPLASH)).toBeNull();
+  expect(screen.getByRole('heading', { name: 'Bienvenido' })).toBeTruthy();
+});
+
+test('the demo member signs in and sees the shell; a session end clears the cache before the login screen', async () => {
+  const { server } = renderApp();
+  await passSplash();
+  await signIn();
+  expect(screen.getByRole('tab', { name: 'Inicio' })).toBeSelected();
+  expect(server.calls).toContain('login 1234567');
+
+  client.setQueryData(['savings', 'acc_A'], { data: [] });
+  let signal: AbortSignal | undefined;
+  void client
+    .fetchQuery({
+      queryKey: ['loans', 'acc_A'],
+      queryFn: (context) => {
+        signal = context.signal;
+        return new Promise(() => undefined);
+      },
+    })
+    .catch(() => undefined);
+  await act(flush);
+  expect(client.getQueryCache().getAll()).toHaveLength(2);
+
+  await act(async () => {
+    // The kit's sessions last an hour; the expiry timer ends this one.
+    jest.advanceTimersByTime(3600000);
+    await flush();
+  });
+  expect(screen.getByRole('alert')).toHaveAccessibleName('Tu sesión venció. Volvé a ingresar.');
+  expect(screen.queryByRole('tab', { includeHiddenElements: true })).toBeNull();
+  expect(client.getQueryCache().getAll()).toHaveLength(0);
+  expect(signal?.aborted).toBe(true);
+});
+
+test('going to the background lays the lock screen over the shell, which the screen reader no longer sees', async () => {
+  const { lifecycle } = renderApp();
+  await passSplash();
+  await signIn();
+  await act(async () => {
+    lifecycle.set('background');
+    await flush();
+  });
+  expect(screen.getByRole('heading', { name: '¡Hola, Ana!' })).toBeTruthy();
+  expect(screen.queryByRole('tab', { name: 'Inicio' })).toBeNull();
+  expect(screen.getByLabelText('Inicio', { includeHiddenElements: true })).toBeTruthy();
+  await act(async () => {
+    lifecycle.set('active');
+    await flush();
+  });
+  expect(screen.queryByRole('heading', { name: '¡Hola, Ana!' })).toBeNull();
+  expect(screen.getByRole('tab', { name: 'Inicio' })).toBeSelected();
+});
+
+test('a locked start shows the lock screen alone and prompts only once the splash has finished', async () => {
+  const { store } = renderApp({ kept: appSession('K') });
+  await pass(950);
+  expect(store.prompts).toHaveLength(0);
+  expect(screen.queryByRole('tab', { includeHiddenElements: true })).toBeNull();
+  await passSplash();
+  expect(store.prompts).toHaveLength(1);
+  expect(screen.getByRole('tab', { name: 'Inicio' })).toBeSelected();
 });

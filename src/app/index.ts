@@ -1,4 +1,20 @@
 export { App } from './App';
+export type { AppProps } from './App';
+export { CONFIGURATION_ADVICE, ConfigurationError } from './ConfigurationError';
+export { Router } from './Router';
+export { SignedInApp } from './shell';
+export type { ScreenProps, ScreenRegistry, SignedInAppProps } from './shell';
+export { createQueryClient, cancelAndClearQueries } from './queryClient';
+export type {
+  DescriptorOf,
+  Navigate,
+  ProductKind,
+  ReceiptReference,
+  SavingsAccountParam,
+  ScreenDescriptor,
+  ScreenName,
+  TabName,
+} from './shell';
 export const APP_NAME = 'QUELTARO';
 export type {
   DescriptorOf,

@@ -52,5 +52,10 @@ export type { AppLifecycle, LifecycleState } from './lifecycle';
 export { AuthProvider, useAuth, useAuthServices } from './AuthProvider';
 export type { AuthContextValue, AuthProviderProps, AuthServices } from './AuthProvider';
 
+export { LoginScreen } from './login/LoginScreen';
+export { LockScreen } from './lock/LockScreen';
+export type { LockScreenProps } from './lock/LockScreen';
 export { getSessionExpiryNotice, SESSION_EXPIRY_NOTICE_MS } from './notice/model';
 export type { SessionExpiryNoticeValue } from './notice/model';
+export { SessionExpiryNotice } from './notice/SessionExpiryNotice';
+export { BiometricEnrollment } from './offer/BiometricEnrollment';

@@ -37,3 +37,8 @@ export type {
   Tab,
   TabName,
 } from './navigation';
+export { SignedInApp } from './SignedInApp';
+export type { SignedInAppProps } from './SignedInApp';
+export { screens } from './screens';
+export type { ScreenProps, ScreenRegistry } from './screens';
+export { COMING_SOON_TEXT } from './ComingSoon';

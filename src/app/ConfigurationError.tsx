@@ -1,0 +1,30 @@
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText, GradientView, gradient } from '../ui';
+import { BrandLogo } from './splash';
+
+export const CONFIGURATION_ADVICE = 'Actualizá la aplicación o comunicate con la cooperativa.';
+
+/** The only screen of a build whose server cannot be resolved; it has nothing to press. */
+export function ConfigurationError({ message }: { message: string }) {
+  return (
+    <GradientView colors={gradient.brand} style={styles.screen}>
+      <StatusBar style="light" />
+      <BrandLogo variant="vertical-white" height={112} />
+      <View style={styles.texts}>
+        <AppText variant="heading" color="white" align="center" role="alert">
+          {message}
+        </AppText>
+        <AppText variant="body" color="onBrandMuted" align="center">
+          {CONFIGURATION_ADVICE}
+        </AppText>
+      </View>
+    </GradientView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 28, gap: 28 },
+  texts: { maxWidth: 430, gap: 10 },
+});

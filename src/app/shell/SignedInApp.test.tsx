@@ -1,0 +1,185 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
+
+import { AuthProvider, createMemoryStore } from '../../auth';
+import { createFakeLifecycle, createFakeServer, flush, asClient } from '../testKit';
+import { subscribeBackButton } from './backButton';
+import { SignedInApp } from './SignedInApp';
+
+// Screens that count presses, so a test sees whether a screen kept its state, and that ask
+// the shell for other screens.
+jest.mock('./screens', () => {
+  const { useState } = jest.requireActual<typeof import('react')>('react');
+  const { Pressable, Text, View } =
+    jest.requireActual<typeof import('react-native')>('react-native');
+  function CountingScreen({
+    descriptor,
+    navigate,
+  }: {
+    descriptor: { name: string };
+    navigate: (screen: object) => void;
+  }) {
+    const [count, setCount] = useState(0);
+    return (
+      <View>
+        <Text>{`${descriptor.name}: ${count}`}</Text>
+        <Pressable role="button" aria-label="Contar" onPress={() => setCount((n) => n + 1)} />
+        <Pressable
+          role="button"
+          aria-label="Abrir préstamo"
+          onPress={() => navigate({ name: 'loan', id: '51200' })}
+        />
+        <Pressable
+          role="button"
+          aria-label="Mis ahorros"
+          onPress={() => navigate({ name: 'products', initialTab: 'ahorros' })}
+        />
+      </View>
+    );
+  }
+  const names = [
+    'home',
+    'products',
+    'contributions',
+    'profile',
+    'applications',
+    'loan',
+    'savings',
+    'movements',
+    'receipt',
+  ];
+  return { screens: Object.fromEntries(names.map((name) => [name, CountingScreen])) };
+});
+
+jest.mock('./backButton', () => ({ subscribeBackButton: jest.fn(() => () => undefined) }));
+
+let announced: jest.SpyInstance;
+beforeEach(() => {
+  announced = jest
+    .spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions')
+    .mockImplementation(() => undefined);
+});
+afterEach(() => announced.mockRestore());
+
+async function renderShell(locked = false) {
+  const server = createFakeServer();
+  const tree = (isLocked: boolean) => (
+    <AuthProvider
+      createApi={() => asClient(server)}
+      store={createMemoryStore()}
+      lifecycle={createFakeLifecycle()}
+    >
+      <SignedInApp locked={isLocked} />
+    </AuthProvider>
+  );
+  const view = render(tree(locked));
+  await act(flush);
+  const mocked = jest.mocked(subscribeBackButton);
+  const handler = mocked.mock.calls.at(-1)?.[0];
+  if (!handler) throw new Error('the shell did not listen to the back button');
+  const pressBack = () => {
+    let handled = false;
+    act(() => {
+      handled = handler();
+    });
+    return handled;
+  };
+  return { ...view, pressBack, setLocked: (next: boolean) => view.rerender(tree(next)) };
+}
+
+const shown = () => screen.getByText(/^\w+: \d+$/).props.children as string;
+const tab = (label: string) => screen.getByRole('tab', { name: label });
+const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+
+test('the shell starts at home: logo, profile button, "Inicio" selected, nothing announced', async () => {
+  await renderShell();
+  expect(shown()).toBe('home: 0');
+  expect(screen.getByRole('image', { name: 'Teruvia Digital' })).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Volver' })).toBeNull();
+  expect(screen.getByRole('button', { name: 'Ver mi perfil' })).toBeTruthy();
+  expect(tab('Inicio')).toBeSelected();
+  expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual([
+    'Inicio',
+    'Productos',
+    'Aportes',
+    'Perfil',
+  ]);
+  expect(announced).not.toHaveBeenCalled();
+});
+
+test('"Mis ahorros" of home replaces the stack with products and selects "Productos"', async () => {
+  await renderShell();
+  press('Mis ahorros');
+  expect(shown()).toBe('products: 0');
+  expect(tab('Productos')).toBeSelected();
+  expect(screen.queryByRole('button', { name: 'Volver' })).toBeNull();
+  expect(announced).toHaveBeenLastCalledWith('Productos', { queue: true });
+});
+
+test('a tab press deep in a stack returns to its root as it was; another tab starts fresh', async () => {
+  await renderShell();
+  fireEvent.press(tab('Productos'));
+  press('Contar');
+  press('Contar');
+  press('Abrir préstamo');
+  expect(shown()).toBe('loan: 0');
+  expect(screen.getByRole('heading', { name: 'Detalle del préstamo' })).toBeTruthy();
+  expect(announced).toHaveBeenLastCalledWith('Detalle del préstamo', { queue: true });
+  // The products screen stays mounted beneath, hidden from touch and the screen reader.
+  expect(screen.getAllByText('products: 2', { includeHiddenElements: true })).toHaveLength(1);
+  expect(screen.queryByText('products: 2')).toBeNull();
+
+  fireEvent.press(tab('Productos'));
+  expect(shown()).toBe('products: 2');
+  expect(screen.queryByRole('button', { name: 'Volver' })).toBeNull();
+
+  press('Abrir préstamo');
+  fireEvent.press(tab('Aportes'));
+  expect(shown()).toBe('contributions: 0');
+  expect(tab('Aportes')).toBeSelected();
+  expect(screen.queryByRole('button', { name: 'Volver' })).toBeNull();
+  expect(screen.queryByText(/products/, { includeHiddenElements: true })).toBeNull();
+});
+
+test('the back button returns to the earlier screen as it was left', async () => {
+  await renderShell();
+  press('Contar');
+  press('Abrir préstamo');
+  press('Volver');
+  expect(shown()).toBe('home: 1');
+  expect(announced).toHaveBeenLastCalledWith('Inicio', { queue: true });
+});
+
+test('hardware back: from a lone tab root to a fresh home; at a lone home left to the system', async () => {
+  const view = await renderShell();
+  press('Contar');
+  expect(view.pressBack()).toBe(false);
+  expect(shown()).toBe('home: 1');
+
+  fireEvent.press(tab('Productos'));
+  press('Abrir préstamo');
+  expect(view.pressBack()).toBe(true);
+  expect(shown()).toBe('products: 0');
+  expect(view.pressBack()).toBe(true);
+  expect(shown()).toBe('home: 0');
+  expect(tab('Inicio')).toBeSelected();
+});
+
+test('hardware back is not handled while locked', async () => {
+  const view = await renderShell();
+  press('Abrir préstamo');
+  view.setLocked(true);
+  expect(view.pressBack()).toBe(false);
+  view.setLocked(false);
+  expect(shown()).toBe('loan: 0');
+  expect(view.pressBack()).toBe(true);
+  expect(shown()).toBe('home: 0');
+});
+
+test('the profile button opens the profile, whose header has no profile button', async () => {
+  await renderShell();
+  press('Ver mi perfil');
+  expect(shown()).toBe('profile: 0');
+  expect(screen.queryByRole('button', { name: 'Ver mi perfil' })).toBeNull();
+  expect(tab('Perfil')).toBeSelected();
+});

@@ -1,0 +1,28 @@
+// Which component draws each screen of the stack. A section that is not in the app yet shows
+// the placeholder; its screen takes the placeholder's place here when it lands.
+import type { ComponentType } from 'react';
+
+import { ComingSoon } from './ComingSoon';
+import type { DescriptorOf, Navigate, ScreenName } from './navigation';
+
+/** What the shell hands to every screen. */
+export type ScreenProps<N extends ScreenName = ScreenName> = {
+  /** The descriptor of this entry of the stack, with its parameters. */
+  descriptor: DescriptorOf<N>;
+  /** Asks the shell for another screen. */
+  navigate: Navigate;
+};
+
+export type ScreenRegistry = { readonly [N in ScreenName]: ComponentType<ScreenProps<N>> };
+
+export const screens: ScreenRegistry = {
+  home: ComingSoon,
+  products: ComingSoon,
+  contributions: ComingSoon,
+  profile: ComingSoon,
+  applications: ComingSoon,
+  loan: ComingSoon,
+  savings: ComingSoon,
+  movements: ComingSoon,
+  receipt: ComingSoon,
+};

@@ -1,0 +1,52 @@
+import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { GradientView, gradient } from '../../ui';
+import { KEYBOARD_BEHAVIOR } from './keyboardBehavior';
+
+export type BrandScreenProps = {
+  /** The widest the centred column may grow. */
+  maxWidth: number;
+  children?: ReactNode;
+};
+
+/**
+ * The full-screen brand surface of the sign-in and lock screens: a centred column inside the
+ * safe area that scrolls above the keyboard; dragging the content puts the keyboard away and a
+ * tap on a control reaches it while the keyboard is up.
+ */
+export function BrandScreen({ maxWidth, children }: BrandScreenProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <GradientView colors={gradient.brand} style={styles.fill}>
+      <StatusBar style="light" />
+      <KeyboardAvoidingView behavior={KEYBOARD_BEHAVIOR} style={styles.fill}>
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={[
+            styles.content,
+            {
+              paddingTop: insets.top + 24,
+              paddingBottom: insets.bottom + 24,
+              paddingLeft: insets.left + 20,
+              paddingRight: insets.right + 20,
+            },
+          ]}
+          keyboardShouldPersistTaps="handled"
+          keyboardDismissMode="on-drag"
+          showsVerticalScrollIndicator={false}
+        >
+          <View style={[styles.column, { maxWidth }]}>{children}</View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </GradientView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
+  column: { width: '100%', alignItems: 'stretch', gap: 20 },
+});

@@ -1,0 +1,214 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { BrandLogo } from '../../app/splash';
+import { AppText, Button, Dialog, Icon, colors, shadow, useAnnounceOnChange } from '../../ui';
+import { useAuth, useAuthServices } from '../AuthProvider';
+import { BrandScreen } from '../form/BrandScreen';
+import { ErrorBox } from '../form/ErrorBox';
+import { IconWell } from '../form/IconWell';
+import { TextField } from '../form/TextField';
+import { clearsPasswordAfter, PASSWORD_MAX_LENGTH } from '../login/model';
+import {
+  lockActions,
+  lockPasswordSubmission,
+  lockScreenTexts,
+  lockSubmitButton,
+  lockTexts as T,
+  maskCedula,
+  shouldAutoPrompt,
+} from './model';
+
+export type LockScreenProps = {
+  /** False until the splash has finished: the prompt never opens under it. */
+  promptEnabled?: boolean;
+};
+
+const ignore = (): void => undefined;
+
+/** Covers the app while it is locked: biometric unlock, the password of the remembered
+ * account, or starting over with another account. */
+export function LockScreen({ promptEnabled = true }: LockScreenProps) {
+  const { error, biometricsEnabled, unlock, signOut, signIn, lastAccount, forgetAccount } =
+    useAuth();
+  const { lifecycle } = useAuthServices();
+  const [busy, setBusy] = useState(false);
+  const [password, setPassword] = useState('');
+  const [confirming, setConfirming] = useState(false);
+  const busyNow = useRef(false);
+  // Set the first time this screen opens the prompt by itself; never cleared.
+  const autoPromptDone = useRef(false);
+
+  useAnnounceOnChange(error);
+
+  const runUnlock = useCallback(() => {
+    if (busyNow.current) return;
+    busyNow.current = true;
+    setBusy(true);
+    // A failure has already become the authentication state's error.
+    unlock()
+      .catch(ignore)
+      .finally(() => {
+        busyNow.current = false;
+        setBusy(false);
+      });
+  }, [unlock]);
+
+  useEffect(() => {
+    const promptOnce = () => {
+      const input = {
+        promptEnabled,
+        biometricsEnabled,
+        autoPromptDone: autoPromptDone.current,
+        appState: lifecycle.current(),
+      };
+      if (!shouldAutoPrompt(input)) return;
+      autoPromptDone.current = true;
+      runUnlock();
+    };
+    if (!promptEnabled || !biometricsEnabled) return;
+    promptOnce();
+    return lifecycle.subscribe((state) => {
+      if (state === 'active') promptOnce();
+    });
+  }, [promptEnabled, biometricsEnabled, lifecycle, runUnlock]);
+
+  const submitPassword = async () => {
+    const credentials = lockPasswordSubmission({ password, busy: busyNow.current }, lastAccount);
+    if (!credentials) return;
+    busyNow.current = true;
+    setBusy(true);
+    try {
+      await signIn(credentials.cedula, credentials.password);
+    } catch (failure) {
+      if (clearsPasswordAfter(failure)) setPassword('');
+    } finally {
+      busyNow.current = false;
+      setBusy(false);
+    }
+  };
+
+  const startOver = () => {
+    setConfirming(false);
+    void forgetAccount();
+    void signOut();
+  };
+
+  const texts = lockScreenTexts(lastAccount);
+  const actions = lockActions({ lastAccount, biometricsEnabled });
+  const submitButton = lockSubmitButton({ password, busy });
+  const masked = lastAccount ? maskCedula(lastAccount.cedula) : null;
+
+  return (
+    <BrandScreen maxWidth={430}>
+      <BrandLogo variant="vertical-white" height={112} style={styles.logo} />
+      <View style={styles.card}>
+        <IconWell name="shield-checkmark" />
+        <View style={styles.titles}>
+          <AppText variant="title" role="heading" align="center">
+            {texts.heading}
+          </AppText>
+          <AppText variant="secondary" align="center">
+            {texts.subtitle}
+          </AppText>
+        </View>
+
+        {actions.password && masked ? (
+          <View style={styles.passwordBlock}>
+            <TextField
+              label={T.passwordLabel}
+              icon="lock-closed-outline"
+              value={password}
+              onChangeText={setPassword}
+              placeholder={T.passwordPlaceholder}
+              secureTextEntry
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="current-password"
+              textContentType="password"
+              maxLength={PASSWORD_MAX_LENGTH}
+              returnKeyType="go"
+              onSubmitEditing={() => void submitPassword()}
+              editable={!busy}
+            />
+            <AppText variant="label" align="center" tabular accessible aria-label={masked.spoken}>
+              {masked.text}
+            </AppText>
+          </View>
+        ) : null}
+
+        {error ? <ErrorBox message={error} /> : null}
+
+        <View style={styles.actions}>
+          {actions.password ? (
+            <Button
+              title={T.submit}
+              onPress={() => void submitPassword()}
+              disabled={submitButton.disabled}
+              loading={submitButton.loading}
+            />
+          ) : null}
+          {actions.biometric ? (
+            <Button
+              title={T.biometric}
+              icon="finger-print-outline"
+              variant="secondary"
+              onPress={runUnlock}
+              disabled={busy}
+            />
+          ) : null}
+          <Pressable
+            role="button"
+            aria-label={T.otherAccount}
+            onPress={() => setConfirming(true)}
+            style={({ pressed }) => [styles.link, pressed && styles.pressed]}
+          >
+            <AppText variant="button" align="center">
+              {T.otherAccount}
+            </AppText>
+          </Pressable>
+        </View>
+
+        <View style={styles.footer}>
+          <Icon name="phone-portrait-outline" size={16} color="muted" />
+          <AppText variant="caption">{T.footer}</AppText>
+        </View>
+      </View>
+
+      <Dialog
+        visible={confirming}
+        title={T.dialogTitle}
+        message={T.dialogMessage}
+        confirmLabel={T.dialogConfirm}
+        cancelLabel={T.dialogCancel}
+        onConfirm={startOver}
+        onCancel={() => setConfirming(false)}
+      />
+    </BrandScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { alignSelf: 'center' },
+  card: {
+    backgroundColor: colors.surface,
+    borderRadius: 26,
+    padding: 22,
+    gap: 16,
+    ...shadow.card,
+  },
+  titles: { gap: 6 },
+  passwordBlock: { gap: 8 },
+  actions: { gap: 10 },
+  link: { minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 6,
+    borderTopWidth: 1,
+    borderTopColor: colors.border,
+    paddingTop: 14,
+  },
+  pressed: { opacity: 0.6 },
+});

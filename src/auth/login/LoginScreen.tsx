@@ -1,0 +1,231 @@
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
+
+import { BrandLogo } from '../../app/splash';
+import {
+  AppText,
+  Button,
+  Icon,
+  colors,
+  radius,
+  shadow,
+  useAnnounceOnChange,
+  type IconName,
+} from '../../ui';
+import { useAuth } from '../AuthProvider';
+import { BrandScreen } from '../form/BrandScreen';
+import { ErrorBox } from '../form/ErrorBox';
+import { TextField } from '../form/TextField';
+import {
+  CEDULA_MAX_LENGTH,
+  PASSWORD_MAX_LENGTH,
+  clearsPasswordAfter,
+  filterCedulaInput,
+  loginModeTexts,
+  loginSubmission,
+  loginSubmitButton,
+  loginTexts as T,
+  passwordToggle,
+} from './model';
+
+/** The screen of a signed-out member: cédula and password, or the password alone when the
+ * phone remembers the account. */
+export function LoginScreen() {
+  const { signIn, error, lastAccount, forgetAccount } = useAuth();
+  const [cedula, setCedula] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordShown, setPasswordShown] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [helpOpen, setHelpOpen] = useState(false);
+  // Two presses within one frame both see busy false in the state; the ref sees the first.
+  const busyNow = useRef(false);
+  const passwordInput = useRef<TextInput>(null);
+
+  useAnnounceOnChange(error);
+
+  const texts = loginModeTexts(lastAccount);
+  const form = { cedula, password, busy };
+  const submitButton = loginSubmitButton(form, lastAccount);
+  const toggle = passwordToggle(passwordShown);
+
+  const submit = async () => {
+    const credentials = loginSubmission({ ...form, busy: busyNow.current }, lastAccount);
+    if (!credentials) return;
+    busyNow.current = true;
+    setBusy(true);
+    try {
+      await signIn(credentials.cedula, credentials.password);
+    } catch (failure) {
+      // The message itself is the authentication state's error.
+      if (clearsPasswordAfter(failure)) setPassword('');
+    } finally {
+      busyNow.current = false;
+      setBusy(false);
+    }
+  };
+
+  const changeAccount = () => {
+    setCedula('');
+    void forgetAccount();
+  };
+
+  return (
+    <BrandScreen maxWidth={510}>
+      <BrandLogo variant="vertical-white" height={124} style={styles.logo} />
+      <View style={styles.welcome}>
+        <AppText variant="title" color="white" align="center">
+          {texts.greeting}
+        </AppText>
+        <AppText variant="body" color="onBrandMuted" align="center">
+          {texts.welcome}
+        </AppText>
+      </View>
+
+      <View style={styles.card}>
+        <View style={styles.titles}>
+          <AppText variant="title" role="heading">
+            {texts.title}
+          </AppText>
+          <AppText variant="secondary">{texts.subtitle}</AppText>
+        </View>
+
+        {lastAccount ? (
+          <View style={styles.identity}>
+            <Icon name="person-circle-outline" size={30} color="primary" />
+            <View
+              style={styles.identityText}
+              accessible
+              aria-label={`${T.rememberedCedulaLabel} ${lastAccount.cedula}`}
+            >
+              <AppText variant="caption">{T.rememberedCedulaLabel}</AppText>
+              <AppText variant="bodyStrong" weight="700" tabular>
+                {lastAccount.cedula}
+              </AppText>
+            </View>
+            <Pressable
+              role="button"
+              aria-label={T.changeLabel}
+              hitSlop={{ top: 14, bottom: 14, left: 12, right: 12 }}
+              onPress={changeAccount}
+              style={({ pressed }) => pressed && styles.pressed}
+            >
+              <AppText variant="button">{T.change}</AppText>
+            </Pressable>
+          </View>
+        ) : (
+          <TextField
+            label={T.cedulaLabel}
+            icon="id-card-outline"
+            value={cedula}
+            onChangeText={(text) => setCedula(filterCedulaInput(text))}
+            placeholder={T.cedulaPlaceholder}
+            keyboardType="number-pad"
+            inputMode="numeric"
+            autoCapitalize="none"
+            autoCorrect={false}
+            autoComplete="username"
+            textContentType="username"
+            maxLength={CEDULA_MAX_LENGTH}
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => passwordInput.current?.focus()}
+            editable={!busy}
+            testID={T.cedulaTestId}
+          />
+        )}
+
+        <TextField
+          ref={passwordInput}
+          label={T.passwordLabel}
+          icon="lock-closed-outline"
+          value={password}
+          onChangeText={setPassword}
+          placeholder={T.passwordPlaceholder}
+          secureTextEntry={!passwordShown}
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="current-password"
+          textContentType="password"
+          maxLength={PASSWORD_MAX_LENGTH}
+          returnKeyType="go"
+          onSubmitEditing={() => void submit()}
+          editable={!busy}
+          testID={T.passwordTestId}
+          trailing={
+            <Pressable
+              role="button"
+              aria-label={toggle.label}
+              hitSlop={12}
+              onPress={() => setPasswordShown((shown) => !shown)}
+              style={({ pressed }) => pressed && styles.pressed}
+            >
+              <Icon name={toggle.icon as IconName} size={22} color="muted" />
+            </Pressable>
+          }
+        />
+
+        {error ? <ErrorBox message={error} /> : null}
+
+        <Button
+          title={T.submit}
+          onPress={() => void submit()}
+          disabled={submitButton.disabled}
+          loading={submitButton.loading}
+        />
+
+        <Pressable
+          role="button"
+          aria-label={T.help}
+          aria-expanded={helpOpen}
+          onPress={() => setHelpOpen((open) => !open)}
+          style={({ pressed }) => [styles.helpLink, pressed && styles.pressed]}
+        >
+          <AppText variant="button" align="center">
+            {T.help}
+          </AppText>
+        </Pressable>
+        {helpOpen ? (
+          <View style={styles.helpBox}>
+            <AppText variant="secondary" color="text">
+              {T.helpText}
+            </AppText>
+          </View>
+        ) : null}
+      </View>
+
+      <View style={styles.footer}>
+        <Icon name="shield-checkmark-outline" size={16} color="onBrandMuted" />
+        <AppText variant="label" color="onBrandMuted">
+          {T.footer}
+        </AppText>
+      </View>
+    </BrandScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  logo: { alignSelf: 'center' },
+  welcome: { gap: 4, paddingHorizontal: 8 },
+  card: {
+    backgroundColor: colors.surface,
+    borderRadius: radius.lg,
+    padding: 22,
+    gap: 16,
+    ...shadow.card,
+  },
+  titles: { gap: 4 },
+  identity: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    backgroundColor: colors.primaryLight,
+    borderRadius: 16,
+    paddingVertical: 12,
+    paddingHorizontal: 14,
+  },
+  identityText: { flex: 1 },
+  helpLink: { minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  helpBox: { backgroundColor: colors.primaryLight, borderRadius: 14, padding: 14 },
+  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
+  pressed: { opacity: 0.6 },
+});

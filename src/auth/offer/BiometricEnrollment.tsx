@@ -1,0 +1,176 @@
+import { useEffect, useReducer, useRef } from 'react';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText, Button, colors, shadow, useAnnounceOnChange, useReducedMotion } from '../../ui';
+import { useAuth, useAuthServices } from '../AuthProvider';
+import { IconWell } from '../form/IconWell';
+import {
+  biometricOfferReducer,
+  biometricOfferTexts as T,
+  canAnswerBiometricOffer,
+  initialBiometricOfferState,
+  isBiometricOfferShown,
+  shouldAutoEnableBiometrics,
+  shouldCheckBiometricOffer,
+} from './model';
+
+const ignore = (): void => undefined;
+
+/** The offer to keep the session under biometric protection: one fresh offer per session. */
+export function BiometricEnrollment() {
+  const { session } = useAuth();
+  return <BiometricOffer key={session?.accessToken ?? 'none'} />;
+}
+
+function BiometricOffer() {
+  const { session, status, biometricsEnabled, enableBiometrics } = useAuth();
+  const { storage } = useAuthServices();
+  const reduced = useReducedMotion();
+  const [state, dispatch] = useReducer(biometricOfferReducer, initialBiometricOfferState);
+  const accepting = useRef(false);
+  const accountId = session?.account.id ?? null;
+  const context = { status, biometricsEnabled, accountId };
+
+  useAnnounceOnChange(state.error);
+
+  // The three questions, asked together; an answer that comes after the conditions changed
+  // is dropped (the question is asked again when they hold again).
+  const check = shouldCheckBiometricOffer(state, context);
+  useEffect(() => {
+    if (!check || !accountId) return;
+    let current = true;
+    Promise.all([
+      storage.biometricAvailable(),
+      storage.isBiometricOfferDismissed(),
+      storage.isBiometricOptedIn(accountId),
+    ]).then(
+      ([sensorAvailable, dismissed, optedIn]) => {
+        if (current) dispatch({ type: 'checked', sensorAvailable, dismissed, optedIn });
+      },
+      () => {
+        if (current) dispatch({ type: 'checkFailed' });
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [check, accountId, storage]);
+
+  const autoEnable = shouldAutoEnableBiometrics(state, context);
+  useEffect(() => {
+    if (!autoEnable) return;
+    dispatch({ type: 'autoEnableStarted' });
+    enableBiometrics(true).catch(ignore);
+  }, [autoEnable, enableBiometrics]);
+
+  const accept = () => {
+    if (accepting.current || !canAnswerBiometricOffer(state)) return;
+    accepting.current = true;
+    dispatch({ type: 'acceptStarted' });
+    enableBiometrics(true).then(
+      () => {
+        accepting.current = false;
+        dispatch({ type: 'acceptSucceeded' });
+      },
+      (failure: unknown) => {
+        accepting.current = false;
+        dispatch({ type: 'acceptFailed', failure });
+      },
+    );
+  };
+
+  const decline = () => {
+    if (accepting.current || !canAnswerBiometricOffer(state)) return;
+    dispatch({ type: 'declined' });
+    storage.dismissBiometricOffer().catch(ignore);
+  };
+
+  const shown = isBiometricOfferShown(state, context);
+  return (
+    <Modal
+      visible={shown}
+      transparent
+      animationType={reduced ? 'none' : 'fade'}
+      onRequestClose={decline}
+      statusBarTranslucent
+    >
+      <View style={styles.backdrop}>
+        <View role="dialog" aria-modal aria-label={T.title} style={styles.card}>
+          <IconWell name="finger-print-outline" />
+          <AppText variant="title" role="heading" align="center">
+            {T.title}
+          </AppText>
+          <AppText variant="body" color="muted" align="center">
+            {T.body}
+          </AppText>
+          <View style={styles.note}>
+            <AppText variant="label" color="text" align="center">
+              {T.note}
+            </AppText>
+          </View>
+          {state.error ? (
+            <AppText variant="secondary" color="danger" align="center" role="alert">
+              {state.error}
+            </AppText>
+          ) : null}
+          {state.busy ? (
+            <View style={styles.busy}>
+              <ActivityIndicator
+                color={colors.primary}
+                role="progressbar"
+                aria-label={T.busyLabel}
+                aria-busy
+              />
+            </View>
+          ) : (
+            <Button title={T.accept} onPress={accept} />
+          )}
+          <Pressable
+            role="button"
+            aria-label={T.decline}
+            accessibilityHint={T.declineHint}
+            aria-disabled={state.busy}
+            disabled={state.busy}
+            onPress={decline}
+            style={({ pressed }) => [
+              styles.link,
+              state.busy && styles.dimmed,
+              pressed && styles.pressed,
+            ]}
+          >
+            <AppText variant="button" align="center">
+              {T.decline}
+            </AppText>
+          </Pressable>
+          <AppText variant="caption" align="center">
+            {T.hint}
+          </AppText>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: T.backdrop,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 430,
+    backgroundColor: colors.surface,
+    borderRadius: 26,
+    padding: 24,
+    gap: 14,
+    ...shadow.card,
+  },
+  note: { backgroundColor: colors.primaryLight, borderRadius: 14, padding: 12 },
+  busy: { minHeight: 50, alignItems: 'center', justifyContent: 'center' },
+  link: { minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  dimmed: { opacity: 0.5 },
+  pressed: { opacity: 0.6 },
+});
