@@ -105,7 +105,9 @@ test('the demo member signs in and sees the shell; a session end clears the cach
     })
     .catch(() => undefined);
   await act(flush);
-  expect(client.getQueryCache().getAll()).toHaveLength(2);
+  const running = client.getQueryCache().find({ queryKey: ['loans', 'acc_A'], exact: true });
+  expect(running?.state.fetchStatus).toBe('fetching');
+  expect(client.getQueryData(['savings', 'acc_A'])).toEqual({ data: [] });
 
   await act(async () => {
     // The kit's sessions last an hour; the expiry timer ends this one.

@@ -16,14 +16,6 @@ export type {
   TabName,
 } from './shell';
 export const APP_NAME = 'QUELTARO';
-export type {
-  DescriptorOf,
-  Navigate,
-  ProductKind,
-  ReceiptReference,
-  ScreenDescriptor,
-  ScreenName,
-} from './shell/navigation';
 
 export {
   BRAND_LABEL,

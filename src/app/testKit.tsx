@@ -12,11 +12,12 @@ export function appSession(letter: string, expiresAt = Date.now() + 3600000): Se
   };
 }
 
-export type FakeServer = AuthApi & {
-  readonly calls: string[];
-  /** The token the next sign-in gets. */
-  nextToken: string;
-};
+export type FakeServer = AuthApi &
+  Pick<ClientApi, 'savings' | 'loans'> & {
+    readonly calls: string[];
+    /** The token the next sign-in gets. */
+    nextToken: string;
+  };
 
 /** Accepts cédula 1234567 with password "teruvia" and answers at once. */
 export function createFakeServer(): FakeServer {
@@ -33,6 +34,14 @@ export function createFakeServer(): FakeServer {
     async logout(token) {
       server.calls.push(`logout ${token[0]}`);
     },
+    async savings(token) {
+      server.calls.push(`savings ${token[0]}`);
+      return { data: [], fechaCorte: '2026-12-29', requestId: 'req-2' };
+    },
+    async loans(token) {
+      server.calls.push(`loans ${token[0]}`);
+      return { data: { prestamos: [] }, fechaCorte: '2026-12-29', requestId: 'req-3' };
+    },
     async profile(token) {
       server.calls.push(`profile ${token[0]}`);
       return {
@@ -45,7 +54,7 @@ export function createFakeServer(): FakeServer {
   return server;
 }
 
-/** The fake as the app's client: the root and the shell call only its sign-in operations. */
+/** The fake as the app's client: the root, the shell and the home screen call only these. */
 export function asClient(server: FakeServer): ClientApi {
   return server as unknown as ClientApi;
 }

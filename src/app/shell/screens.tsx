@@ -2,6 +2,8 @@
 // the placeholder; its screen takes the placeholder's place here when it lands.
 import type { ComponentType } from 'react';
 
+import { HomeScreen } from '../../screens/home';
+import { ProfileScreen } from '../../screens/profile';
 import { ComingSoon } from './ComingSoon';
 import type { DescriptorOf, Navigate, ScreenName } from './navigation';
 
@@ -15,11 +17,15 @@ export type ScreenProps<N extends ScreenName = ScreenName> = {
 
 export type ScreenRegistry = { readonly [N in ScreenName]: ComponentType<ScreenProps<N>> };
 
+function Home({ navigate }: ScreenProps<'home'>) {
+  return <HomeScreen onNavigate={navigate} />;
+}
+
 export const screens: ScreenRegistry = {
-  home: ComingSoon,
+  home: Home,
   products: ComingSoon,
   contributions: ComingSoon,
-  profile: ComingSoon,
+  profile: ProfileScreen,
   applications: ComingSoon,
   loan: ComingSoon,
   savings: ComingSoon,
