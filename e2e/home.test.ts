@@ -31,7 +31,7 @@ after(async () => {
 async function signIn(page: Page) {
   await page.getByLabel('Cédula de identidad').fill('1234567');
   await page.getByLabel('Contraseña', { exact: true }).fill('teruvia');
-  await page.getByRole('button', { name: 'Ingresar' }).click();
+  await page.getByRole('button', { name: 'Ingresar', exact: true }).click();
   await page.getByRole('heading', { name: 'Hola, María' }).waitFor();
 }
 
@@ -52,8 +52,8 @@ for (const fontScale of [1, 2]) {
     await screenshot(page, `home${suffix}`);
 
     await page.getByRole('button', { name: 'Mostrar saldos del inicio' }).click();
-    await page.getByText(/^Gs\. [\d.]+(,\d\d)?$/).waitFor();
-    await page.getByText(/^USD [\d.]+,\d\d$/).waitFor();
+    await page.getByText(/^Gs\. [\d.]+(,\d\d)?$/).first().waitFor();
+    await page.getByText(/^USD [\d.]+,\d\d$/).first().waitFor();
     await page.getByRole('button', { name: 'Ocultar saldos del inicio' }).waitFor();
     await screenshot(page, `home-shown${suffix}`);
 
@@ -66,6 +66,7 @@ for (const fontScale of [1, 2]) {
     const dialog = page.getByRole('alertdialog', { name: 'Cerrar sesión' });
     await dialog.waitFor();
     await dialog.getByText('¿Querés salir de tu cuenta personal?').waitFor();
+    await page.waitForTimeout(400); // the dialog's entrance, before the picture
     await screenshot(page, `profile-sign-out${suffix}`);
     await dialog.getByRole('button', { name: 'Volver' }).click();
     await dialog.waitFor({ state: 'hidden' });

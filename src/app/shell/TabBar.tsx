@@ -38,14 +38,18 @@ export function TabBar({ selected, onPress }: TabBarProps) {
             <View style={[styles.pill, active && styles.activePill]}>
               <Icon name={tab.icon as IconName} size={22} color={active ? 'primary' : 'muted'} />
             </View>
-            <AppText
-              variant="caption"
-              weight={active ? '700' : '500'}
-              color={active ? 'primary' : 'muted'}
-              numberOfLines={1}
-            >
-              {tab.label}
-            </AppText>
+            <View style={styles.label}>
+              <AppText
+                variant="caption"
+                weight={active ? '700' : '500'}
+                color={active ? 'primary' : 'muted'}
+                align="center"
+                // Four labels share the width: at a large font scale they shrink rather than cut.
+                fit={0.6}
+              >
+                {tab.label}
+              </AppText>
+            </View>
           </Pressable>
         );
       })}
@@ -70,6 +74,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // Stretched, so the label measures the tab's width when it shrinks to fit.
+  label: { alignSelf: 'stretch', paddingHorizontal: 2 },
   activePill: { backgroundColor: colors.primaryLight },
   pressed: { opacity: 0.7 },
 });
