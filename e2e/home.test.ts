@@ -52,8 +52,14 @@ for (const fontScale of [1, 2]) {
     await screenshot(page, `home${suffix}`);
 
     await page.getByRole('button', { name: 'Mostrar saldos del inicio' }).click();
-    await page.getByText(/^Gs\. [\d.]+(,\d\d)?$/).first().waitFor();
-    await page.getByText(/^USD [\d.]+,\d\d$/).first().waitFor();
+    await page
+      .getByText(/^Gs\. [\d.]+(,\d\d)?$/)
+      .first()
+      .waitFor();
+    await page
+      .getByText(/^USD [\d.]+,\d\d$/)
+      .first()
+      .waitFor();
     await page.getByRole('button', { name: 'Ocultar saldos del inicio' }).waitFor();
     await screenshot(page, `home-shown${suffix}`);
 
