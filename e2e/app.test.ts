@@ -1,42 +1,20 @@
 // The app against the development server: start, sign-in and its failures, the remembered
 // member, the session notice and the lock of a page sent to the background.
-import { after, afterEach, before, test, type TestContext } from 'node:test';
+import { afterEach, test, type TestContext } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  launchBrowser,
-  openPhone,
-  screenshot,
-  startDevServer,
-  startStaticServer,
-  type DevServer,
-  type StaticServer,
-} from './harness';
+import { openPhone, screenshot, stageForFile } from './harness';
 
 const DEMO = { cedula: '1234567', password: 'teruvia' };
 const WRONG = 'La cédula o la contraseña no son correctas.';
 
-let devserver: DevServer;
-let web: StaticServer;
-let browser: Browser;
+const stage = stageForFile();
 
-before(async () => {
-  devserver = await startDevServer();
-  web = await startStaticServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await web?.stop();
-  await devserver?.stop();
-});
-
-afterEach(() => devserver.control({ action: 'reset' }));
+afterEach(() => stage.devserver.control({ action: 'reset' }));
 
 async function openApp(t: TestContext): Promise<Page> {
-  const page = await openPhone(t, browser, web.url);
+  const page = await openPhone(t, stage.browser, stage.web.url);
   await page.getByRole('heading', { name: /^Bienvenido/ }).waitFor();
   await page.evaluate(() => document.fonts.ready);
   return page;
@@ -66,7 +44,7 @@ async function setVisibility(page: Page, state: 'hidden' | 'visible'): Promise<v
 }
 
 test('the splash gives way to the login screen of a new member', async (t) => {
-  const page = await openPhone(t, browser, web.url);
+  const page = await openPhone(t, stage.browser, stage.web.url);
   await page.getByRole('heading', { name: 'Bienvenido', exact: true }).waitFor();
   await page.getByLabel('Teruvia Digital. Cargando').waitFor({ state: 'detached' });
   assert.equal(await cedula(page).inputValue(), '');
@@ -119,7 +97,7 @@ test('the demo member signs in, sees the tab bar, and a reload greets the rememb
 });
 
 test('with two-minute sessions the notice counts down', async (t) => {
-  await devserver.control({ action: 'settings', sessionMinutes: 2 });
+  await stage.devserver.control({ action: 'settings', sessionMinutes: 2 });
   const page = await openApp(t);
   await signIn(page);
   await page.getByText('Tu sesión está por vencer').waitFor();
@@ -220,7 +198,7 @@ const FAILURES = [
 
 for (const failure of FAILURES) {
   test(`sign-in with ${failure.name} shows its message and keeps both inputs`, async (t) => {
-    await devserver.control({ action: 'fault', ...failure.fault });
+    await stage.devserver.control({ action: 'fault', ...failure.fault });
     const page = await openApp(t);
     await signIn(page);
     await errorBox(page).getByText(failure.message).waitFor();
@@ -228,14 +206,19 @@ for (const failure of FAILURES) {
     assert.equal(await password(page).inputValue(), DEMO.password);
     assert.equal(await homeTab(page).count(), 0);
     // Once the server is well again, the next attempt goes through.
-    await devserver.control({ action: 'reset' });
+    await stage.devserver.control({ action: 'reset' });
     await submit(page).click();
     await homeTab(page).waitFor();
   });
 }
 
 test('a sign-in the server never answers times out with its message and keeps both inputs', async (t) => {
-  await devserver.control({ action: 'fault', path: 'auth/login', method: 'POST', delayMs: 600000 });
+  await stage.devserver.control({
+    action: 'fault',
+    path: 'auth/login',
+    method: 'POST',
+    delayMs: 600000,
+  });
   const page = await openApp(t);
   // The page's clock is taken over once the screen stands, so the two minutes pass at once.
   await page.clock.install();
@@ -273,7 +256,7 @@ test('after five failed sign-ins even the right password is refused and the form
 
 for (const skew of [-2 * 3600000, 2 * 3600000]) {
   test(`a server clock ${skew < 0 ? 'two hours behind' : 'two hours ahead'} still gives a whole session`, async (t) => {
-    await devserver.control({ action: 'settings', clockSkewMs: skew });
+    await stage.devserver.control({ action: 'settings', clockSkewMs: skew });
     const page = await openApp(t);
     await signIn(page);
     await homeTab(page).waitFor();

@@ -6,7 +6,7 @@ import { createReadStream, existsSync, mkdirSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { connect, type AddressInfo } from 'node:net';
 import path from 'node:path';
-import type { TestContext } from 'node:test';
+import { after, before, type TestContext } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import type { ControlCommand } from '../devserver';
@@ -205,4 +205,23 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   const file = path.join(SCREENSHOTS, `${name}.png`);
   await page.screenshot({ path: file });
   return file;
+}
+
+export type Stage = { devserver: DevServer; web: StaticServer; browser: Browser };
+
+/** Starts the development server, the server of the web build and Chromium once for the tests of
+ * a file, and stops them after its last test. The fields are there from the first test on. */
+export function stageForFile(devserverArgs: string[] = []): Stage {
+  const stage = {} as Stage;
+  before(async () => {
+    stage.devserver = await startDevServer(devserverArgs);
+    stage.web = await startStaticServer();
+    stage.browser = await launchBrowser();
+  });
+  after(async () => {
+    await stage.browser?.close();
+    await stage.web?.stop();
+    await stage.devserver?.stop();
+  });
+  return stage;
 }

@@ -1,32 +1,10 @@
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  launchBrowser,
-  openPhone,
-  screenshot,
-  startDevServer,
-  startStaticServer,
-  type DevServer,
-  type StaticServer,
-} from './harness';
+import { openPhone, screenshot, stageForFile } from './harness';
 
-let devserver: DevServer;
-let web: StaticServer;
-let browser: Browser;
-
-before(async () => {
-  devserver = await startDevServer();
-  web = await startStaticServer();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await web?.stop();
-  await devserver?.stop();
-});
+const stage = stageForFile();
 
 async function signIn(page: Page) {
   await page.getByLabel('Cédula de identidad').fill('1234567');
@@ -39,7 +17,7 @@ for (const fontScale of [1, 2]) {
   const suffix = fontScale === 1 ? '' : '-font2x';
 
   test(`home and profile of the demo member (font ×${fontScale})`, async (t) => {
-    const page = await openPhone(t, browser, web.url, { fontScale });
+    const page = await openPhone(t, stage.browser, stage.web.url, { fontScale });
     await signIn(page);
 
     const hidden = page.getByLabel('Saldo oculto');
