@@ -1,4 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { QueryClient } from '@tanstack/react-query';
+import { fireEvent, screen, waitFor, type ReactTestInstance } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { createServer, renderSignedIn, ACCOUNT_ID, type Reply } from '../testing';
 import { HomeScreen } from './HomeScreen';
@@ -112,5 +114,35 @@ describe('HomeScreen', () => {
     expect(server.calls).toContain('me/prestamos');
     expect(server.calls).not.toContain('me/prestamos?historico=1');
     expect(queryClient.getQueryData(['savings', ACCOUNT_ID])).toMatchObject({ data: [] });
+  });
+});
+
+/** Whether anything above the element is still transparent (a fade that has not run). */
+function faded(element: ReactTestInstance): boolean {
+  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+    const style = StyleSheet.flatten(node.props.style as object | undefined) as
+      { opacity?: unknown } | undefined;
+    if (style?.opacity === 0) return true;
+  }
+  return false;
+}
+
+describe('HomeScreen fade-in', () => {
+  const envelope = (data: unknown) => ({ data, fechaCorte: '2026-12-29', requestId: 'r' });
+
+  it('draws cached data at once and fades in what arrives later', async () => {
+    const queryClient = new QueryClient({
+      defaultOptions: { queries: { retry: false, gcTime: Infinity, staleTime: Infinity } },
+    });
+    queryClient.setQueryData(['profile', ACCOUNT_ID], envelope(PROFILE));
+    queryClient.setQueryData(['savings', ACCOUNT_ID], envelope(SAVINGS));
+    const server = createServer({ me: { data: PROFILE }, 'me/prestamos': { data: LOANS } });
+    await renderSignedIn(<HomeScreen onNavigate={jest.fn()} />, { server, queryClient });
+
+    expect(faded(screen.getByRole('heading', { name: 'Hola, María' }))).toBe(false);
+    expect(faded(screen.getAllByLabelText('Saldo oculto')[0]!)).toBe(false);
+    // The loans were not in the cache: their count arrives with a fade.
+    const loans = await screen.findByText('1');
+    expect(faded(loans)).toBe(true);
   });
 });
