@@ -1,5 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
-import { fireEvent, screen, waitFor, type ReactTestInstance } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { createServer, renderSignedIn, ACCOUNT_ID, type Reply } from '../testing';
@@ -118,8 +118,10 @@ describe('HomeScreen', () => {
 });
 
 /** Whether anything above the element is still transparent (a fade that has not run). */
-function faded(element: ReactTestInstance): boolean {
-  for (let node: ReactTestInstance | null = element; node; node = node.parent) {
+type TreeNode = { props: Record<string, unknown>; parent: TreeNode | null };
+
+function faded(element: unknown): boolean {
+  for (let node = element as TreeNode | null; node; node = node.parent) {
     const style = StyleSheet.flatten(node.props.style as object | undefined) as
       { opacity?: unknown } | undefined;
     if (style?.opacity === 0) return true;
