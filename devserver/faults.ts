@@ -137,18 +137,18 @@ function parseFault(input: Record<string, unknown>): Parsed<FaultSpec> {
   if (!answers && !drop && delayMs === undefined) {
     return { ok: false, error: 'a fault needs a status, drop or delayMs' };
   }
-  const spec: FaultSpec = { path };
-  if (method !== undefined) spec.method = method;
-  if (times !== undefined) spec.times = times;
-  if (status !== undefined) spec.status = status;
-  if (body !== undefined) spec.body = body;
-  if (raw) spec.raw = true;
-  if (contentType !== undefined) spec.contentType = contentType;
-  if (headers !== undefined) spec.headers = headers as FaultSpec['headers'];
-  if (cutShort) spec.cutShort = true;
-  if (delayMs !== undefined) spec.delayMs = delayMs;
-  if (drop) spec.drop = true;
-  return { ok: true, value: spec };
+  const wanted: FaultSpec = { path };
+  if (method !== undefined) wanted.method = method;
+  if (times !== undefined) wanted.times = times;
+  if (status !== undefined) wanted.status = status;
+  if (body !== undefined) wanted.body = body;
+  if (raw) wanted.raw = true;
+  if (contentType !== undefined) wanted.contentType = contentType;
+  if (headers !== undefined) wanted.headers = headers as FaultSpec['headers'];
+  if (cutShort) wanted.cutShort = true;
+  if (delayMs !== undefined) wanted.delayMs = delayMs;
+  if (drop) wanted.drop = true;
+  return { ok: true, value: wanted };
 }
 
 function parseSettings(input: Record<string, unknown>): Parsed<Partial<Settings>> {
@@ -218,12 +218,12 @@ export class FaultQueue {
   private armed: Armed[] = [];
   private nextId = 1;
 
-  add(spec: FaultSpec): Fault {
-    const fault: Fault = { ...spec, id: this.nextId++, remaining: spec.times ?? 1 };
+  add(wanted: FaultSpec): Fault {
+    const fault: Fault = { ...wanted, id: this.nextId++, remaining: wanted.times ?? 1 };
     this.armed.push({
       fault,
-      matcher: patternToRegExp(spec.path),
-      withQuery: spec.path.includes('?'),
+      matcher: patternToRegExp(wanted.path),
+      withQuery: wanted.path.includes('?'),
     });
     return fault;
   }

@@ -304,8 +304,8 @@ export async function startServer(options: ServerOptions, port = 0): Promise<Run
     const { value } = command;
     switch (value.action) {
       case 'fault': {
-        const { action: _action, ...spec } = value;
-        faults.add(spec);
+        const { action: _action, ...wanted } = value;
+        faults.add(wanted);
         break;
       }
       case 'settings': {

@@ -39,20 +39,20 @@ export function AppText({
   ...rest
 }: AppTextProps) {
   const fontScale = useFontScale();
-  const spec = textVariants[variant];
+  const look = textVariants[variant];
   const k = KIT_SCALES_TEXT ? fontScale : 1;
-  const fontSize = size ?? spec.fontSize;
-  const lineHeight = Math.round(spec.lineHeight * (fontSize / spec.fontSize));
-  const role = color ?? spec.color;
+  const fontSize = size ?? look.fontSize;
+  const lineHeight = Math.round(look.lineHeight * (fontSize / look.fontSize));
+  const role = color ?? look.color;
   const base: TextStyle = {
     fontSize: fontSize * k,
     lineHeight: lineHeight * k,
-    fontWeight: weight ?? spec.fontWeight,
+    fontWeight: weight ?? look.fontWeight,
     color: role === 'white' ? '#FFFFFF' : colors[role],
-    letterSpacing: spec.letterSpacing,
-    textTransform: spec.uppercase ? 'uppercase' : undefined,
+    letterSpacing: look.letterSpacing,
+    textTransform: look.uppercase ? 'uppercase' : undefined,
     textAlign: align,
-    fontVariant: (tabular ?? spec.tabular) ? ['tabular-nums'] : undefined,
+    fontVariant: (tabular ?? look.tabular) ? ['tabular-nums'] : undefined,
   };
   if (fit !== undefined) {
     return (
