@@ -8,6 +8,7 @@ import { BrandScreen } from '../form/BrandScreen';
 import { ErrorBox } from '../form/ErrorBox';
 import { IconWell } from '../form/IconWell';
 import { TextField } from '../form/TextField';
+import { useBusyTurn } from '../form/useBusyTurn';
 import { clearsPasswordAfter, PASSWORD_MAX_LENGTH } from '../login/model';
 import {
   lockActions,
@@ -32,27 +33,18 @@ export function LockScreen({ promptEnabled = true }: LockScreenProps) {
   const { error, biometricsEnabled, unlock, signOut, signIn, lastAccount, forgetAccount } =
     useAuth();
   const { lifecycle } = useAuthServices();
-  const [busy, setBusy] = useState(false);
+  const { busy, isBusyNow, run } = useBusyTurn();
   const [password, setPassword] = useState('');
   const [confirming, setConfirming] = useState(false);
-  const busyNow = useRef(false);
   // Set the first time this screen opens the prompt by itself; never cleared.
   const autoPromptDone = useRef(false);
 
   useAnnounceOnChange(error);
 
   const runUnlock = useCallback(() => {
-    if (busyNow.current) return;
-    busyNow.current = true;
-    setBusy(true);
     // A failure has already become the authentication state's error.
-    unlock()
-      .catch(ignore)
-      .finally(() => {
-        busyNow.current = false;
-        setBusy(false);
-      });
-  }, [unlock]);
+    void run(() => unlock().catch(ignore));
+  }, [run, unlock]);
 
   useEffect(() => {
     const promptOnce = () => {
@@ -74,18 +66,15 @@ export function LockScreen({ promptEnabled = true }: LockScreenProps) {
   }, [promptEnabled, biometricsEnabled, lifecycle, runUnlock]);
 
   const submitPassword = async () => {
-    const credentials = lockPasswordSubmission({ password, busy: busyNow.current }, lastAccount);
+    const credentials = lockPasswordSubmission({ password, busy: isBusyNow() }, lastAccount);
     if (!credentials) return;
-    busyNow.current = true;
-    setBusy(true);
-    try {
-      await signIn(credentials.cedula, credentials.password);
-    } catch (failure) {
-      if (clearsPasswordAfter(failure)) setPassword('');
-    } finally {
-      busyNow.current = false;
-      setBusy(false);
-    }
+    await run(async () => {
+      try {
+        await signIn(credentials.cedula, credentials.password);
+      } catch (failure) {
+        if (clearsPasswordAfter(failure)) setPassword('');
+      }
+    });
   };
 
   const startOver = () => {

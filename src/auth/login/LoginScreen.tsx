@@ -16,6 +16,7 @@ import { useAuth } from '../AuthProvider';
 import { BrandScreen } from '../form/BrandScreen';
 import { ErrorBox } from '../form/ErrorBox';
 import { TextField } from '../form/TextField';
+import { useBusyTurn } from '../form/useBusyTurn';
 import {
   CEDULA_MAX_LENGTH,
   PASSWORD_MAX_LENGTH,
@@ -35,10 +36,8 @@ export function LoginScreen() {
   const [cedula, setCedula] = useState('');
   const [password, setPassword] = useState('');
   const [passwordShown, setPasswordShown] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const { busy, isBusyNow, run } = useBusyTurn();
   const [helpOpen, setHelpOpen] = useState(false);
-  // Two presses within one frame both see busy false in the state; the ref sees the first.
-  const busyNow = useRef(false);
   const passwordInput = useRef<TextInput>(null);
 
   useAnnounceOnChange(error);
@@ -49,19 +48,16 @@ export function LoginScreen() {
   const toggle = passwordToggle(passwordShown);
 
   const submit = async () => {
-    const credentials = loginSubmission({ ...form, busy: busyNow.current }, lastAccount);
+    const credentials = loginSubmission({ ...form, busy: isBusyNow() }, lastAccount);
     if (!credentials) return;
-    busyNow.current = true;
-    setBusy(true);
-    try {
-      await signIn(credentials.cedula, credentials.password);
-    } catch (failure) {
-      // The message itself is the authentication state's error.
-      if (clearsPasswordAfter(failure)) setPassword('');
-    } finally {
-      busyNow.current = false;
-      setBusy(false);
-    }
+    await run(async () => {
+      try {
+        await signIn(credentials.cedula, credentials.password);
+      } catch (failure) {
+        // The message itself is the authentication state's error.
+        if (clearsPasswordAfter(failure)) setPassword('');
+      }
+    });
   };
 
   const changeAccount = () => {
