@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
   AppText,
@@ -32,7 +32,6 @@ type AmountsProps = Pick<BalanceCardProps, 'summary' | 'failed' | 'visible'>;
 
 function Amounts({ summary, failed, visible }: AmountsProps) {
   const scale = useFontScale();
-  const { width } = useWindowDimensions();
   if (summary === null) {
     if (failed) {
       return <AppText color="white">No pudimos consultar el saldo.</AppText>;
@@ -43,7 +42,9 @@ function Amounts({ summary, failed, visible }: AmountsProps) {
         style={{ height: 43 * scale, justifyContent: 'center' }}
       >
         <Skeleton
-          width={Math.min(240, (width * 2) / 3)}
+          // Two thirds of the card, at most 240.
+          width="66.7%"
+          style={styles.balanceBar}
           height={34 * scale}
           radius={10}
           tone="dark"
@@ -93,7 +94,7 @@ export function BalanceCard({
   const loading = summary === null && !failed;
   return (
     // The card is one large touch target; the screen reader meets its pieces instead.
-    <Pressable accessible={false} onPress={onOpenSavings} style={styles.press}>
+    <Pressable accessible={false} tabIndex={-1} onPress={onOpenSavings} style={styles.press}>
       <GradientView colors={gradient.brand} style={styles.card}>
         <View style={styles.top}>
           <View accessible aria-label="Disponible en ahorros" style={styles.caption}>
@@ -151,5 +152,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255,255,255,0.14)',
   },
   amounts: { gap: 2 },
+  balanceBar: { maxWidth: 240 },
   link: { flexDirection: 'row', alignItems: 'center', gap: 8, alignSelf: 'flex-start' },
 });

@@ -52,8 +52,10 @@ export function HomeScreen({ onNavigate }: HomeScreenProps) {
   const loans = useLoansQuery('active');
   const scale = useFontScale();
   const [visible, setVisible] = useState(false);
+  const name = greetingName(profile.data?.data, profile.data !== undefined, lastAccount?.name);
+  // The greeting fades in only when its placeholder was drawn first.
   const [fade] = useState(() => ({
-    name: profile.isPending,
+    name: name === null && profile.isPending,
     savings: savings.isPending,
     loans: loans.isPending,
   }));
@@ -65,7 +67,6 @@ export function HomeScreen({ onNavigate }: HomeScreenProps) {
   };
   const refreshing = profile.isRefetching || savings.isRefetching || loans.isRefetching;
 
-  const name = greetingName(profile.data?.data, profile.data !== undefined, lastAccount?.name);
   const accounts = savings.data === undefined ? null : savingsAccounts(savings.data.data);
   const failure = partialFailureText([
     { isError: savings.isError, hasData: savings.data !== undefined },

@@ -9,6 +9,7 @@ import {
   SkeletonCircle,
   SkeletonGroup,
   useFontScale,
+  useLargeText,
 } from '../../ui';
 import { DATA_NOTE } from './model';
 
@@ -22,13 +23,13 @@ const rows: readonly { label: string; widths: readonly DimensionValue[] }[] = [
 ];
 
 /** A bar as high as 70 % of a line of the value's text, measured from an invisible line of it. */
-function ValueBar({ width }: { width: DimensionValue }) {
+function ValueBar({ width, stacked }: { width: DimensionValue; stacked: boolean }) {
   return (
     <View style={styles.bar}>
       <AppText variant="secondary" size={14} weight="600" style={styles.invisible} aria-hidden>
         Sin información
       </AppText>
-      <View style={styles.barFill}>
+      <View style={[styles.barFill, stacked && styles.barStart]}>
         <Skeleton width={width} height="70%" radius={999} />
       </View>
     </View>
@@ -38,6 +39,8 @@ function ValueBar({ width }: { width: DimensionValue }) {
 /** The shape of the profile while it loads, so nothing jumps when it arrives. */
 export function ProfilePlaceholder() {
   const scale = useFontScale();
+  // Labelled lines stack their value under the label at large font scales; so do these.
+  const stacked = useLargeText();
   return (
     <SkeletonGroup label="Cargando tus datos" style={styles.group}>
       <SkeletonCard style={styles.identity}>
@@ -48,13 +51,13 @@ export function ProfilePlaceholder() {
       <SectionTitle>Mis datos</SectionTitle>
       <Card style={styles.lines}>
         {rows.map((row) => (
-          <View key={row.label} style={styles.row}>
-            <AppText variant="label" style={styles.half}>
+          <View key={row.label} style={stacked ? styles.stackedRow : styles.row}>
+            <AppText variant="label" style={stacked ? undefined : styles.half}>
               {row.label}
             </AppText>
-            <View style={styles.half}>
+            <View style={stacked ? undefined : styles.half}>
               {row.widths.map((width, index) => (
-                <ValueBar key={index} width={width} />
+                <ValueBar key={index} width={width} stacked={stacked} />
               ))}
             </View>
           </View>
@@ -69,9 +72,12 @@ const styles = StyleSheet.create({
   group: { gap: 14 },
   identity: { alignItems: 'center', gap: 10 },
   lines: { gap: 12 },
-  row: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
-  half: { flex: 1 },
+  // The geometry of a labelled line, so the placeholder is as high as the content.
+  row: { flexDirection: 'row', gap: 18, paddingVertical: 5, alignItems: 'flex-start' },
+  stackedRow: { gap: 2, paddingVertical: 5 },
+  half: { flex: 1, flexBasis: 0 },
   bar: { alignSelf: 'stretch' },
   invisible: { opacity: 0 },
   barFill: { ...StyleSheet.absoluteFill, alignItems: 'flex-end', justifyContent: 'center' },
+  barStart: { alignItems: 'flex-start' },
 });

@@ -63,6 +63,8 @@ describe('ProfileScreen', () => {
   it('springs the switch back and says why when the phone cannot guard the session', async () => {
     await openProfile({ biometrics: false });
     const toggle = await screen.findByLabelText(SWITCH);
+    // The phone's screen reader reads accessibilityLabel; aria-label reaches only the web.
+    expect(toggle.props.accessibilityLabel).toBe(SWITCH);
     await act(async () => {
       fireEvent(toggle, 'valueChange', true);
     });

@@ -40,6 +40,8 @@ export function SecurityCard() {
           onValueChange={(value) => void change(value)}
           disabled={busy}
           aria-label={SWITCH_LABEL}
+          // React Native does not turn aria-label into the label of a Switch; the web does.
+          accessibilityLabel={SWITCH_LABEL}
           aria-disabled={busy}
           trackColor={{ false: colors.placeholder, true: colors.primary }}
           thumbColor={colors.surface}
