@@ -45,8 +45,8 @@ export function ProfilePlaceholder() {
     <SkeletonGroup label="Cargando tus datos" style={styles.group}>
       <SkeletonCard style={styles.identity}>
         <SkeletonCircle size={64} />
-        <Skeleton width={180 * scale} height={16 * scale} radius={999} />
-        <Skeleton width={96 * scale} height={12 * scale} radius={999} />
+        <Skeleton width={180 * scale} height={16 * scale} radius={999} style={styles.fitCard} />
+        <Skeleton width={96 * scale} height={12 * scale} radius={999} style={styles.fitCard} />
       </SkeletonCard>
       <SectionTitle>Mis datos</SectionTitle>
       <Card style={styles.lines}>
@@ -71,6 +71,8 @@ export function ProfilePlaceholder() {
 const styles = StyleSheet.create({
   group: { gap: 14 },
   identity: { alignItems: 'center', gap: 10 },
+  // Scaled with the font, a bar never grows wider than the card.
+  fitCard: { maxWidth: '100%' },
   lines: { gap: 12 },
   // The geometry of a labelled line, so the placeholder is as high as the content.
   row: { flexDirection: 'row', gap: 18, paddingVertical: 5, alignItems: 'flex-start' },
