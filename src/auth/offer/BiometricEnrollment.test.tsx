@@ -119,3 +119,23 @@ test('unlocking a kept session with biometric access on shows no offer', async (
   expect(view.auth().status).toBe('signedIn');
   expect(offerShown()).toBe(false);
 });
+
+test('turning biometric access off after an unlock keeps it off, even before the dismissal is stored', async () => {
+  const view = setup({ kept: liveSession('K', undefined, 'acc_member') });
+  view.store.put(STORE_SERVICES.biometricOffer, 'acc_member', 'opted-in');
+  await act(flush);
+  await act(async () => {
+    await view.auth().unlock();
+    await flush();
+  });
+  expect(view.auth().biometricsEnabled).toBe(true);
+
+  view.store.failOn('set', STORE_SERVICES.biometricOffer);
+  await act(async () => {
+    await view.auth().enableBiometrics(false);
+    await flush();
+  });
+  expect(view.auth().biometricsEnabled).toBe(false);
+  expect(view.store.entry(STORE_SERVICES.biometricSession)).toBeUndefined();
+  expect(offerShown()).toBe(false);
+});

@@ -56,6 +56,11 @@ function BiometricOffer() {
     };
   }, [check, accountId, storage]);
 
+  const seen = biometricsEnabled && status === 'signedIn';
+  useEffect(() => {
+    if (seen) dispatch({ type: 'biometricsSeen' });
+  }, [seen]);
+
   const autoEnable = shouldAutoEnableBiometrics(state, context);
   useEffect(() => {
     if (!autoEnable) return;

@@ -36,7 +36,9 @@ export type BiometricOfferEvent =
   | { readonly type: 'acceptStarted' }
   | { readonly type: 'acceptSucceeded' }
   | { readonly type: 'acceptFailed'; readonly failure: unknown }
-  | { readonly type: 'declined' };
+  | { readonly type: 'declined' }
+  /** Biometric access was on during this session: the member has made a choice already. */
+  | { readonly type: 'biometricsSeen' };
 
 export const initialBiometricOfferState: BiometricOfferState = {
   checked: false,
@@ -97,7 +99,8 @@ export function shouldAutoEnableBiometrics(
     state.sensorAvailable &&
     !context.biometricsEnabled &&
     context.status === 'signedIn' &&
-    !state.autoEnableStarted
+    !state.autoEnableStarted &&
+    !state.closed
   );
 }
 
@@ -153,6 +156,9 @@ export function biometricOfferReducer(
         : { ...state, busy: false, error: acceptFailureMessage(event.failure) };
     case 'declined':
       return canAnswerBiometricOffer(state) ? { ...state, closed: true, error: null } : state;
+    case 'biometricsSeen':
+      // Turning it off later must not bring it back: the stored dismissal may not have landed.
+      return state.closed ? state : { ...state, closed: true };
   }
 }
 
