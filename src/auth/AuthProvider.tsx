@@ -27,7 +27,12 @@ export type AuthContextValue = AuthSnapshot & {
 };
 
 /** What the lock screen and the biometric offer need beside the state itself. */
-export type AuthServices = { storage: SecureStorage; lifecycle: AppLifecycle };
+export type AuthServices = {
+  storage: SecureStorage;
+  lifecycle: AppLifecycle;
+  /** Read at the moment of asking, not at the last render: listeners run before React redraws. */
+  isLocked(): boolean;
+};
 
 export type AuthProviderProps = {
   children?: ReactNode;
@@ -111,5 +116,12 @@ export function useAuth(): AuthContextValue {
 
 export function useAuthServices(): AuthServices {
   const { machine } = useProvided();
-  return useMemo(() => ({ storage: machine.storage, lifecycle: machine.lifecycle }), [machine]);
+  return useMemo(
+    () => ({
+      storage: machine.storage,
+      lifecycle: machine.lifecycle,
+      isLocked: () => machine.getSnapshot().status === 'locked',
+    }),
+    [machine],
+  );
 }

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { ApiError, messages } from '../../api';
 import { useAuth } from '../AuthProvider';
-import { liveSession, renderWithAuth, type ScreenKitOptions } from '../screenKit';
+import { createAuthProbe, liveSession, renderWithAuth, type ScreenKitOptions } from '../screenKit';
 import { STORE_SERVICES } from '../storage';
 import { flush } from '../testKit';
 import { LockScreen } from './LockScreen';
@@ -153,4 +153,42 @@ test('"Usar otra cuenta": "Volver" changes nothing, "Continuar" forgets the acco
   expect(view.store.entry(STORE_SERVICES.rememberedAccount)).toBeUndefined();
   expect(view.store.entry(STORE_SERVICES.biometricSession)).toBeUndefined();
   expect(view.store.prompts).toHaveLength(0);
+});
+
+test('an enabling that ends while the app is away needs no second prompt when it comes back', async () => {
+  const { AuthProbe, auth } = createAuthProbe();
+  const view = renderWithAuth(
+    <>
+      <AuthProbe />
+      <Status />
+      <LockScreen promptEnabled />
+    </>,
+  );
+  await act(flush);
+  await act(async () => {
+    const signing = auth().signIn('1234567', 'teruvia');
+    view.api.lastLogin().resolve(liveSession('A'));
+    await signing;
+    await flush();
+  });
+  const saving = view.store.hold('set', STORE_SERVICES.biometricSession);
+  let enabling: Promise<void> = Promise.resolve();
+  await act(async () => {
+    enabling = auth().enableBiometrics(true);
+    view.lifecycle.set('background');
+    await flush();
+  });
+  expect(status()).toBe('locked');
+  await act(async () => {
+    saving.release();
+    await enabling;
+    await flush();
+  });
+  await act(async () => {
+    view.lifecycle.set('active');
+    await flush();
+  });
+  expect(status()).toBe('signedIn');
+  // The save's own prompt only: the approval given while away unlocked the app.
+  expect(view.store.prompts).toHaveLength(1);
 });

@@ -32,7 +32,7 @@ const ignore = (): void => undefined;
 export function LockScreen({ promptEnabled = true }: LockScreenProps) {
   const { error, biometricsEnabled, unlock, signOut, signIn, lastAccount, forgetAccount } =
     useAuth();
-  const { lifecycle } = useAuthServices();
+  const { lifecycle, isLocked } = useAuthServices();
   const { busy, isBusyNow, run } = useBusyTurn();
   const [password, setPassword] = useState('');
   const [confirming, setConfirming] = useState(false);
@@ -54,7 +54,9 @@ export function LockScreen({ promptEnabled = true }: LockScreenProps) {
         autoPromptDone: autoPromptDone.current,
         appState: lifecycle.current(),
       };
-      if (!shouldAutoPrompt(input)) return;
+      // Becoming active may already have unlocked the app (an approval given while away), in
+      // the same moment, before this screen is taken away.
+      if (!shouldAutoPrompt(input) || !isLocked()) return;
       autoPromptDone.current = true;
       runUnlock();
     };
@@ -63,7 +65,7 @@ export function LockScreen({ promptEnabled = true }: LockScreenProps) {
     return lifecycle.subscribe((state) => {
       if (state === 'active') promptOnce();
     });
-  }, [promptEnabled, biometricsEnabled, lifecycle, runUnlock]);
+  }, [promptEnabled, biometricsEnabled, lifecycle, isLocked, runUnlock]);
 
   const submitPassword = async () => {
     const credentials = lockPasswordSubmission({ password, busy: isBusyNow() }, lastAccount);
