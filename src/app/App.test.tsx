@@ -1,5 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { createMemoryStore, STORE_SERVICES, type SessionRecord } from '../auth';
 import { App } from './App';
@@ -64,7 +65,15 @@ async function signIn() {
 }
 
 test('an unusable configuration shows only its message, without splash or sign-in', () => {
+  const announced = jest
+    .spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions')
+    .mockImplementation(() => undefined);
   render(<App configurationError="No se pudo configurar la conexión con la cooperativa." />);
+  expect(announced).toHaveBeenCalledWith(
+    'No se pudo configurar la conexión con la cooperativa.',
+    expect.anything(),
+  );
+  announced.mockRestore();
   expect(screen.getByRole('alert')).toHaveTextContent(
     'No se pudo configurar la conexión con la cooperativa.',
   );
@@ -81,7 +90,9 @@ test('the splash comes first; the login screen follows, out of the screen reader
   await pass(950);
   // Covered: the login screen is built beneath, still hidden from the screen reader.
   expect(screen.getByTestId('login-cedula', { includeHiddenElements: true })).toBeTruthy();
+  expect(screen.queryByTestId('login-cedula')).toBeNull();
   await passSplash();
+  expect(screen.getByTestId('login-cedula')).toBeTruthy();
   expect(screen.queryByLabelText(SPLASH)).toBeNull();
   expect(screen.getByRole('heading', { name: 'Bienvenido' })).toBeTruthy();
 });

@@ -1,13 +1,15 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, GradientView, gradient } from '../ui';
+import { AppText, GradientView, gradient, useAnnounceOnChange } from '../ui';
 import { BrandLogo } from './splash';
 
 export const CONFIGURATION_ADVICE = 'Actualizá la aplicación o comunicate con la cooperativa.';
 
 /** The only screen of a build whose server cannot be resolved; it has nothing to press. */
 export function ConfigurationError({ message }: { message: string }) {
+  // A message on screen from the first frame is not spoken by the alert role alone.
+  useAnnounceOnChange(message);
   return (
     <GradientView colors={gradient.brand} style={styles.screen}>
       <StatusBar style="light" />
