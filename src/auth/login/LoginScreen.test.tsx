@@ -92,7 +92,12 @@ test('"Cambiar" forgets the account at once, without a dialog, and keeps the typ
 test('pressing "Ingresar" twice quickly starts one sign-in, and the inputs take no typing meanwhile', async () => {
   const { api } = await renderRemembered();
   fireEvent.changeText(passwordInput(), 'teruvia');
-  fireEvent.press(submitButton());
+  // Two presses in one frame: the second comes before the screen has drawn itself busy.
+  const button = submitButton();
+  act(() => {
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
   fireEvent.press(submitButton());
   fireEvent(passwordInput(), 'submitEditing');
   await act(flush);
