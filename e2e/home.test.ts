@@ -7,6 +7,8 @@ import { openPhone, screenshot, stageForFile } from './harness';
 const stage = stageForFile();
 
 async function signIn(page: Page) {
+  // The form is reachable once the splash has left.
+  await page.getByRole('heading', { name: /^Bienvenido/ }).waitFor();
   await page.getByLabel('Cédula de identidad').fill('1234567');
   await page.getByLabel('Contraseña', { exact: true }).fill('teruvia');
   await page.getByRole('button', { name: 'Ingresar', exact: true }).click();
@@ -40,6 +42,20 @@ for (const fontScale of [1, 2]) {
       .waitFor();
     await page.getByRole('button', { name: 'Ocultar saldos del inicio' }).waitFor();
     await screenshot(page, `home-shown${suffix}`);
+
+    // A pushed screen keeps the home mounted below it, out of the keyboard's reach.
+    await page.getByRole('button', { name: 'Solicitudes' }).click();
+    await page.getByRole('button', { name: 'Volver' }).waitFor();
+    assert.ok((await page.locator('[inert]').count()) > 0, 'the covered home is inert');
+    for (let press = 0; press < 12; press += 1) {
+      await page.keyboard.press('Tab');
+      const inCovered = await page.evaluate(
+        'document.activeElement !== null && document.activeElement.closest("[inert]") !== null',
+      );
+      assert.equal(inCovered, false, 'Tab never reaches a covered screen');
+    }
+    await page.getByRole('button', { name: 'Volver' }).click();
+    await page.getByRole('heading', { name: 'Hola, María' }).waitFor();
 
     await page.getByRole('button', { name: /^Tu información personal/ }).click();
     await page.getByText('Mis datos', { exact: true }).waitFor();

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { LockScreen, LoginScreen, useAuth } from '../auth';
 import { colors } from '../ui';
 import { SignedInApp } from './shell';
+import { hiddenLayerProps } from './hiddenLayer';
 import { Splash } from './splash';
 
 /** What covers the screen: the splash, then the login screen, the shell, the lock screen. */
@@ -24,18 +25,10 @@ export function Router() {
 
   return (
     <View style={styles.root}>
-      <View
-        style={styles.fill}
-        aria-hidden={hideContent}
-        importantForAccessibility={hideContent ? 'no-hide-descendants' : 'auto'}
-      >
+      <View style={styles.fill} {...hiddenLayerProps(hideContent)}>
         {settled && status === 'signedOut' ? <LoginScreen /> : null}
         {showShell ? (
-          <View
-            style={styles.fill}
-            aria-hidden={locked}
-            importantForAccessibility={locked ? 'no-hide-descendants' : 'auto'}
-          >
+          <View style={styles.fill} {...hiddenLayerProps(locked)}>
             <SignedInApp locked={locked} />
           </View>
         ) : null}

@@ -11,6 +11,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { BiometricEnrollment, SessionExpiryNotice } from '../../auth';
 import { announce, colors } from '../../ui';
+import { hiddenLayerProps } from '../hiddenLayer';
 import { subscribeBackButton } from './backButton';
 import { Header } from './Header';
 import {
@@ -118,8 +119,7 @@ function StackLayer({ entry, top, navigate }: StackLayerProps) {
     <View
       style={[StyleSheet.absoluteFill, !top && styles.below]}
       pointerEvents={top ? 'auto' : 'none'}
-      aria-hidden={!top}
-      importantForAccessibility={top ? 'auto' : 'no-hide-descendants'}
+      {...hiddenLayerProps(!top)}
       testID={`stack-entry-${entry.key}`}
     >
       <Screen descriptor={entry.screen} navigate={navigate} />
