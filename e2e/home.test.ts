@@ -31,6 +31,15 @@ for (const fontScale of [1, 2]) {
     await page.getByRole('button', { name: 'Préstamos vigentes: 3' }).waitFor();
     await screenshot(page, `home${suffix}`);
 
+    // The browser has no hint of its own: the button names a hidden text as its description.
+    const description = await page
+      .getByRole('button', { name: 'Ver mis cuentas de ahorro' })
+      .evaluate((button) => {
+        const id = button.getAttribute('aria-describedby');
+        return id === null ? null : (document.getElementById(id)?.textContent ?? null);
+      });
+    assert.equal(description, 'Abre la lista de cuentas de ahorro');
+
     await page.getByRole('button', { name: 'Mostrar saldos del inicio' }).click();
     await page
       .getByText(/^Gs\. [\d.]+(,\d\d)?$/)

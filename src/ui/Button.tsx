@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useHint } from './hint/useHint';
 import { Icon, type IconName } from './Icon';
 import { AppText, type TextColor } from './text/AppText';
 import { colors } from './theme';
@@ -51,6 +52,7 @@ export function Button({
 }: ButtonProps) {
   const look = looks[variant];
   const inactive = disabled || loading;
+  const hint = useHint(accessibilityHint);
   return (
     <Pressable
       onPress={inactive ? undefined : onPress}
@@ -59,7 +61,7 @@ export function Button({
       aria-label={title}
       aria-disabled={inactive}
       aria-busy={loading}
-      accessibilityHint={accessibilityHint}
+      {...hint.props}
       testOnly_pressed={testOnly_pressed}
       testID={testID}
       style={({ pressed }) => [
@@ -69,6 +71,7 @@ export function Button({
         inactive ? styles.inactive : pressed && styles.pressed,
       ]}
     >
+      {hint.node}
       {/* The title keeps its place while loading, so the button does not change size. */}
       <View style={[styles.content, loading && styles.hidden]} aria-hidden={loading}>
         {icon ? <Icon name={icon} size={18} color={look.text} /> : null}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useHint } from './hint/useHint';
 import { Icon } from './Icon';
 import { surfaces } from './theme';
 
@@ -37,6 +38,7 @@ export function Card({
       <Icon name="chevron-forward" size={16} color="muted" />
     </View>
   ) : null;
+  const hint = useHint(onPress ? accessibilityHint : undefined);
   if (!onPress) {
     return (
       <View style={[surfaces.card, style]} testID={testID}>
@@ -50,11 +52,12 @@ export function Card({
       onPress={onPress}
       role="button"
       aria-label={accessibilityLabel}
-      accessibilityHint={accessibilityHint}
+      {...hint.props}
       testOnly_pressed={testOnly_pressed}
       testID={testID}
       style={({ pressed }) => [surfaces.card, style, pressed && styles.pressed]}
     >
+      {hint.node}
       {children}
       {mark}
     </Pressable>

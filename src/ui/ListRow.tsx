@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useHint } from './hint/useHint';
 import { Icon } from './Icon';
 import { AppText } from './text/AppText';
 import { useLargeText } from './text/useLargeText';
@@ -39,6 +40,7 @@ export function ListRow({
 }: ListRowProps) {
   const large = useLargeText();
   const label = rowLabel(title, subtitle, right);
+  const hint = useHint(onPress ? accessibilityHint : undefined);
   const value = right ? (
     <AppText
       variant="amount"
@@ -74,11 +76,12 @@ export function ListRow({
       onPress={onPress}
       role="button"
       aria-label={label}
-      accessibilityHint={accessibilityHint}
+      {...hint.props}
       testOnly_pressed={testOnly_pressed}
       testID={testID}
       style={({ pressed }) => [styles.row, style, pressed && styles.pressed]}
     >
+      {hint.node}
       {content}
     </Pressable>
   );

@@ -63,5 +63,7 @@ export type { FadeInProps } from './motion/FadeIn';
 export { isReducedMotion, useReducedMotion } from './motion/reducedMotion';
 export { shimmerState } from './motion/shimmer';
 
+export { useHint } from './hint/useHint';
+export type { Hint } from './hint/useHint';
 export { announce } from './announce/announce';
 export { useAnnounceOnChange } from './announce/useAnnounceOnChange';

@@ -8,6 +8,7 @@ import {
   Skeleton,
   SkeletonGroup,
   useFontScale,
+  useHint,
 } from '../../ui';
 import { Arrived } from './Arrived';
 import type { SavingsSummary } from './model';
@@ -92,6 +93,7 @@ export function BalanceCard({
   onOpenSavings,
 }: BalanceCardProps) {
   const loading = summary === null && !failed;
+  const hint = useHint(SEE_ACCOUNTS_HINT);
   return (
     // The card is one large touch target; the screen reader meets its pieces instead.
     <Pressable accessible={false} tabIndex={-1} onPress={onOpenSavings} style={styles.press}>
@@ -123,11 +125,12 @@ export function BalanceCard({
         <Pressable
           role="button"
           aria-label={SEE_ACCOUNTS}
-          accessibilityHint={SEE_ACCOUNTS_HINT}
+          {...hint.props}
           hitSlop={{ top: 4, left: 4, right: 4, bottom: 12 }}
           onPress={onOpenSavings}
           style={styles.link}
         >
+          {hint.node}
           <AppText variant="bodyStrong" color="white">
             {SEE_ACCOUNTS}
           </AppText>
