@@ -8,8 +8,9 @@ import { BrandScreen } from '../form/BrandScreen';
 import { ErrorBox } from '../form/ErrorBox';
 import { IconWell } from '../form/IconWell';
 import { TextField } from '../form/TextField';
+import { signInWithPassword } from '../form/signInWithPassword';
 import { useBusyTurn } from '../form/useBusyTurn';
-import { clearsPasswordAfter, PASSWORD_MAX_LENGTH } from '../login/model';
+import { PASSWORD_MAX_LENGTH } from '../login/model';
 import {
   lockActions,
   lockPasswordSubmission,
@@ -70,13 +71,7 @@ export function LockScreen({ promptEnabled = true }: LockScreenProps) {
   const submitPassword = async () => {
     const credentials = lockPasswordSubmission({ password, busy: isBusyNow() }, lastAccount);
     if (!credentials) return;
-    await run(async () => {
-      try {
-        await signIn(credentials.cedula, credentials.password);
-      } catch (failure) {
-        if (clearsPasswordAfter(failure)) setPassword('');
-      }
-    });
+    await run(() => signInWithPassword(signIn, credentials, () => setPassword('')));
   };
 
   const startOver = () => {

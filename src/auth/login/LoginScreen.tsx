@@ -16,11 +16,11 @@ import { useAuth } from '../AuthProvider';
 import { BrandScreen } from '../form/BrandScreen';
 import { ErrorBox } from '../form/ErrorBox';
 import { TextField } from '../form/TextField';
+import { signInWithPassword } from '../form/signInWithPassword';
 import { useBusyTurn } from '../form/useBusyTurn';
 import {
   CEDULA_MAX_LENGTH,
   PASSWORD_MAX_LENGTH,
-  clearsPasswordAfter,
   filterCedulaInput,
   loginModeTexts,
   loginSubmission,
@@ -50,14 +50,7 @@ export function LoginScreen() {
   const submit = async () => {
     const credentials = loginSubmission({ ...form, busy: isBusyNow() }, lastAccount);
     if (!credentials) return;
-    await run(async () => {
-      try {
-        await signIn(credentials.cedula, credentials.password);
-      } catch (failure) {
-        // The message itself is the authentication state's error.
-        if (clearsPasswordAfter(failure)) setPassword('');
-      }
-    });
+    await run(() => signInWithPassword(signIn, credentials, () => setPassword('')));
   };
 
   const changeAccount = () => {
