@@ -3,7 +3,7 @@
 // one place (request), from the HTTP status, the server's error code and whether our own timer
 // fired, never from the text of an error.
 
-import { isAccessToken, isSessionUsable, parseTime, type SessionRecord } from '../auth/session';
+import { isAccessToken, isSessionUsable, parseTime, type SessionRecord } from '../session';
 import {
   blankToNull,
   checkApplicationId,

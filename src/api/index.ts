@@ -1,8 +1,6 @@
 // Server access: the compiled-in configuration, the API client, its one error type, the
 // checks it applies and the records it returns. The rest of the app enters here only.
 
-export { isSessionUsable } from '../auth/session';
-export type { SessionRecord } from '../auth/session';
 export {
   blankToNull,
   date,

@@ -2,9 +2,11 @@ import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { createMemoryStore, STORE_SERVICES, type SessionRecord } from '../auth';
+import { STORE_SERVICES } from '../auth';
+import { createMemoryStore } from '../auth/testing';
+import type { SessionRecord } from '../session';
 import { App } from './App';
-import { appSession, createFakeLifecycle, createFakeServer, flush, asClient } from './testKit';
+import { appSession, createFakeLifecycle, createFakeServer, flush, asClient } from './testing';
 
 const SPLASH = 'Teruvia Digital. Cargando';
 

@@ -1,22 +1,4 @@
 export {
-  consumeForegroundApproval,
-  createForegroundApproval,
-  FOREGROUND_APPROVAL_TTL_MS,
-  INACTIVITY_TIMEOUT_MS,
-  isCurrentSessionToken,
-  isSessionUsable,
-  parseStoredSession,
-  resumePolicy,
-} from './session';
-export type {
-  ApprovalSlot,
-  ForegroundApproval,
-  ResumeDecision,
-  SessionAccount,
-  SessionRecord,
-} from './session';
-
-export {
   BIOMETRIC_PROMPT,
   createSecureStorage,
   KEPT_SESSION_MARGIN_MS,
@@ -26,15 +8,11 @@ export type { RememberedAccount, SecureStorage } from './storage';
 export {
   createBrowserStore,
   createDeviceStore,
-  createMemoryStore,
   isSecureStoreError,
   SecureStoreError,
 } from './store';
 export type {
   EntryAccess,
-  HeldCall,
-  MemoryStore,
-  MemoryStoreOptions,
   PromptTexts,
   SecureStore,
   SecureStoreFailure,

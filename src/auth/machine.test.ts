@@ -1,9 +1,8 @@
 import { ApiError } from '../api';
 import type { LifecycleState } from './lifecycle';
 import { createAuthMachine, RESUME_NEEDS_PASSWORD, SIGN_OUT_CLEAR_FAILED } from './machine';
-import { FOREGROUND_APPROVAL_TTL_MS, INACTIVITY_TIMEOUT_MS, type SessionRecord } from './session';
+import { FOREGROUND_APPROVAL_TTL_MS, INACTIVITY_TIMEOUT_MS, type SessionRecord } from '../session';
 import { STORE_SERVICES, type RememberedAccount } from './storage';
-import { createMemoryStore } from './store';
 import {
   createFakeApi,
   createFakeLifecycle,
@@ -13,7 +12,8 @@ import {
   makeSession,
   profileAnswer,
   T0,
-} from './testKit';
+  createMemoryStore,
+} from './testing';
 
 const SESSION_ENDED = 'Tu sesión venció. Volvé a ingresar.';
 const A = makeSession('A');

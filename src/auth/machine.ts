@@ -17,7 +17,7 @@ import {
   resumePolicy,
   type ApprovalSlot,
   type SessionRecord,
-} from './session';
+} from '../session';
 import { createSecureStorage, type RememberedAccount, type SecureStorage } from './storage';
 import type { SecureStore } from './store';
 

@@ -1,7 +1,6 @@
 import { isApiError } from '../api';
 import { BIOMETRIC_PROMPT, createSecureStorage, STORE_SERVICES } from './storage';
-import { createMemoryStore, type MemoryStore } from './store';
-import { keepSession, makeSession, T0 } from './testKit';
+import { createMemoryStore, keepSession, makeSession, T0, type MemoryStore } from './testing';
 
 const { biometricSession, sessionExpiry, rememberedAccount } = STORE_SERVICES;
 

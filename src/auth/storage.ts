@@ -10,7 +10,7 @@ import {
   parseTime,
   STORED_SESSION_MAX_CHARS,
   type SessionRecord,
-} from './session';
+} from '../session';
 import type { EntryAccess, PromptTexts, SecureStore, StoredEntry } from './store';
 
 export type RememberedAccount = { cedula: string; name: string | null };

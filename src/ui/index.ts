@@ -67,3 +67,9 @@ export { useHint } from './hint/useHint';
 export type { Hint } from './hint/useHint';
 export { announce } from './announce/announce';
 export { useAnnounceOnChange } from './announce/useAnnounceOnChange';
+
+export { BRAND_LABEL, BrandLogo } from './brand/BrandLogo';
+export type { BrandLogoProps } from './brand/BrandLogo';
+export { brandImages } from './brand/brandImages';
+export { brandLogoSizes, brandLogoWidth } from './brand/brandLogoSizes';
+export type { BrandLogoVariant } from './brand/brandLogoSizes';

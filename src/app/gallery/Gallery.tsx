@@ -32,8 +32,10 @@ import {
   useReducedMotion,
   type IconName,
   type TextVariant,
+  BrandLogo,
+  brandLogoSizes,
 } from '../../ui';
-import { BrandLogo, brandLogoSizes, Splash } from '../splash';
+import { Splash } from '../splash';
 
 const LONG_TITLE = 'Préstamo de consumo con garantía solidaria y tasa preferencial para socios';
 const LONG_SUBTITLE = 'Cuenta de ahorro a la vista en guaraníes · Sucursal Casa Matriz, Asunción';

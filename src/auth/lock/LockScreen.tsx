@@ -1,8 +1,16 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BrandLogo } from '../../app/splash';
-import { AppText, Button, Dialog, Icon, colors, shadow, useAnnounceOnChange } from '../../ui';
+import {
+  AppText,
+  Button,
+  Dialog,
+  Icon,
+  colors,
+  shadow,
+  useAnnounceOnChange,
+  BrandLogo,
+} from '../../ui';
 import { useAuth, useAuthServices } from '../AuthProvider';
 import { BrandScreen } from '../form/BrandScreen';
 import { ErrorBox } from '../form/ErrorBox';

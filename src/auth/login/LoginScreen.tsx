@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
 
-import { BrandLogo } from '../../app/splash';
 import {
   AppText,
   Button,
@@ -11,6 +10,7 @@ import {
   shadow,
   useAnnounceOnChange,
   type IconName,
+  BrandLogo,
 } from '../../ui';
 import { useAuth } from '../AuthProvider';
 import { BrandScreen } from '../form/BrandScreen';

@@ -5,6 +5,8 @@ import { StyleSheet } from 'react-native';
 import { createServer, renderSignedIn, ACCOUNT_ID, type Reply } from '../testing';
 import { HomeScreen } from './HomeScreen';
 
+const HOME = { name: 'home' } as const;
+
 const PROFILE = { p_nombre: 'MARÍA', nombre_en_cliente: 'MARÍA GONZÁLEZ', cod_cliente: 4411 };
 const SAVINGS = [
   { moneda: 'PYG', saldo_disponible: '1500000', estado: 'A' },
@@ -18,7 +20,9 @@ function never(): Reply {
 
 async function openHome(replies: Record<string, Reply>, onNavigate = jest.fn()) {
   const server = createServer({ me: { data: PROFILE }, ...replies });
-  const view = await renderSignedIn(<HomeScreen onNavigate={onNavigate} />, { server });
+  const view = await renderSignedIn(<HomeScreen descriptor={HOME} navigate={onNavigate} />, {
+    server,
+  });
   return { ...view, onNavigate };
 }
 
@@ -68,7 +72,9 @@ describe('HomeScreen', () => {
       'me/ahorros': { data: SAVINGS },
       'me/prestamos': { data: LOANS },
     });
-    const view = await renderSignedIn(<HomeScreen onNavigate={jest.fn()} />, { server });
+    const view = await renderSignedIn(<HomeScreen descriptor={HOME} navigate={jest.fn()} />, {
+      server,
+    });
     expect(await screen.findByRole('button', { name: 'Préstamos vigentes: 1' })).toBeTruthy();
 
     server.replies['me/prestamos'] = { status: 502 };
@@ -139,7 +145,10 @@ describe('HomeScreen fade-in', () => {
     queryClient.setQueryData(['profile', ACCOUNT_ID], envelope(PROFILE));
     queryClient.setQueryData(['savings', ACCOUNT_ID], envelope(SAVINGS));
     const server = createServer({ me: { data: PROFILE }, 'me/prestamos': { data: LOANS } });
-    await renderSignedIn(<HomeScreen onNavigate={jest.fn()} />, { server, queryClient });
+    await renderSignedIn(<HomeScreen descriptor={HOME} navigate={jest.fn()} />, {
+      server,
+      queryClient,
+    });
 
     expect(faded(screen.getByRole('heading', { name: 'Hola, María' }))).toBe(false);
     expect(faded(screen.getAllByLabelText('Saldo oculto')[0]!)).toBe(false);

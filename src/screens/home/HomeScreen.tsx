@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Navigate, ScreenDescriptor } from '../../app';
+import type { ScreenDescriptor, ScreenProps } from '../../navigation';
 import { useAuth } from '../../auth';
 import { useLoansQuery, useProfileQuery, useSavingsQuery } from '../../queries';
 import {
@@ -32,8 +32,6 @@ import {
 } from './model';
 import { QuickAccess } from './QuickAccess';
 
-export type HomeScreenProps = { screen?: ScreenDescriptor; onNavigate: Navigate };
-
 const SAVINGS_LIST: ScreenDescriptor = { name: 'products', initialTab: 'ahorros' };
 const LOANS_LIST: ScreenDescriptor = { name: 'products', initialTab: 'prestamos' };
 
@@ -45,7 +43,7 @@ function counter<T>(
   return query.isPending ? 'pending' : 'unavailable';
 }
 
-export function HomeScreen({ onNavigate }: HomeScreenProps) {
+export function HomeScreen({ navigate }: ScreenProps<'home'>) {
   const { lastAccount } = useAuth();
   const profile = useProfileQuery();
   const savings = useSavingsQuery();
@@ -73,7 +71,7 @@ export function HomeScreen({ onNavigate }: HomeScreenProps) {
     { isError: loans.isError, hasData: loans.data !== undefined },
   ]);
   useAnnounceOnChange(failure);
-  const openSavings = () => onNavigate(SAVINGS_LIST);
+  const openSavings = () => navigate(SAVINGS_LIST);
 
   return (
     <Page refreshing={refreshing} onRefresh={refresh}>
@@ -121,18 +119,18 @@ export function HomeScreen({ onNavigate }: HomeScreenProps) {
           value={counter(loans, (answer) => currentLoansCount(loanRecords(answer.data)))}
           hint="Abre la lista de préstamos"
           fade={fade.loans}
-          onPress={() => onNavigate(LOANS_LIST)}
+          onPress={() => navigate(LOANS_LIST)}
         />
       </View>
 
       <SectionTitle>¿Qué querés consultar?</SectionTitle>
-      <QuickAccess onNavigate={onNavigate} />
+      <QuickAccess navigate={navigate} />
 
       <Card style={styles.personal}>
         <ListRow
           title="Tu información personal"
           subtitle="Consultá tus datos y opciones de acceso"
-          onPress={() => onNavigate({ name: 'profile' })}
+          onPress={() => navigate({ name: 'profile' })}
         />
       </Card>
     </Page>

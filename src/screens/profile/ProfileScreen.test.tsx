@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createMemoryStore } from '../../auth';
+import { createMemoryStore } from '../../auth/testing';
 import { createServer, renderSignedIn } from '../testing';
 import { ProfileScreen } from './ProfileScreen';
 

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Profile } from '../../api';
-import { BrandLogo } from '../../app/splash';
 import { useAuth } from '../../auth';
 import { useProfileQuery } from '../../queries';
 import {
@@ -18,6 +17,7 @@ import {
   SectionTitle,
   TextLine,
   useAnnounceOnChange,
+  BrandLogo,
 } from '../../ui';
 import {
   DATA_NOTE,

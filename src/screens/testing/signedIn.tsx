@@ -5,14 +5,8 @@ import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { ApiClient } from '../../api';
-import {
-  AuthProvider,
-  createMemoryStore,
-  useAuth,
-  type AppLifecycle,
-  type AuthContextValue,
-  type MemoryStore,
-} from '../../auth';
+import { AuthProvider, useAuth, type AppLifecycle, type AuthContextValue } from '../../auth';
+import { createMemoryStore, type MemoryStore } from '../../auth/testing';
 
 export const ACCOUNT_ID = 'acc-7';
 

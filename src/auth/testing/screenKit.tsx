@@ -4,13 +4,13 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { ClientApi } from './authApi';
-import { AuthProvider, useAuth, type AuthContextValue } from './AuthProvider';
-import type { SessionRecord } from './session';
-import { STORE_SERVICES, type RememberedAccount } from './storage';
-import { createMemoryStore } from './store';
+import type { ClientApi } from '../authApi';
+import { AuthProvider, useAuth, type AuthContextValue } from '../AuthProvider';
+import type { SessionRecord } from '../../session';
+import { STORE_SERVICES, type RememberedAccount } from '../storage';
+import { createMemoryStore } from './memoryStore';
 import { createFakeApi, createFakeLifecycle, keepSession, makeSession } from './testKit';
-import type { LifecycleState } from './lifecycle';
+import type { LifecycleState } from '../lifecycle';
 
 export type ScreenKitOptions = {
   remembered?: RememberedAccount;

@@ -1,8 +1,9 @@
 // Fixtures of the app's own tests: a server that accepts one member, a lifecycle switched by
 // hand, and sessions of the server's form.
 
-import { ApiError, messages } from '../api';
-import type { AppLifecycle, AuthApi, ClientApi, LifecycleState, SessionRecord } from '../auth';
+import { ApiError, messages } from '../../api';
+import type { AppLifecycle, AuthApi, ClientApi, LifecycleState } from '../../auth';
+import type { SessionRecord } from '../../session';
 
 export function appSession(letter: string, expiresAt = Date.now() + 3600000): SessionRecord {
   return {

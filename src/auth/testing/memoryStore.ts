@@ -5,7 +5,7 @@ import {
   type SecureStore,
   type SecureStoreFailure,
   type StoredEntry,
-} from './contract';
+} from '../store';
 
 export type MemoryEntry = StoredEntry & { guarded: boolean };
 

@@ -1,7 +1,7 @@
 import {
   createKeyCounter,
   goBack,
-  hardwareBack,
+  handlesHardwareBack,
   headerModel,
   initialStack,
   isTabRoot,
@@ -9,13 +9,12 @@ import {
   navigationAnnouncement,
   navigationReducer,
   nextStackKey,
-  pressTab,
   screenTitle,
   selectedTab,
   topEntry,
   type NavigationStack,
   type ScreenDescriptor,
-} from './navigation';
+} from '.';
 
 const loan: ScreenDescriptor = { name: 'loan', id: '1001' };
 const movements: ScreenDescriptor = {
@@ -51,14 +50,14 @@ describe('navigate', () => {
   it('a tab press deep in its own stack returns to the same root entry, as it was', () => {
     const deep = run([{ name: 'products' }, loan, movements]);
     const root = deep[0];
-    const back = pressTab(deep, 'products', 99);
+    const back = navigate(deep, { name: 'products' }, 99);
     expect(back).toEqual([root]);
     expect(back[0]).toBe(root);
   });
 
   it('a tab press deep in another tab starts that tab fresh, with no back button', () => {
     const deep = run([{ name: 'products' }, loan]);
-    const next = pressTab(deep, 'contributions', 42);
+    const next = navigate(deep, { name: 'contributions' }, 42);
     expect(next).toEqual([{ key: 42, screen: { name: 'contributions' } }]);
     expect(headerModel(next)).toEqual({ kind: 'tabRoot', showProfileButton: true });
     expect(selectedTab(next)).toBe('contributions');
@@ -66,7 +65,7 @@ describe('navigate', () => {
 
   it('pressing the current tab at its lone root changes nothing', () => {
     const stack = run([{ name: 'contributions' }]);
-    expect(pressTab(stack, 'contributions', 7)).toBe(stack);
+    expect(navigate(stack, { name: 'contributions' }, 7)).toBe(stack);
   });
 
   it.each([
@@ -105,24 +104,20 @@ describe('goBack and the hardware back button', () => {
     (tab) => {
       const stack = run([{ name: tab }]);
       expect(goBack(stack, 77)).toEqual([{ key: 77, screen: { name: 'home' } }]);
-      expect(hardwareBack(stack, 78, false)).toEqual({
-        handled: true,
-        stack: [{ key: 78, screen: { name: 'home' } }],
-      });
+      expect(handlesHardwareBack(stack, false)).toBe(true);
     },
   );
 
   it('the hardware back button at a lone home is left to the system', () => {
-    expect(hardwareBack(run([]), 5, false)).toEqual({ handled: false });
+    expect(handlesHardwareBack(run([]), false)).toBe(false);
   });
 
   it('the hardware back button is not handled while locked', () => {
-    expect(hardwareBack(run([{ name: 'products' }, loan]), 5, true)).toEqual({ handled: false });
+    expect(handlesHardwareBack(run([{ name: 'products' }, loan]), true)).toBe(false);
   });
 
   it('the hardware back button over a pushed screen pops it', () => {
-    const stack = run([loan]);
-    expect(hardwareBack(stack, 5, false)).toEqual({ handled: true, stack: [stack[0]] });
+    expect(handlesHardwareBack(run([loan]), false)).toBe(true);
   });
 });
 
@@ -204,9 +199,9 @@ describe('stack keys', () => {
 
   it('a fresh screen of a name seen before gets a new key', () => {
     const next = createKeyCounter();
-    const first = pressTab(initialStack(next()), 'contributions', next());
-    const away = pressTab(first, 'products', next());
-    const again = pressTab(away, 'contributions', next());
+    const first = navigate(initialStack(next()), { name: 'contributions' }, next());
+    const away = navigate(first, { name: 'products' }, next());
+    const again = navigate(away, { name: 'contributions' }, next());
     expect(again[0].key).not.toBe(first[0].key);
   });
 });

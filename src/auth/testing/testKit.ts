@@ -1,12 +1,12 @@
 // Shared fixtures of the sign-in tests: deferred answers, a scripted API, a lifecycle the
 // test switches by hand, and sessions of the server's form.
 
-import type { FinancialEnvelope, Profile } from '../api';
-import type { AuthApi } from './authApi';
-import type { AppLifecycle, LifecycleState } from './lifecycle';
-import type { SessionRecord } from './session';
-import { STORE_SERVICES } from './storage';
-import type { MemoryStore } from './store';
+import type { FinancialEnvelope, Profile } from '../../api';
+import type { AuthApi } from '../authApi';
+import type { AppLifecycle, LifecycleState } from '../lifecycle';
+import type { SessionRecord } from '../../session';
+import { STORE_SERVICES } from '../storage';
+import type { MemoryStore } from './memoryStore';
 
 export type Deferred<T> = {
   promise: Promise<T>;
