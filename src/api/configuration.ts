@@ -7,6 +7,7 @@ import { ApiClient } from './client';
 import { ApiError, isApiError, messages } from './errors';
 import { PLATFORM_NAME } from './platformName';
 import { BUILD_VARIANT } from './variant';
+import { isRecord } from '../format';
 
 export type ApiProfile = {
   /** Valid for every platform and target. */
@@ -93,10 +94,6 @@ export type ResolveApiBaseUrlInput = {
 
 function configurationError(): ApiError {
   return new ApiError('CONFIGURATION', messages.configuration);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function platformField(platform: string, target: ApiTarget): keyof ApiProfile {

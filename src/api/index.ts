@@ -15,6 +15,7 @@ export {
   DEFAULT_TIMEOUT_MS,
   type ApiClientOptions,
   type FetchImpl,
+  type RequestOptions,
   type ServerDateCallback,
 } from './client';
 export {

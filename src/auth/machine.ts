@@ -20,6 +20,7 @@ import {
 } from '../session';
 import { createSecureStorage, type RememberedAccount, type SecureStorage } from './storage';
 import type { SecureStore } from './store';
+import { digitsOnly } from '../format';
 
 export type AuthStatus = 'loading' | 'signedOut' | 'locked' | 'signedIn';
 
@@ -248,7 +249,7 @@ export function createAuthMachine<TApi extends AuthApi>(
     pendingApproval.current = null;
     update({ error: null });
     try {
-      const digits = cedula.replace(/[^0-9]/g, '');
+      const digits = digitsOnly(cedula);
       const session = await api.login(digits, password);
       if (sessionEpoch !== stamp) return;
 

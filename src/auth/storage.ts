@@ -12,6 +12,7 @@ import {
   type SessionRecord,
 } from '../session';
 import type { EntryAccess, PromptTexts, SecureStore, StoredEntry } from './store';
+import { isRecord } from '../format';
 
 export type RememberedAccount = { cedula: string; name: string | null };
 
@@ -66,10 +67,6 @@ function attempt<T>(operation: () => Promise<T>): Promise<T> {
   } catch (error) {
     return Promise.reject(error);
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function readJson(text: string): unknown {

@@ -10,3 +10,5 @@ export type {
   LoanStanding,
 } from './loan';
 export type { ExpenseRowInput, InstallmentRowInput, LoanInput, SavingsInput } from './inputs';
+export { capitalizeName, firstName } from './names';
+export { digitsOnly, isRecord, textOf } from './values';

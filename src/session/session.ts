@@ -1,7 +1,9 @@
 // Pure rules on session records: when one may be used, how a stored one is read back, what
 // a return from the background means for it, and the single-use approval that lets a
-// biometric operation take the member straight back to the signed-in app. Imports nothing,
-// so server access can read it without importing the authentication state.
+// biometric operation take the member straight back to the signed-in app. A leaf below server
+// access and the authentication state, so both can read it.
+
+import { isRecord } from '../format';
 
 export type SessionAccount = {
   id: string;
@@ -46,10 +48,6 @@ export function parseTime(value: unknown): number | null {
   if (typeof value !== 'string') return null;
   const time = Date.parse(value);
   return Number.isFinite(time) ? time : null;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export function isSessionUsable(
