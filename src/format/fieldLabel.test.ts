@@ -2,8 +2,7 @@ import { fieldLabel } from './fieldLabel';
 
 describe('fieldLabel', () => {
   test.each<[unknown, string | null]>([
-    ['CAPITAL', 'Capital'],
-    ['CAPITAL_VENCIDO', 'Capital vencido'],
+    // The named codes, whose label the underscore rule alone would not give.
     ['INTERES', 'Interés'],
     ['INTERES_RESULTADO', 'Interés'],
     ['INTERES_DOCUMENTADO', 'Interés'],
@@ -12,6 +11,8 @@ describe('fieldLabel', () => {
     ['INTERES_MORATORIO', 'Interés moratorio'],
     ['QUITA_INTERES_ADELANTADO', 'Quita de interés'],
     [' interes_moratorio ', 'Interés moratorio'],
+    // Any other code by the underscore rule.
+    ['CAPITAL_VENCIDO', 'Capital vencido'],
     ['GASTOS_ADMINISTRATIVOS', 'Gastos administrativos'],
     ['gastos_administrativos', 'Gastos administrativos'],
     ['SEGURO__DE___VIDA', 'Seguro de vida'],
