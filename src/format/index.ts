@@ -1,5 +1,13 @@
 export { cents, currencyLabel, decimalFromCents, money, sumMoney } from './money';
+export { currencyName, currencyWord } from './currencyNames';
+export { flowAmount, spokenAmount } from './flow';
 export { dateLabel, daysBefore, daysBetween } from './dates';
+export { monthLabel, monthName, spokenDate } from './months';
+export { byCount, countLabel } from './plural';
+export { fieldLabel } from './fieldLabel';
+export { rateLabel } from './rateLabel';
+export { operationGlyph } from './operationGlyph';
+export type { OperationGlyph } from './operationGlyph';
 export { isActiveLoan, isClosedSavings, isCurrentLoan, statusLabel } from './labels';
 export { loanStanding, summarizeInstallments } from './loan';
 export type {
