@@ -19,7 +19,7 @@ import {
   type ReceiptReference,
 } from './checks';
 import type { FinancialEnvelope, ResponseEnvelope } from './envelope';
-import { ApiError, isApiError, messages, safeError } from './errors';
+import { ApiError, incompleteAnswer, isApiError, messages, safeError } from './errors';
 import { parseHttpDate } from './httpDate';
 import type {
   Applications,
@@ -67,8 +67,6 @@ function serverErrorCode(body: unknown): unknown {
   const error = body.error;
   return isRecord(error) && hasOwn(error, 'code') ? error.code : undefined;
 }
-
-const incomplete = () => new ApiError('INVALID_RESPONSE', messages.incomplete);
 
 export class ApiClient {
   readonly baseUrl: string;
@@ -156,7 +154,7 @@ export class ApiClient {
       }
       if (!success) throw safeError(serverErrorCode(parsed), status);
       if (isRecord(parsed) && hasOwn(parsed, 'data')) return parsed as ResponseEnvelope;
-      throw incomplete();
+      throw incompleteAnswer();
     };
 
     try {
@@ -181,7 +179,7 @@ export class ApiClient {
     const envelope = await this.request(path, token, undefined, undefined, options.signal);
     const result: ResponseEnvelope = { ...envelope, data: blankToNull(envelope.data) };
     if (typeof result.fechaCorte !== 'string' || typeof result.requestId !== 'string') {
-      throw incomplete();
+      throw incompleteAnswer();
     }
     if (!isCalendarDate(result.fechaCorte)) {
       throw new ApiError('INVALID_RESPONSE', messages.badCutoff);

@@ -35,7 +35,7 @@ export {
 } from './configuration';
 export type { BuildConstants } from './buildConstants';
 export type { FinancialEnvelope, ResponseEnvelope } from './envelope';
-export { ApiError, isApiError, messages, safeError } from './errors';
+export { ApiError, incompleteAnswer, isApiError, messages, safeError } from './errors';
 export type { ApiErrorCode } from './errors';
 export { PLATFORM_NAME, type PlatformName } from './platformName';
 export type * from './records';

@@ -21,7 +21,7 @@ export type {
 
 export { createAuthMachine, RESUME_NEEDS_PASSWORD, SIGN_OUT_CLEAR_FAILED } from './machine';
 export type { AuthMachine, AuthMachineDependencies, AuthSnapshot, AuthStatus } from './machine';
-export type { AuthApi, ClientApi, CreateClientApi } from './authApi';
+export type { AuthApi, CreateClientApi } from './authApi';
 export { systemClock, systemTimers } from './clock';
 export type { Clock, TimerHandle, Timers } from './clock';
 export { appLifecycle } from './lifecycle';

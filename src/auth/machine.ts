@@ -4,7 +4,8 @@
 // when it starts and a continuation whose counters moved on changes nothing.
 
 import { ApiError, isApiError, messages } from '../api';
-import type { AuthApi, ClientApi } from './authApi';
+import type { ApiClient } from '../api';
+import type { AuthApi } from './authApi';
 import { systemClock, systemTimers, type Clock, type TimerHandle, type Timers } from './clock';
 import type { AppLifecycle, LifecycleState } from './lifecycle';
 import { rememberedCedula, rememberedName } from './profileName';
@@ -35,7 +36,7 @@ export type AuthSnapshot = {
   readonly lastAccount: RememberedAccount | null;
 };
 
-export type AuthMachineDependencies<TApi extends AuthApi = ClientApi> = {
+export type AuthMachineDependencies<TApi extends AuthApi = ApiClient> = {
   api: TApi;
   store: SecureStore;
   lifecycle: AppLifecycle;
@@ -45,7 +46,7 @@ export type AuthMachineDependencies<TApi extends AuthApi = ClientApi> = {
   timers?: Timers;
 };
 
-export type AuthMachine<TApi extends AuthApi = ClientApi> = {
+export type AuthMachine<TApi extends AuthApi = ApiClient> = {
   readonly api: TApi;
   readonly storage: SecureStorage;
   readonly lifecycle: AppLifecycle;

@@ -1,8 +1,8 @@
 // Fixtures of the app's own tests: a server that accepts one member, a lifecycle switched by
 // hand, and sessions of the server's form.
 
-import { ApiError, messages } from '../../api';
-import type { AppLifecycle, AuthApi, ClientApi, LifecycleState } from '../../auth';
+import { ApiError, messages, type ApiClient } from '../../api';
+import type { AppLifecycle, AuthApi, LifecycleState } from '../../auth';
 import type { SessionRecord } from '../../session';
 
 export function appSession(letter: string, expiresAt = Date.now() + 3600000): SessionRecord {
@@ -14,7 +14,7 @@ export function appSession(letter: string, expiresAt = Date.now() + 3600000): Se
 }
 
 export type FakeServer = AuthApi &
-  Pick<ClientApi, 'savings' | 'loans'> & {
+  Pick<ApiClient, 'savings' | 'loans'> & {
     readonly calls: string[];
     /** The token the next sign-in gets. */
     nextToken: string;
@@ -56,8 +56,8 @@ export function createFakeServer(): FakeServer {
 }
 
 /** The fake as the app's client: the root, the shell and the home screen call only these. */
-export function asClient(server: FakeServer): ClientApi {
-  return server as unknown as ClientApi;
+export function asClient(server: FakeServer): ApiClient {
+  return server as unknown as ApiClient;
 }
 
 export type FakeLifecycle = AppLifecycle & { set(state: LifecycleState): void };

@@ -14,8 +14,6 @@ export type RememberedAccountInput = {
   readonly name: string | null;
 };
 
-export type LoginMode = 'remembered' | 'newAccount';
-
 export type LoginForm = {
   readonly cedula: string;
   readonly password: string;
@@ -23,10 +21,6 @@ export type LoginForm = {
 };
 
 export type LoginCredentials = { readonly cedula: string; readonly password: string };
-
-export function loginMode(lastAccount: RememberedAccountInput | null | undefined): LoginMode {
-  return lastAccount ? 'remembered' : 'newAccount';
-}
 
 /** Keeps only the digits of what was typed or pasted ("1.234.567" → "1234567"), at most 15. */
 export function filterCedulaInput(text: string): string {

@@ -4,7 +4,7 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import type { ClientApi } from '../authApi';
+import type { ApiClient } from '../../api';
 import { AuthProvider, useAuth, type AuthContextValue } from '../AuthProvider';
 import type { SessionRecord } from '../../session';
 import { STORE_SERVICES, type RememberedAccount } from '../storage';
@@ -45,7 +45,7 @@ export function renderWithAuth(ui: ReactElement, options: ScreenKitOptions = {})
   const lifecycle = createFakeLifecycle(options.lifecycle ?? 'active');
   const onSessionEnded = jest.fn();
   // The sign-in screens call only the sign-in operations of the client.
-  const createApi = () => api as unknown as ClientApi;
+  const createApi = () => api as unknown as ApiClient;
   const wrap = (inner: ReactElement) => (
     <AuthProvider
       createApi={createApi}

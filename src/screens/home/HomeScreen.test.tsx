@@ -66,6 +66,16 @@ describe('HomeScreen', () => {
     ).toBeTruthy();
   });
 
+  it.each([
+    ['a text', 'cuentas'],
+    ['an object', { cuenta_operativa: 1 }],
+  ])('reads savings whose data is %s as a failure, not as no accounts', async (_, data) => {
+    await openHome({ 'me/ahorros': { data }, 'me/prestamos': { data: { prestamos: 'x' } } });
+    expect(await screen.findByText('No pudimos consultar el saldo.')).toBeTruthy();
+    expect(screen.queryByText('Sin cuentas')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Préstamos vigentes: 0' })).toBeNull();
+  });
+
   it('keeps earlier data and says it could not update when a refetch fails', async () => {
     const server = createServer({
       me: { data: PROFILE },

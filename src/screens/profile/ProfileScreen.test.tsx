@@ -60,6 +60,14 @@ describe('ProfileScreen', () => {
     expect(await screen.findByText('Mis datos')).toBeTruthy();
   });
 
+  it.each([null, 'MARÍA'])('offers a retry when the profile data is %j', async (profile) => {
+    await openProfile({ profile });
+    expect(await screen.findByRole('button', { name: 'Volver a intentar' })).toBeTruthy();
+    expect(
+      screen.getByText('La información recibida está incompleta. Intentá nuevamente.'),
+    ).toBeTruthy();
+  });
+
   it('springs the switch back and says why when the phone cannot guard the session', async () => {
     await openProfile({ biometrics: false });
     const toggle = await screen.findByLabelText(SWITCH);

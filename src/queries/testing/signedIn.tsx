@@ -37,6 +37,8 @@ export type Server = {
   replies: Replies;
   /** The paths asked for so far, in order. */
   calls: string[];
+  /** The signal of each request, in the order of `calls`. */
+  signals: (AbortSignal | undefined)[];
   fetch: typeof fetch;
 };
 
@@ -44,10 +46,12 @@ export function createServer(replies: Replies): Server {
   const server: Server = {
     replies,
     calls: [],
-    fetch: (async (input: RequestInfo | URL) => {
+    signals: [],
+    fetch: (async (input: RequestInfo | URL, init?: RequestInit) => {
       const path = new URL(String(input)).pathname.replace('/api/v1/', '');
       const query = new URL(String(input)).search;
       server.calls.push(path + query);
+      server.signals.push(init?.signal ?? undefined);
       if (path === 'auth/login') {
         const expiresAt = new Date(Date.now() + 3600000).toISOString();
         const session = {
