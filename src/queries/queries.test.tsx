@@ -4,7 +4,13 @@ import { Pressable, Text } from 'react-native';
 
 import { messages } from '../api';
 import { createServer, renderSignedIn, type Replies, type Reply } from './testing';
-import { useLoansQuery, useProfileQuery, useSavingsQuery, type LoanScope } from '.';
+import {
+  useLoansQuery,
+  useObligationsQuery,
+  useProfileQuery,
+  useSavingsQuery,
+  type LoanScope,
+} from '.';
 
 type Outcome = { status: string; error: unknown; data?: { data: unknown } };
 
@@ -25,6 +31,9 @@ const probes = {
   loans: function LoansProbe() {
     return <Show query={useLoansQuery()} />;
   },
+  obligations: function ObligationsProbe() {
+    return <Show query={useObligationsQuery()} />;
+  },
 };
 
 async function outcome(kind: keyof typeof probes, reply: Reply) {
@@ -32,6 +41,7 @@ async function outcome(kind: keyof typeof probes, reply: Reply) {
     profile: 'me',
     savings: 'me/ahorros',
     loans: 'me/prestamos',
+    obligations: 'me/obligaciones',
   };
   const Probe = probes[kind];
   await renderSignedIn(<Probe />, { server: createServer({ [paths[kind]]: reply }) });
@@ -51,6 +61,8 @@ describe('the shape of each answer', () => {
     ['profile', null],
     ['profile', 'MARÍA'],
     ['profile', [{ p_nombre: 'MARÍA' }]],
+    ['obligations', 'aportes'],
+    ['obligations', [{ saldo_aporte_rpt: '1' }]],
   ])('%s with data %j fails as incomplete information', async (kind, data) => {
     expect(await outcome(kind, { data })).toBe(`error|${messages.incomplete}|null`);
   });
@@ -63,6 +75,8 @@ describe('the shape of each answer', () => {
     ['loans', { prestamos: null }],
     ['loans', { prestamos: [null, { nro_prestamo: '1' }] }],
     ['profile', {}],
+    ['obligations', null],
+    ['obligations', { saldo_aporte_rpt: '1' }],
   ])('%s with data %j is an answer', async (kind, data) => {
     expect(await outcome(kind, { data })).toBe(`success||${JSON.stringify(data)}`);
   });
