@@ -24,11 +24,15 @@ type Options = {
   kept?: SessionRecord;
   remembered?: RememberedAccount;
   biometrics?: boolean;
+  secureHardware?: boolean;
   holdLogouts?: boolean;
 };
 
 async function start(options: Options = {}) {
-  const store = createMemoryStore({ biometrics: options.biometrics ?? true });
+  const store = createMemoryStore({
+    biometrics: options.biometrics ?? true,
+    secureHardware: options.secureHardware,
+  });
   if (options.kept) keepSession(store, options.kept);
   if (options.remembered) {
     const service = STORE_SERVICES.rememberedAccount;
@@ -642,6 +646,22 @@ describe('enabling and disabling biometric access', () => {
       biometricsEnabled: false,
       error: message,
     });
+  });
+
+  test('without secure hardware for the key, nothing is kept and the password stays the way in', async () => {
+    const h = await start({ secureHardware: false });
+    await h.signIn(A);
+    const failure = await rejection(h.machine.enableBiometrics());
+
+    expect(failure).toMatchObject({
+      code: 'BIOMETRICS',
+      message:
+        'Configurá la huella o el rostro en un teléfono compatible para habilitar este acceso.',
+    });
+    expect(h.state()).toMatchObject({ status: 'signedIn', biometricsEnabled: false });
+    expect(h.kept()).toBeUndefined();
+    expect(h.store.entry(STORE_SERVICES.sessionExpiry)).toBeUndefined();
+    expect(h.store.entry(STORE_SERVICES.biometricOffer)).toBeUndefined();
   });
 
   test('the message of a failed enabling does not reach the lock screen', async () => {
