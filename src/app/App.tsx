@@ -9,6 +9,7 @@ import { ConfigurationError } from './ConfigurationError';
 import { Gallery, isGalleryRequested } from './gallery';
 import { cancelAndClearQueries, createQueryClient } from './queryClient';
 import { Router } from './Router';
+import type { ScreenProtection } from './screenProtection';
 
 export type AppProps = {
   /** The query cache; the root makes the app's one cache when none is given. */
@@ -20,6 +21,8 @@ export type AppProps = {
   lifecycle?: AppLifecycle;
   /** The configuration check's result; the app computes it once when not given. */
   configurationError?: string | null;
+  /** Screen-capture protection; the platform's unless another is given. */
+  screenProtection?: ScreenProtection;
 };
 
 const buildApiClient: CreateClientApi = (onUnauthorized) => createApiClient(onUnauthorized);
@@ -46,7 +49,7 @@ function Root({ configurationError, ...rest }: AppProps) {
   );
 }
 
-function ConfiguredApp({ queryClient, createApi, store, lifecycle }: AppProps) {
+function ConfiguredApp({ queryClient, createApi, store, lifecycle, screenProtection }: AppProps) {
   const [client] = useState(() => queryClient ?? createQueryClient());
   // Every end of a session drops what the cache held before the login screen shows.
   const onSessionEnded = useCallback(() => cancelAndClearQueries(client), [client]);
@@ -58,7 +61,7 @@ function ConfiguredApp({ queryClient, createApi, store, lifecycle }: AppProps) {
         store={store}
         lifecycle={lifecycle}
       >
-        <Router />
+        <Router screenProtection={screenProtection} />
       </AuthProvider>
     </QueryClientProvider>
   );
