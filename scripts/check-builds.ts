@@ -1,8 +1,8 @@
 // Checks the built artifacts themselves, not the sources they came from: the release web export
 // and the Android bundle hold the release profile and nothing of the development variant (no
-// plain-HTTP address, no loopback or local-network address, no gallery text), and the
-// development web export holds the development profile and the gallery. The web pages carry
-// the policy of their variant. Run by scripts/test.sh after the builds:
+// plain-HTTP address, no loopback or local-network address, no gallery text), no build holds
+// the test-only memory store, and the development web export holds the development profile
+// and the gallery. The web pages carry the policy of their variant. Run by scripts/test.sh after the builds:
 //   tsx scripts/check-builds.ts dist dist-release dist-android
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -12,13 +12,27 @@ import { baseUrlOf, developmentOnlyAddresses } from './variants';
 
 const ROOT = path.resolve(__dirname, '..');
 
-// Texts that only the kit gallery shows. Each must stay in the gallery's source, so that a
-// changed text fails here instead of leaving the check with nothing to find.
-const GALLERY_SOURCE = 'src/app/gallery/Gallery.tsx';
-const GALLERY_TEXTS = [
-  'Kit de interfaz',
-  'Mensaje de prueba para el lector de pantalla.',
-  'Préstamo de consumo con garantía solidaria y tasa preferencial para socios',
+// Code that a release build must not hold, known by texts only it has. Each text must stay in
+// its source, so that a changed text fails here instead of leaving the check nothing to find.
+type Marked = { what: string; source: string; texts: string[]; inDevelopment: boolean };
+const MARKED: Marked[] = [
+  {
+    what: 'the gallery',
+    source: 'src/app/gallery/Gallery.tsx',
+    texts: [
+      'Kit de interfaz',
+      'Mensaje de prueba para el lector de pantalla.',
+      'Préstamo de consumo con garantía solidaria y tasa preferencial para socios',
+    ],
+    inDevelopment: true,
+  },
+  {
+    // Its method names, which survive minification.
+    what: 'the test-only memory store',
+    source: 'src/auth/testing/memoryStore.ts',
+    texts: ['cancelPrompts', 'setBiometrics'],
+    inDevelopment: false,
+  },
 ];
 
 // A plain-HTTP address: a host name with a dot, an IP address or localhost after "http://".
@@ -124,10 +138,13 @@ function checkArtifact(artifact: Artifact): string[] {
 
   if (!artifact.has(baseUrl)) fail(`does not hold the ${variant} profile's ${baseUrl}`);
 
-  for (const text of GALLERY_TEXTS) {
-    const held = artifact.has(text);
-    if (variant === 'release' && held) fail(`holds the gallery's text "${text}"`);
-    if (variant === 'development' && !held) fail(`lacks the gallery's text "${text}"`);
+  for (const { what, texts, inDevelopment } of MARKED) {
+    const wanted = variant === 'development' && inDevelopment;
+    for (const text of texts) {
+      const held = artifact.has(text);
+      if (held && !wanted) fail(`holds ${what} ("${text}")`);
+      if (!held && wanted) fail(`lacks ${what} ("${text}")`);
+    }
   }
 
   if (variant === 'release') {
@@ -160,10 +177,12 @@ if (!development || !release || !android) {
   process.exit(2);
 }
 
-const gallerySource = readFileSync(path.join(ROOT, GALLERY_SOURCE), 'utf8');
-const failures = GALLERY_TEXTS.filter((text) => !gallerySource.includes(text)).map(
-  (text) => `${GALLERY_SOURCE} no longer shows "${text}": pick another text of the gallery`,
-);
+const failures = MARKED.flatMap(({ what, source, texts }) => {
+  const code = readFileSync(path.join(ROOT, source), 'utf8');
+  return texts
+    .filter((text) => !code.includes(text))
+    .map((text) => `${source} no longer has "${text}": pick another text of ${what}`);
+});
 for (const artifact of [
   webExport(development, 'development'),
   webExport(release, 'release'),
@@ -176,4 +195,4 @@ if (failures.length > 0) {
   for (const failure of failures) console.error(failure);
   process.exit(1);
 }
-console.log('Builds: each holds its own variant and the release builds nothing of development');
+console.log('Builds: each holds its own variant, the release builds nothing of development');
