@@ -31,8 +31,8 @@ export type AppConfigurationRecord = {
   api?: ApiConfiguration;
 };
 
-/** The name the root component is registered under. The Android host asks for it by the same
- * file (registration.json), which the config plugin in plugins/ reads when the host is made. */
+/** The name the root component is registered under. It lives in registration.json so that the
+ * config plugin (plugins/withMainComponentName.js) gives the Android host the same name. */
 export const APP_NAME: string = registration.name;
 
 export const BUILD_VARIANT: BuildVariant = VARIANT.name;
