@@ -28,6 +28,8 @@ export { Card } from './Card';
 export type { CardProps } from './Card';
 export { Button } from './Button';
 export type { ButtonProps, ButtonVariant } from './Button';
+export { LinkButton } from './LinkButton';
+export type { LinkButtonProps } from './LinkButton';
 export { ListRow, rowLabel } from './ListRow';
 export type { ListRowProps } from './ListRow';
 export { Page } from './page/Page';
