@@ -43,6 +43,12 @@ export type { TextLineProps } from './TextLine';
 export { SectionTitle } from './SectionTitle';
 export type { SectionTitleProps } from './SectionTitle';
 export { Dialog } from './dialog/Dialog';
+export { Tabs } from './tabs/Tabs';
+export type { TabItem, TabsProps } from './tabs/Tabs';
+export { Chip } from './tabs/Chip';
+export type { ChipProps } from './tabs/Chip';
+export { CHIP_SCROLL_MARGIN, ChipRow } from './tabs/ChipRow';
+export type { ChipItem, ChipRowProps } from './tabs/ChipRow';
 export type { DialogProps } from './dialog/Dialog';
 
 export { Skeleton, skeletonTones } from './skeleton/Skeleton';
