@@ -1,0 +1,27 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppText } from './AppText';
+import type { SpokenTextProps } from './SpokenText.native';
+
+/** Browsers read no label on plain text: the written text is hidden from the screen reader and
+ * the spoken one is there for it alone, out of sight. */
+export function SpokenText({ spoken, ...props }: SpokenTextProps) {
+  if (spoken === undefined) return <AppText {...props} />;
+  return (
+    <View>
+      <AppText {...props} aria-hidden />
+      <Text style={styles.hidden}>{spoken}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  hidden: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    opacity: 0,
+    pointerEvents: 'none',
+  },
+});
