@@ -81,6 +81,11 @@ export type { FadeInProps } from './motion/FadeIn';
 export { isReducedMotion, useReducedMotion } from './motion/reducedMotion';
 export { shimmerState } from './motion/shimmer';
 
+export { addedMessage, moreTitle, PAGED_LISTS, usePager } from './pager/usePager';
+export type { PagedList, Pager } from './pager/usePager';
+export { PagerButton } from './pager/PagerButton';
+export type { PagerButtonProps } from './pager/PagerButton';
+
 export { useHint } from './hint/useHint';
 export type { Hint } from './hint/useHint';
 export { announce } from './announce/announce';
