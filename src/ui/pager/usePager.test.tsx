@@ -41,7 +41,7 @@ describe('the pager of a list', () => {
 
   it('goes back to one page on reset, and adjusts by rows shown above but never below a page', () => {
     const { result, rerender } = renderHook(
-      ({ total }) => usePager(total, PAGED_LISTS.installments),
+      ({ total }: { total: number }) => usePager(total, PAGED_LISTS.installments),
       {
         initialProps: { total: 80 },
       },
