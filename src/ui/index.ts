@@ -78,6 +78,7 @@ export type { SkeletonListProps } from './skeleton/SkeletonList';
 
 export { FadeIn } from './motion/FadeIn';
 export type { FadeInProps } from './motion/FadeIn';
+export { useFadeOnArrival } from './motion/useFadeOnArrival';
 export { isReducedMotion, useReducedMotion } from './motion/reducedMotion';
 export { shimmerState } from './motion/shimmer';
 
