@@ -91,6 +91,7 @@ export { useHint } from './hint/useHint';
 export type { Hint } from './hint/useHint';
 export { announce } from './announce/announce';
 export { useAnnounceOnChange } from './announce/useAnnounceOnChange';
+export { share } from './share/share';
 
 export { BRAND_LABEL, BrandLogo } from './brand/BrandLogo';
 export type { BrandLogoProps } from './brand/BrandLogo';
