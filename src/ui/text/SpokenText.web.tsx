@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { AppText } from './AppText';
+import { hiddenText } from './hiddenText';
 import type { SpokenTextProps } from './SpokenText.native';
 
 /** Browsers read no label on plain text: the written text is hidden from the screen reader and
@@ -10,18 +11,7 @@ export function SpokenText({ spoken, ...props }: SpokenTextProps) {
   return (
     <View>
       <AppText {...props} aria-hidden />
-      <Text style={styles.hidden}>{spoken}</Text>
+      <Text style={hiddenText}>{spoken}</Text>
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  hidden: {
-    position: 'absolute',
-    width: 1,
-    height: 1,
-    overflow: 'hidden',
-    opacity: 0,
-    pointerEvents: 'none',
-  },
-});
