@@ -57,5 +57,7 @@ export function TextLine({
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'baseline', gap: 18, paddingVertical: 5 },
   stacked: { gap: 2, paddingVertical: 5 },
-  half: { flex: 1, flexBasis: 0 },
+  // No minimum width: a long word (an e-mail address) wraps inside its half instead of pushing
+  // the line past the card.
+  half: { flex: 1, flexBasis: 0, minWidth: 0 },
 });

@@ -197,6 +197,8 @@ const styles = StyleSheet.create({
   titles: { gap: 4 },
   identity: {
     flexDirection: 'row',
+    // At a large font the link moves under the cédula rather than breaking its digits.
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 12,
     backgroundColor: colors.primaryLight,
@@ -204,7 +206,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 14,
   },
-  identityText: { flex: 1 },
+  identityText: { flexGrow: 1, flexShrink: 1 },
   helpBox: { backgroundColor: colors.primaryLight, borderRadius: 14, padding: 14 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
   pressed: { opacity: 0.6 },
