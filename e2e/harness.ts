@@ -1,16 +1,18 @@
-// Browser test harness: the development server and a static server for dist/ on loopback,
-// the system's Chromium at a phone viewport, page errors failing the test, and screenshots
-// saved to e2e/screenshots/ (git-ignored).
+// Browser test harness: the development server and a static server for dist/ on loopback (its
+// compressed copies sent as a host would), the system's Chromium at a phone viewport, page
+// errors failing the test, and screenshots saved to e2e/screenshots/ (git-ignored).
 import { spawn, type ChildProcess } from 'node:child_process';
-import { createReadStream, existsSync, mkdirSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import { connect, type AddressInfo } from 'node:net';
+import { mkdirSync } from 'node:fs';
+import { connect } from 'node:net';
 import path from 'node:path';
 import { after, before, type TestContext } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import type { ControlCommand } from '../devserver';
 import { findChrome } from '../scripts/chrome.mjs';
+import { startStaticServer as startExportServer, type StaticServer } from '../scripts/staticServer';
+
+export type { StaticServer };
 
 const ROOT = path.resolve(__dirname, '..');
 const DIST = path.join(ROOT, 'dist');
@@ -29,20 +31,6 @@ const CHROME_ARGS = [
   '--disable-component-update',
   '--disable-sync',
 ];
-
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json',
-  '.css': 'text/css',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-};
 
 function portIsOpen(port: number): Promise<boolean> {
   return new Promise((resolve) => {
@@ -118,38 +106,9 @@ export async function startDevServer(args: string[] = []): Promise<DevServer> {
   };
 }
 
-export type StaticServer = { url: string; stop(): Promise<void> };
-
-/** Serves dist/ at "/" (the export uses absolute /_expo/... paths); unknown pages get index.html. */
-export async function startStaticServer(dir = DIST): Promise<StaticServer> {
-  if (!existsSync(path.join(dir, 'index.html'))) {
-    throw new Error(`${dir} has no index.html: run "npm run build:web" first`);
-  }
-  const server: Server = createServer((request, response) => {
-    const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
-    let file = path.normalize(path.join(dir, pathname));
-    if (!file.startsWith(dir)) {
-      response.writeHead(403).end();
-      return;
-    }
-    if (!existsSync(file) || statSync(file).isDirectory()) {
-      if (path.extname(pathname)) {
-        response.writeHead(404).end();
-        return;
-      }
-      file = path.join(dir, 'index.html');
-    }
-    response.writeHead(200, {
-      'Content-Type': MIME[path.extname(file)] ?? 'application/octet-stream',
-    });
-    createReadStream(file).pipe(response);
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  return {
-    url: `http://127.0.0.1:${port}`,
-    stop: () => new Promise<void>((resolve) => server.close(() => resolve())),
-  };
+/** Serves dist/ at "/" as a host would: compressed when the export holds .br / .gz copies. */
+export function startStaticServer(dir = DIST): Promise<StaticServer> {
+  return startExportServer(dir);
 }
 
 export async function launchBrowser(): Promise<Browser> {

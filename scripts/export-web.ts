@@ -1,12 +1,14 @@
 // Exports the web build of a variant and gives its page a Content-Security-Policy: scripts only
 // from the page's own origin (no inline script runs), connections only to the API origin this
-// variant is configured with, no plug-ins and no form sent anywhere.
+// variant is configured with, no plug-ins and no form sent anywhere. Then it writes a brotli
+// and a gzip copy beside each page, script, style, SVG and font file, for the host to send.
 //   tsx scripts/export-web.ts development dist
 //   tsx scripts/export-web.ts release dist-release
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { compressExport } from './compressExport';
 import { baseUrlOf } from './variants';
 
 const [variant, outputDir] = process.argv.slice(2);
@@ -55,3 +57,6 @@ writeFileSync(
   ),
 );
 console.log(`${page}: Content-Security-Policy ${policy}`);
+
+const compressed = compressExport(outputDir);
+console.log(`${outputDir}: .br and .gz beside ${compressed.length} files`);
