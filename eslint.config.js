@@ -73,6 +73,7 @@ module.exports = defineConfig([
       'dist-release/**',
       '.expo/**',
       'e2e/screenshots/**',
+      'src/ui/icons/*.generated.*',
     ],
   },
   {

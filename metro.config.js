@@ -5,16 +5,31 @@
 //   development server's addresses are not in it.
 // - The transform cache is kept apart per variant: Metro does not key it on EXPO_PUBLIC_*
 //   values, and a build could otherwise reuse files transformed for the other variant.
+//
+// The icon font: every bundle that is exported (web, Android, by Gradle too) carries only the
+// glyphs the code names. scripts/icons.ts writes them before bundling, and x.generated.ts takes
+// the place of x.ts. The development server (expo start) keeps the whole font, so that a glyph
+// named while it runs shows at once.
+const { execFileSync } = require('node:child_process');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const variant =
   process.env.EXPO_PUBLIC_TERUVIA_VARIANT === 'development' ? 'development' : 'release';
+const serving = ['start', 'run:android', 'run:ios'].includes(process.argv[2] ?? '');
 
 const config = getDefaultConfig(__dirname);
 
 config.cacheVersion = `${config.cacheVersion ?? ''}+variant:${variant}`;
 if (variant === 'development') {
   config.resolver.sourceExts = ['development.tsx', 'development.ts', ...config.resolver.sourceExts];
+}
+if (!serving) {
+  execFileSync(process.execPath, ['--import', 'tsx', path.join(__dirname, 'scripts', 'icons.ts')], {
+    cwd: __dirname,
+    stdio: 'inherit',
+  });
+  config.resolver.sourceExts = ['generated.ts', ...config.resolver.sourceExts];
 }
 
 module.exports = config;

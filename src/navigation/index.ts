@@ -25,5 +25,5 @@ export {
 } from './stack';
 export type { NavigationAction, NavigationStack, StackEntry } from './stack';
 export { isTabName, tabLabel, tabs } from './tabs';
-export type { Tab, TabName } from './tabs';
+export type { Tab, TabGlyph, TabName } from './tabs';
 export { screenTitle, screenTitles } from './titles';

@@ -1,5 +1,7 @@
 export type TabName = 'home' | 'products' | 'contributions' | 'profile';
-export type Tab = { readonly name: TabName; readonly label: string; readonly icon: string };
+/** The tab bar's glyphs (Ionicons names; the kit's icon font carries them). */
+export type TabGlyph = 'grid-outline' | 'wallet-outline' | 'pie-chart-outline' | 'person-outline';
+export type Tab = { readonly name: TabName; readonly label: string; readonly icon: TabGlyph };
 
 export const tabs: readonly Tab[] = [
   { name: 'home', label: 'Inicio', icon: 'grid-outline' },

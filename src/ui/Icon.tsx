@@ -1,10 +1,16 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import createIconSet from '@expo/vector-icons/createIconSet';
+import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { fontFile, glyphMap } from './icons/iconFont';
 import { useFontScale } from './platform/fontScale';
 import { colors, type ColorRole } from './theme';
 
+/** A glyph of Ionicons. A bundle's font holds those the code names (scripts/icons.ts). */
 export type IconName = keyof typeof Ionicons.glyphMap;
+
+// Its own family name: the font is not the whole of Ionicons.
+const Glyphs = createIconSet(glyphMap, 'teruvia-icons', fontFile);
 
 export type IconColor = ColorRole | 'white' | (string & {});
 
@@ -30,7 +36,7 @@ export function resolveColor(color: IconColor): string {
 
 /** Loads the icon font ahead of the first glyph (glyphs drawn before it arrives show blank). */
 export function loadIconFont(): Promise<void> {
-  return Ionicons.loadFont();
+  return Glyphs.loadFont();
 }
 
 /** A named glyph of the app's icon font. */
@@ -41,7 +47,7 @@ export function Icon({ name, size = 20, color = 'muted', label, style }: IconPro
     ? ({ role: 'img', 'aria-label': label, accessible: true } as const)
     : ({ 'aria-hidden': true, accessible: false } as const);
   return (
-    <Ionicons
+    <Glyphs
       name={name}
       size={scaled}
       color={resolveColor(color)}

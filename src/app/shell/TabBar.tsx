@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText, Icon, colors, shadow, type IconName } from '../../ui';
+import { AppText, Icon, colors, shadow } from '../../ui';
 import { tabs, type TabName } from '../../navigation';
 
 export type TabBarProps = {
@@ -36,7 +36,7 @@ export function TabBar({ selected, onPress }: TabBarProps) {
             style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
           >
             <View style={[styles.pill, active && styles.activePill]}>
-              <Icon name={tab.icon as IconName} size={22} color={active ? 'primary' : 'muted'} />
+              <Icon name={tab.icon} size={22} color={active ? 'primary' : 'muted'} />
             </View>
             <View style={styles.label}>
               <AppText

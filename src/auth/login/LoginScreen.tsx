@@ -10,7 +10,6 @@ import {
   radius,
   shadow,
   useAnnounceOnChange,
-  type IconName,
   BrandLogo,
 } from '../../ui';
 import { useAuth } from '../AuthProvider';
@@ -146,7 +145,7 @@ export function LoginScreen() {
               onPress={() => setPasswordShown((shown) => !shown)}
               style={({ pressed }) => pressed && styles.pressed}
             >
-              <Icon name={toggle.icon as IconName} size={22} color="muted" />
+              <Icon name={toggle.icon} size={22} color="muted" />
             </Pressable>
           }
         />

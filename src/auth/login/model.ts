@@ -82,7 +82,10 @@ export function loginModeTexts(
   };
 }
 
-export function passwordToggle(shown: boolean): { icon: string; label: string } {
+export function passwordToggle(shown: boolean): {
+  icon: 'eye-off-outline' | 'eye-outline';
+  label: string;
+} {
   return shown
     ? { icon: 'eye-off-outline', label: 'Ocultar contraseña' }
     : { icon: 'eye-outline', label: 'Mostrar contraseña' };

@@ -1,0 +1,9 @@
+// The subsetter ships no types; this is the part scripts/icons.ts uses.
+declare module 'subset-font' {
+  type Options = { targetFormat?: 'sfnt' | 'truetype' | 'woff' | 'woff2' };
+  export default function subsetFont(
+    font: Buffer,
+    text: string,
+    options?: Options,
+  ): Promise<Buffer>;
+}
