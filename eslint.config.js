@@ -43,6 +43,25 @@ const faceZone = (folder, others) => ({
   message: `Import src/${folder} through its index.ts (or its testing/index.ts in tests).`,
 });
 
+const testKits = { group: ['**/testing', '**/testing/*'], message: 'Test kits serve tests only.' };
+const animatedMessage =
+  'Animated is for .native files only: in the browser, move views with CSS (cssAnimation of src/ui).';
+const animated = {
+  name: 'react-native',
+  importNames: ['Animated', 'useAnimatedValue'],
+  message: animatedMessage,
+};
+const animatedPaths = [
+  {
+    group: [
+      'react-native/Libraries/Animated/**',
+      'react-native-web/dist/**/Animated',
+      'react-native-web/dist/**/Animated/**',
+    ],
+    message: animatedMessage,
+  },
+];
+
 const outside = ['./index.ts', './e2e/**/*', './devserver/**/*', './scripts/**/*'];
 const zones = [
   ...layerZones,
@@ -106,19 +125,22 @@ module.exports = defineConfig([
     },
   },
   {
-    // Test doubles and kits serve tests only.
+    // Test doubles and kits serve tests only. Animated stays on the phone: react-native-web's
+    // brings some 130 KB of list components with it, so the browser's motion is CSS
+    // (src/ui/motion/cssAnimation.ts) and Animated is imported only in .native files.
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
     rules: {
       'no-restricted-imports': [
         'error',
-        {
-          patterns: [
-            { group: ['**/testing', '**/testing/*'], message: 'Test kits serve tests only.' },
-          ],
-        },
+        { paths: [animated], patterns: [testKits, ...animatedPaths] },
       ],
     },
+  },
+  {
+    files: ['src/**/*.native.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [testKits] }] },
   },
   {
     files: ['src/api/variant.ts'],

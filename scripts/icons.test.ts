@@ -45,9 +45,10 @@ let found: { uses: GlyphUse[]; problems: Problem[] };
 const inProbe = (file: string) => (item: { file: string }) =>
   item.file === path.relative(ROOT, probe(file));
 
+// Type-checking the app takes a few seconds, more on a busy machine.
 beforeAll(() => {
   found = findGlyphs(createAppProgram(PROBES));
-});
+}, 120000);
 
 describe('the glyph names of the code', () => {
   it('are the literals that reach an IconName, directly or through a value, a function or a table', () => {

@@ -74,3 +74,27 @@ describe('the layers', () => {
     expect(await messages('src/screens/home/probe.test.tsx', code)).toEqual([]);
   });
 });
+
+describe('Animated', () => {
+  const code = "import { Animated, View } from 'react-native';\nexport { Animated, View };\n";
+  const refused = expect.arrayContaining([
+    expect.stringMatching(/^no-restricted-imports: .*\.native files only/),
+  ]);
+
+  it.each([
+    ['a file for every platform', 'src/ui/motion/probe.tsx', code],
+    ['a web file', 'src/app/splash/probe.web.tsx', code],
+    [
+      'a deep import',
+      'src/ui/probe.ts',
+      "export { default } from 'react-native/Libraries/Animated/Animated';\n",
+    ],
+  ])('is refused in %s', async (_, file, source) => {
+    expect(await messages(file, source)).toEqual(refused);
+  });
+
+  it('is allowed in files of the phone and in tests', async () => {
+    expect(await messages('src/ui/motion/probe.native.tsx', code)).toEqual([]);
+    expect(await messages('src/ui/motion/probe.test.tsx', code)).toEqual([]);
+  });
+});

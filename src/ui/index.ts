@@ -81,6 +81,8 @@ export type { FadeInProps } from './motion/FadeIn';
 export { useFadeOnArrival } from './motion/useFadeOnArrival';
 export { isReducedMotion, useReducedMotion } from './motion/reducedMotion';
 export { shimmerState } from './motion/shimmer';
+export { cssAnimation, cssBezier, cssDelay, CSS_EASING } from './motion/cssAnimation';
+export type { CssAnimation, Keyframe, Keyframes } from './motion/cssAnimation';
 
 export { addedMessage, moreTitle, PAGED_LISTS, usePager } from './pager/usePager';
 export type { PagedList, Pager } from './pager/usePager';

@@ -1,27 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, Animated, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { colors, isReducedMotion } from '../../ui';
-import { Splash, type SplashProps } from './Splash';
+import { setReducedMotion } from '../../ui/testing';
+import { advance, loadHouse, splashPart as part, startSplash as start } from '../testing';
+import { Splash } from './Splash';
 import { SPLASH_HINT, SPLASH_LABEL, splashLockup } from './splashGeometry';
 
 // Animations run on the JavaScript driver here, so their values can be read from the styles.
 jest.mock('../../ui/platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
-type Step = 'covered' | 'leaving' | 'finish';
-
-function setReducedMotion(value: boolean) {
-  const calls = (AccessibilityInfo.addEventListener as jest.Mock).mock.calls as [
-    string,
-    (v: boolean) => void,
-  ][];
-  const listener = calls.find(([event]) => event === 'reduceMotionChanged')?.[1];
-  if (!listener) throw new Error('nobody follows the reduce-motion setting');
-  act(() => listener(value));
-}
-
-// Once leaving, the splash is hidden from the screen reader, and so from the default queries.
-const part = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true });
 const style = (testID: string) => StyleSheet.flatten(part(testID).props.style);
 
 function transformOf(testID: string): Record<string, number> {
@@ -30,28 +18,6 @@ function transformOf(testID: string): Record<string, number> {
 }
 
 const opacityOf = (testID: string) => (style(testID).opacity ?? 1) as number;
-
-// Time passes in small steps, each in its own act(), so that effects run soon after the state
-// change that asks for them, as they do in the app, and not only when a long jump ends.
-function advance(ms: number) {
-  for (let left = ms; left > 0; left -= 10) {
-    act(() => jest.advanceTimersByTime(Math.min(10, left)));
-  }
-}
-
-function start(props: Partial<SplashProps> = {}) {
-  const steps: Step[] = [];
-  const callbacks = {
-    onCovered: jest.fn(() => steps.push('covered')),
-    onLeaving: jest.fn(() => steps.push('leaving')),
-    onFinish: jest.fn(() => steps.push('finish')),
-  };
-  const view = render(<Splash ready={false} {...callbacks} {...props} />);
-  const setReady = () => view.rerender(<Splash ready {...callbacks} {...props} />);
-  return { steps, callbacks, setReady, view };
-}
-
-const loadHouse = () => act(() => fireEvent(screen.getByTestId('splash-house'), 'load'));
 
 beforeAll(async () => {
   // The app-wide setting is asked for once; its first answer is in before any test begins.

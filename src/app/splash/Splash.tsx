@@ -1,11 +1,10 @@
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, Easing, Image, StyleSheet } from 'react-native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { AppText, brandImages, colors, USE_NATIVE_DRIVER, useReducedMotion } from '../../ui';
+import { AppText, brandImages, colors, useReducedMotion } from '../../ui';
 import {
-  pulseKeyframes,
   SPLASH_HINT,
   SPLASH_LABEL,
   splashLockup,
@@ -13,6 +12,7 @@ import {
   splashTiming as T,
   splashWordmark,
 } from './splashGeometry';
+import { useSplashMotion } from './splashMotion';
 
 export type SplashProps = {
   /** The authentication state has left "loading". */
@@ -29,21 +29,16 @@ type ImageState = 'pending' | 'loaded' | 'failed';
 type Callback = 'onCovered' | 'onLeaving' | 'onFinish';
 const ORDER: Callback[] = ['onCovered', 'onLeaving', 'onFinish'];
 
-/** The animated brand screen shown while the app starts. */
+/** The animated brand screen shown while the app starts. The timeline is the same on every
+ * platform; how its parts move is the platform's (splashMotion). */
 export function Splash({ ready, onCovered, onLeaving, onFinish }: SplashProps) {
   const reduced = useReducedMotion();
   const insets = useContext(SafeAreaInsetsContext);
+  const motion = useSplashMotion();
+  const { MotionView, playIntro, startPulse, showHint, playExit } = motion;
   const [image, setImage] = useState<ImageState>('pending');
   const [introPlayed, setIntroPlayed] = useState(false);
   const [leaving, setLeaving] = useState(false);
-  const [exitGrows, setExitGrows] = useState(true);
-
-  const [values] = useState(() => ({
-    intro: new Animated.Value(0),
-    pulse: new Animated.Value(0),
-    hint: new Animated.Value(0),
-    exit: new Animated.Value(0),
-  }));
 
   // The latest callbacks and motion setting, read by timers and animation ends.
   const latest = useRef({ onCovered, onLeaving, onFinish, reduced });
@@ -88,18 +83,8 @@ export function Splash({ ready, onCovered, onLeaving, onFinish }: SplashProps) {
       const timer = setTimeout(() => setIntroPlayed(true), T.reducedIntroMs);
       return () => clearTimeout(timer);
     }
-    const intro = Animated.timing(values.intro, {
-      toValue: 1,
-      delay: T.introDelayMs,
-      duration: T.introMs,
-      easing: Easing.bezier(0.22, 0.9, 0.24, 1),
-      useNativeDriver: USE_NATIVE_DRIVER,
-    });
-    intro.start(({ finished }) => {
-      if (finished) setIntroPlayed(true);
-    });
-    return () => intro.stop();
-  }, [image, fire, values]);
+    return playIntro(() => setIntroPlayed(true));
+  }, [image, fire, playIntro]);
 
   // Without the image there is no intro to play.
   const introDone = introPlayed || image === 'failed';
@@ -108,42 +93,14 @@ export function Splash({ ready, onCovered, onLeaving, onFinish }: SplashProps) {
   const waiting = introDone && !ready;
   useEffect(() => {
     if (!waiting) return;
-    const pulse =
-      image === 'loaded' && !latest.current.reduced
-        ? Animated.loop(
-            Animated.timing(values.pulse, {
-              toValue: 1,
-              duration: T.pulseLoopMs,
-              easing: Easing.linear,
-              useNativeDriver: USE_NATIVE_DRIVER,
-            }),
-          )
-        : null;
-    pulse?.start();
-    const hintTimer = setTimeout(() => {
-      Animated.timing(values.hint, {
-        toValue: 1,
-        duration: T.hintFadeMs,
-        easing: Easing.out(Easing.quad),
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }).start();
-    }, T.hintDelayMs);
+    const endPulse = image === 'loaded' && !latest.current.reduced ? startPulse() : null;
+    const hintTimer = setTimeout(showHint, T.hintDelayMs);
     return () => {
       // 4. Ready: a hint not yet begun stays hidden; the current pulse is played to its end.
       clearTimeout(hintTimer);
-      if (!pulse) return;
-      pulse.stop();
-      values.pulse.stopAnimation((p) => {
-        if (unmounted.current || !(p > 0 && p < 1)) return;
-        Animated.timing(values.pulse, {
-          toValue: 1,
-          duration: Math.max(T.pulseFinishMinMs, (1 - p) * T.pulseLoopMs * 0.5),
-          easing: Easing.linear,
-          useNativeDriver: USE_NATIVE_DRIVER,
-        }).start();
-      });
+      endPulse?.();
     };
-  }, [waiting, image, values]);
+  }, [waiting, image, startPulse, showHint]);
 
   // 5. Exit, once: two frames after ready and the intro are both there.
   const exitStarted = useRef(false);
@@ -153,49 +110,12 @@ export function Splash({ ready, onCovered, onLeaving, onFinish }: SplashProps) {
     requestAnimationFrame(() =>
       requestAnimationFrame(() => {
         if (unmounted.current) return;
-        setExitGrows(!latest.current.reduced);
         setLeaving(true);
         fire('onLeaving');
-        Animated.timing(values.exit, {
-          toValue: 1,
-          duration: T.exitMs,
-          easing: Easing.out(Easing.quad),
-          useNativeDriver: USE_NATIVE_DRIVER,
-        }).start(({ finished }) => {
-          if (finished && !unmounted.current) fire('onFinish');
-        });
+        playExit(!latest.current.reduced, () => fire('onFinish'));
       }),
     );
-  }, [ready, introDone, fire, values]);
-
-  const motion = useMemo(() => {
-    const { mark, wordmark, wordmarkFromY } = splashLockup;
-    return {
-      layerOpacity: values.exit.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
-      markX: values.intro.interpolate({ inputRange: [0, 1], outputRange: [0, mark.x] }),
-      markY: values.intro.interpolate({ inputRange: [0, 1], outputRange: [0, mark.y] }),
-      wordOpacity: values.intro.interpolate({
-        inputRange: [0, T.wordmarkFrom, 1],
-        outputRange: [0, 0, 1],
-      }),
-      wordY: values.intro.interpolate({
-        inputRange: [0, 1],
-        outputRange: [wordmarkFromY, wordmark.y],
-      }),
-      squares: splashMark.squares.map((_, i) => {
-        const k = pulseKeyframes(i);
-        return {
-          lift: values.pulse.interpolate({ inputRange: k.inputRange, outputRange: k.lift }),
-          scale: values.pulse.interpolate({ inputRange: k.inputRange, outputRange: k.scale }),
-        };
-      }),
-    };
-  }, [values]);
-
-  const exitScale = values.exit.interpolate({
-    inputRange: [0, 1],
-    outputRange: [1, exitGrows ? T.exitScale : 1],
-  });
+  }, [ready, introDone, fire, playExit]);
 
   const loaded = image === 'loaded';
   const a11y = leaving
@@ -209,28 +129,22 @@ export function Splash({ ready, onCovered, onLeaving, onFinish }: SplashProps) {
       } as const);
 
   return (
-    <Animated.View
+    <MotionView
       testID="splash"
       pointerEvents={leaving ? 'none' : 'auto'}
       style={[
         styles.layer,
-        { backgroundColor: loaded ? colors.primary : 'transparent', opacity: motion.layerOpacity },
+        { backgroundColor: loaded ? colors.primary : 'transparent' },
+        motion.styles.layer,
       ]}
       {...a11y}
     >
       <StatusBar style="light" />
-      <Animated.View
-        testID="splash-lockup"
-        style={[styles.anchor, { transform: [{ scale: exitScale }] }]}
-      >
+      <MotionView testID="splash-lockup" style={[styles.anchor, motion.styles.lockup]}>
         {image !== 'failed' ? (
-          <Animated.View
+          <MotionView
             testID="splash-mark"
-            style={[
-              styles.mark,
-              { opacity: loaded ? 1 : 0 },
-              { transform: [{ translateX: motion.markX }, { translateY: motion.markY }] },
-            ]}
+            style={[styles.mark, { opacity: loaded ? 1 : 0 }, motion.styles.mark]}
           >
             <Image
               testID="splash-house"
@@ -242,52 +156,45 @@ export function Splash({ ready, onCovered, onLeaving, onFinish }: SplashProps) {
             />
             {loaded
               ? splashMark.squares.map((square, i) => (
-                  <Animated.View
+                  <MotionView
                     key={square.name}
                     testID={`splash-square-${square.name}`}
-                    style={{
-                      position: 'absolute',
-                      left: square.left,
-                      top: square.top,
-                      width: square.width,
-                      height: square.height,
-                      borderRadius: square.radius,
-                      backgroundColor: square.color,
-                      transform: [
-                        { translateY: motion.squares[i]?.lift ?? 0 },
-                        { scale: motion.squares[i]?.scale ?? 1 },
-                      ],
-                    }}
+                    style={[
+                      {
+                        position: 'absolute',
+                        left: square.left,
+                        top: square.top,
+                        width: square.width,
+                        height: square.height,
+                        borderRadius: square.radius,
+                        backgroundColor: square.color,
+                      },
+                      motion.styles.squares[i],
+                    ]}
                   />
                 ))
               : null}
-          </Animated.View>
+          </MotionView>
         ) : null}
         {loaded ? (
-          <Animated.View
-            testID="splash-wordmark"
-            style={[
-              styles.wordmark,
-              { opacity: motion.wordOpacity, transform: [{ translateY: motion.wordY }] },
-            ]}
-          >
+          <MotionView testID="splash-wordmark" style={[styles.wordmark, motion.styles.wordmark]}>
             <Image
               source={brandImages.splashWordmarkWhite}
               fadeDuration={0}
               style={styles.wordmarkImage}
             />
-          </Animated.View>
+          </MotionView>
         ) : null}
-      </Animated.View>
-      <Animated.View
+      </MotionView>
+      <MotionView
         testID="splash-hint"
-        style={[styles.hint, { bottom: (insets?.bottom ?? 0) + 40, opacity: values.hint }]}
+        style={[styles.hint, { bottom: (insets?.bottom ?? 0) + 40 }, motion.styles.hint]}
       >
         <AppText variant="label" color="onBrandMuted" align="center">
           {SPLASH_HINT}
         </AppText>
-      </Animated.View>
-    </Animated.View>
+      </MotionView>
+    </MotionView>
   );
 }
 

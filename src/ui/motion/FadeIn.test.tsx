@@ -1,20 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { AccessibilityInfo, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { FadeIn } from './FadeIn';
 import { useFadeOnArrival } from './useFadeOnArrival';
+import { setReducedMotion } from '../testing';
 
 jest.mock('../platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
-
-function setReducedMotion(value: boolean) {
-  const calls = (AccessibilityInfo.addEventListener as jest.Mock).mock.calls as [
-    string,
-    (v: boolean) => void,
-  ][];
-  const listener = calls.find(([event]) => event === 'reduceMotionChanged')?.[1];
-  if (!listener) throw new Error('nobody follows the reduce-motion setting');
-  act(() => listener(value));
-}
 
 const opacity = () => {
   const root = screen.toJSON();

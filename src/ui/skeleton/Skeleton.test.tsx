@@ -1,18 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import {
-  AccessibilityInfo,
-  Animated,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { shimmerState, sweepPosition } from '../motion/shimmer';
+import { shimmerState } from '../motion/shimmer';
+import { sweepPosition } from '../motion/shimmerTiming';
 import { Skeleton } from './Skeleton';
 import { SkeletonGroup } from './SkeletonGroup';
 import { SkeletonList } from './SkeletonList';
 import { SkeletonText } from './SkeletonText';
+import { setReducedMotion } from '../testing';
 
 // Animations run on the JavaScript driver here, so the band's position can be read.
 jest.mock('../platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
@@ -54,16 +49,6 @@ function bandLeft(block: TestNode): number | null {
   const style = band[0] ? StyleSheet.flatten(band[0].props.style) : null;
   const transform = style?.transform as { translateX: number }[] | undefined;
   return transform?.[0]?.translateX ?? null;
-}
-
-function setReducedMotion(value: boolean) {
-  const calls = (AccessibilityInfo.addEventListener as jest.Mock).mock.calls as [
-    string,
-    (v: boolean) => void,
-  ][];
-  const listener = calls.find(([event]) => event === 'reduceMotionChanged')?.[1];
-  if (!listener) throw new Error('nobody follows the reduce-motion setting');
-  act(() => listener(value));
 }
 
 beforeEach(() => jest.useFakeTimers());

@@ -1,17 +1,14 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
-  Animated,
   StyleSheet,
   View,
-  useWindowDimensions,
   type DimensionValue,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { LinearGradient } from 'expo-linear-gradient';
 
 import { useReducedMotion } from '../motion/reducedMotion';
-import { bandOffset, joinShimmer, SHIMMER_BAND_WIDTH } from '../motion/shimmer';
+import { ShimmerBand } from '../motion/ShimmerBand';
 import { colors } from '../theme';
 
 export type SkeletonTone = 'light' | 'dark';
@@ -47,7 +44,6 @@ export function Skeleton({
   style,
 }: SkeletonProps) {
   const reduced = useReducedMotion();
-  const { width: windowWidth } = useWindowDimensions();
   const ref = useRef<View>(null);
   const [x, setX] = useState<number | null>(null);
 
@@ -57,11 +53,6 @@ export function Skeleton({
       if (Number.isFinite(left)) setX(left);
     });
   };
-
-  const animating = !reduced && x !== null;
-  useEffect(() => (animating ? joinShimmer() : undefined), [animating]);
-
-  const offset = useMemo(() => (x === null ? null : bandOffset(x, windowWidth)), [x, windowWidth]);
 
   const palette = skeletonTones[tone];
   return (
@@ -76,24 +67,11 @@ export function Skeleton({
         style,
       ]}
     >
-      {animating && offset ? (
-        <Animated.View
-          pointerEvents="none"
-          style={[styles.band, { transform: [{ translateX: offset }] }]}
-        >
-          <LinearGradient
-            colors={palette.band}
-            start={{ x: 0, y: 0.4 }}
-            end={{ x: 1, y: 0.6 }}
-            style={StyleSheet.absoluteFill}
-          />
-        </Animated.View>
-      ) : null}
+      {!reduced && x !== null ? <ShimmerBand x={x} colors={palette.band} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   block: { overflow: 'hidden' },
-  band: { position: 'absolute', top: 0, bottom: 0, left: 0, width: SHIMMER_BAND_WIDTH },
 });

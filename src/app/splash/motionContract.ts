@@ -1,0 +1,25 @@
+// What the splash's timeline asks of the platform's motion: Animated on the native driver on
+// the phone (splashMotion.native.ts), CSS animations in the browser (splashMotion.web.ts).
+import type { ComponentType } from 'react';
+import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
+
+export type SplashMotion = {
+  /** The view the moving parts are drawn with. */
+  MotionView: ComponentType<ViewProps>;
+  /** The moving part of each piece's style, for the current moment of the timeline. */
+  styles: {
+    layer: StyleProp<ViewStyle>;
+    lockup: StyleProp<ViewStyle>;
+    mark: StyleProp<ViewStyle>;
+    wordmark: StyleProp<ViewStyle>;
+    squares: readonly StyleProp<ViewStyle>[];
+    hint: StyleProp<ViewStyle>;
+  };
+  /** The mark to its place, the wordmark in; onDone when it has ended. Returns a stop. */
+  playIntro(onDone: () => void): () => void;
+  /** The squares' endless pulse. Returns its end: the pulse under way is played to its end. */
+  startPulse(): () => void;
+  showHint(): void;
+  /** Fades the layer out (and grows the lockup, when asked); onDone when it has ended. */
+  playExit(grow: boolean, onDone: () => void): void;
+};
