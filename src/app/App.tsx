@@ -1,18 +1,18 @@
-import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { apiConfigurationError, createApiClient } from '../api';
 import { AuthProvider, type AppLifecycle, type CreateClientApi, type SecureStore } from '../auth';
-import { loadIconFont } from '../ui';
+import { loadIconFont, prepareAnnouncements } from '../ui';
 import { ConfigurationError } from './ConfigurationError';
 import { requestedGallery } from './gallery';
-import { cancelAndClearQueries, createQueryClient } from './queryClient';
+import { createQueryCacheHolder, QueryCacheContext } from './queryCache';
 import { Router } from './Router';
 import type { ScreenProtection } from './screenProtection';
 
 export type AppProps = {
-  /** The query cache; the root makes the app's one cache when none is given. */
+  /** The query cache; when none is given, the signed-in part makes the app's one cache. */
   queryClient?: QueryClient;
   /** Builds the API client; this build's server by default. */
   createApi?: CreateClientApi;
@@ -29,6 +29,8 @@ const buildApiClient: CreateClientApi = (onUnauthorized) => createApiClient(onUn
 const ignore = (): void => undefined;
 
 export function App(props: AppProps) {
+  // The screen reader's live region is on the page before anything is said.
+  useEffect(prepareAnnouncements, []);
   // The kit gallery (#gallery on web) exists only in a development bundle.
   return requestedGallery() ?? <Root {...props} />;
 }
@@ -49,11 +51,11 @@ function Root({ configurationError, ...rest }: AppProps) {
 }
 
 function ConfiguredApp({ queryClient, createApi, store, lifecycle, screenProtection }: AppProps) {
-  const [client] = useState(() => queryClient ?? createQueryClient());
+  const [cache] = useState(() => createQueryCacheHolder(queryClient));
   // Every end of a session drops what the cache held before the login screen shows.
-  const onSessionEnded = useCallback(() => cancelAndClearQueries(client), [client]);
+  const onSessionEnded = useCallback(() => cache.endSession(), [cache]);
   return (
-    <QueryClientProvider client={client}>
+    <QueryCacheContext.Provider value={cache}>
       <AuthProvider
         createApi={createApi ?? buildApiClient}
         onSessionEnded={onSessionEnded}
@@ -62,6 +64,6 @@ function ConfiguredApp({ queryClient, createApi, store, lifecycle, screenProtect
       >
         <Router screenProtection={screenProtection} />
       </AuthProvider>
-    </QueryClientProvider>
+    </QueryCacheContext.Provider>
   );
 }

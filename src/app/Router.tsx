@@ -1,11 +1,11 @@
-import { useCallback, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LockScreen, LoginScreen, useAuth } from '../auth';
 import { colors } from '../ui';
-import { SignedInApp } from './shell';
 import { hiddenLayerProps } from './hiddenLayer';
 import { useScreenProtection, type ScreenProtection } from './screenProtection';
+import { preloadShell, SignedInShell } from './signedInShell';
 import { Splash } from './splash';
 
 export type RouterProps = {
@@ -22,7 +22,9 @@ export function Router({ screenProtection }: RouterProps) {
   const [covered, setCovered] = useState(false);
   const [leaving, setLeaving] = useState(false);
   const [finished, setFinished] = useState(false);
-  const onCovered = useCallback(() => setCovered(true), []);
+  // What comes under the splash is built as a transition: the splash's own next step (its
+  // intro) is drawn first, and the building does not hold its start back.
+  const onCovered = useCallback(() => startTransition(() => setCovered(true)), []);
   const onLeaving = useCallback(() => setLeaving(true), []);
   const onFinish = useCallback(() => setFinished(true), []);
 
@@ -31,14 +33,21 @@ export function Router({ screenProtection }: RouterProps) {
   const showShell = settled && (status === 'signedIn' || (locked && session !== null));
   // Nothing under the splash reaches the screen reader before the splash begins to leave.
   const hideContent = !(leaving || finished);
+  const showLogin = settled && status === 'signedOut';
+  // Where the shell comes apart from the app (in the browser), it loads once the login page
+  // is drawn: not before, so the login page has the network to itself; not at the sign-in.
+  useEffect(() => {
+    // A failed load is told when the shell is wanted, and tried again then.
+    if (showLogin) preloadShell().catch(() => undefined);
+  }, [showLogin]);
 
   return (
     <View style={styles.root}>
       <View style={styles.fill} {...hiddenLayerProps(hideContent)}>
-        {settled && status === 'signedOut' ? <LoginScreen /> : null}
+        {showLogin ? <LoginScreen /> : null}
         {showShell ? (
           <View style={styles.fill} {...hiddenLayerProps(locked)}>
-            <SignedInApp locked={locked} />
+            <SignedInShell locked={locked} />
           </View>
         ) : null}
         {settled && locked ? (

@@ -7,7 +7,8 @@ import {
 
 import { ApiError, messages } from '../api';
 
-import { cancelAndClearQueries, createQueryClient, shouldRetryQuery } from './queryClient';
+import { cancelAndClearQueries } from './queryCache';
+import { createQueryClient, shouldRetryQuery } from './queryClient';
 
 const network = () => new ApiError('NETWORK', messages.network);
 const unavailable = (status: number) =>

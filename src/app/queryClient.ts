@@ -31,12 +31,3 @@ export function createQueryClient(): QueryClient {
     },
   });
 }
-
-/**
- * What a session end does to the cache: running fetches are cancelled first, so none of them can
- * write the ended session's data back, then every entry goes.
- */
-export function cancelAndClearQueries(client: QueryClient): void {
-  void client.cancelQueries();
-  client.clear();
-}

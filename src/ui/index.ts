@@ -91,7 +91,7 @@ export type { PagerButtonProps } from './pager/PagerButton';
 
 export { useHint } from './hint/useHint';
 export type { Hint } from './hint/useHint';
-export { announce } from './announce/announce';
+export { announce, prepareAnnouncements } from './announce/announce';
 export { useAnnounceOnChange } from './announce/useAnnounceOnChange';
 export { share } from './share/share';
 

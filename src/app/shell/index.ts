@@ -1,4 +1,5 @@
 export { SignedInApp } from './SignedInApp';
+export { SignedInPart } from './SignedInPart';
 export type { SignedInAppProps } from './SignedInApp';
 export { screens } from './screens';
 export type { ScreenRegistry } from './screens';

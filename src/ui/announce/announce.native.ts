@@ -1,5 +1,8 @@
 import { AccessibilityInfo } from 'react-native';
 
+/** The phone's screen reader needs nothing prepared. */
+export function prepareAnnouncements(): void {}
+
 /** Asks the screen reader to say a message after what it is saying now. */
 export function announce(message: string): void {
   if (message.trim() === '') return;

@@ -1,2 +1,2 @@
 // The type checker resolves this file; Metro and Jest pick announce.native.ts or announce.web.ts.
-export { announce } from './announce.native';
+export { announce, prepareAnnouncements } from './announce.native';

@@ -11,6 +11,13 @@ const announcer =
 
 if (announcer && document.body) announcer.mount();
 
+/** Puts the live region on the page, if it is not there yet. The app calls it at start: a
+ * bundle that runs this module only when first used would otherwise add the region with the
+ * first message, too late for a screen reader to hear it. */
+export function prepareAnnouncements(): void {
+  if (announcer && document.body) announcer.mount();
+}
+
 /** Asks the screen reader to say a message after what it is saying now. */
 export function announce(message: string): void {
   announcer?.announce(message);
