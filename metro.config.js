@@ -20,16 +20,28 @@ const serving = ['start', 'run:android', 'run:ios'].includes(process.argv[2] ?? 
 
 const config = getDefaultConfig(__dirname);
 
-config.cacheVersion = `${config.cacheVersion ?? ''}+variant:${variant}`;
+// Tree shaking (the web exports) transforms modules differently: its files are kept apart too.
+const treeShaking = process.env.EXPO_UNSTABLE_TREE_SHAKING === '1' ? '+tree-shaking' : '';
+config.cacheVersion = `${config.cacheVersion ?? ''}+variant:${variant}${treeShaking}`;
 if (variant === 'development') {
   config.resolver.sourceExts = ['development.tsx', 'development.ts', ...config.resolver.sourceExts];
 }
+// In the browser, modules are run when first used rather than all at start: the page's first
+// draw (the splash) waits only for what it needs. The phone keeps Expo's defaults.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const defaults = await expoTransformOptions(entryPoints, options, getDependencies);
+  if (options.platform !== 'web') return defaults;
+  return { ...defaults, transform: { ...defaults.transform, inlineRequires: true } };
+};
 if (!serving) {
   execFileSync(process.execPath, ['--import', 'tsx', path.join(__dirname, 'scripts', 'icons.ts')], {
     cwd: __dirname,
     stdio: 'inherit',
   });
   config.resolver.sourceExts = ['generated.ts', ...config.resolver.sourceExts];
+  // The browsers' icon font is WOFF2.
+  if (!config.resolver.assetExts.includes('woff2')) config.resolver.assetExts.push('woff2');
 }
 
 module.exports = config;

@@ -69,6 +69,10 @@ test('the page speaks Spanish without JavaScript and shows the brand mark as its
   assert.ok(href, 'the page names an icon');
   const icon = await page.request.get(new URL(href, stage.web.url).toString());
   assert.equal(icon.status(), 200);
-  assert.equal(icon.headers()['content-type'], 'image/x-icon');
-  assert.ok((await icon.body()).length > 0);
+  assert.equal(icon.headers()['content-type'], 'image/svg+xml');
+  assert.match((await icon.body()).toString(), /<title>Teruvia Digital<\/title>/);
+  // Browsers that draw no SVG icon ask for /favicon.ico by themselves.
+  const fallback = await page.request.get(new URL('/favicon.ico', stage.web.url).toString());
+  assert.equal(fallback.headers()['content-type'], 'image/x-icon');
+  assert.ok((await fallback.body()).length > 0);
 });

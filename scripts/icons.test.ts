@@ -124,5 +124,9 @@ test('the font holds the glyphs of the map and no other, in a few kilobytes', as
   const font = await subsetIonicons(glyphMap);
   expect(fontCodePoints(font)).toEqual(new Set(Object.values(glyphMap)));
   expect(font.length).toBeLessThan(4000);
+  // The browsers' copy: the same glyphs, compressed.
+  const woff2 = await subsetIonicons(glyphMap, 'woff2');
+  expect(woff2.toString('latin1', 0, 4)).toBe('wOF2');
+  expect(woff2.length).toBeLessThan(font.length);
   expect(fontCodePoints(readFileSync(IONICONS_FONT)).size).toBeGreaterThan(1300);
 });

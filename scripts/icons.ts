@@ -8,9 +8,10 @@
 // `IconName` from a plain string, since the step could not tell which glyphs it stands for
 // (type such a value as a union of glyph names instead).
 //
-// It writes src/ui/icons/iconFont.generated.ts (the glyph map and the font) and the subset
-// font beside it; bundles take that file in place of iconFont.ts (metro.config.js runs this
-// step first). Nothing is rewritten when the glyphs have not changed.
+// It writes src/ui/icons/iconFont.generated.ts (the glyph map and a TrueType font, for the
+// phone) and iconFont.web.generated.ts (the same glyphs as WOFF2, compressed, for browsers), with
+// the fonts beside them; bundles take those files in place of iconFont.ts (metro.config.js runs
+// this step first). Nothing is rewritten when the glyphs have not changed.
 //   tsx scripts/icons.ts
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -32,8 +33,11 @@ const IONICONS = path.join(
 );
 export const IONICONS_FONT = path.join(IONICONS, 'Fonts', 'Ionicons.ttf');
 export const IONICONS_GLYPHS = path.join(IONICONS, 'glyphmaps', 'Ionicons.json');
-export const GENERATED_MODULE = path.join(ICONS_DIR, 'iconFont.generated.ts');
-export const GENERATED_FONT = path.join(ICONS_DIR, 'ionicons.generated.ttf');
+/** What each platform's bundle takes: the module and its font. */
+export const GENERATED = [
+  { format: 'truetype', module: 'iconFont.generated.ts', font: 'ionicons.generated.ttf' },
+  { format: 'woff2', module: 'iconFont.web.generated.ts', font: 'ionicons.generated.woff2' },
+] as const;
 const STAMP = path.join(ROOT, 'node_modules', '.cache', 'icon-subset', 'stamp');
 
 export type GlyphUse = { name: string; file: string; line: number };
@@ -175,11 +179,14 @@ export function glyphMapOf(
 }
 
 /** The Ionicons font cut down to the glyphs of the map. */
-export function subsetIonicons(glyphMap: Record<string, number>): Promise<Buffer> {
+export function subsetIonicons(
+  glyphMap: Record<string, number>,
+  format: 'truetype' | 'woff2' = 'truetype',
+): Promise<Buffer> {
   const text = Object.values(glyphMap)
     .map((code) => String.fromCodePoint(code))
     .join('');
-  return subsetFont(readFileSync(IONICONS_FONT), text, { targetFormat: 'truetype' });
+  return subsetFont(readFileSync(IONICONS_FONT), text, { targetFormat: format });
 }
 
 /** The code points a TrueType font maps to a glyph (its Unicode cmap, formats 4 and 12). */
@@ -224,12 +231,12 @@ export function fontCodePoints(font: Buffer): Set<number> {
   return points;
 }
 
-export function generatedModule(glyphMap: Record<string, number>): string {
+export function generatedModule(glyphMap: Record<string, number>, font: string): string {
   return `// Written by scripts/icons.ts before each bundle: the Ionicons glyphs that the app names.
 // Do not edit; a bundle takes this file in place of iconFont.ts (metro.config.js).
 export const glyphMap: Readonly<Record<string, number>> = ${JSON.stringify(glyphMap, null, 2)};
 
-export const fontFile = require('./ionicons.generated.ttf') as number;
+export const fontFile = require('./${font}') as number;
 `;
 }
 
@@ -269,7 +276,7 @@ function report(problems: Problem[]): never {
 async function main() {
   const files = sourceFiles();
   const stamp = inputsStamp(files);
-  const outputs = [GENERATED_MODULE, GENERATED_FONT];
+  const outputs = GENERATED.flatMap((g) => [g.module, g.font]).map((f) => path.join(ICONS_DIR, f));
   if (
     existsSync(STAMP) &&
     readFileSync(STAMP, 'utf8') === stamp &&
@@ -283,16 +290,20 @@ async function main() {
   const { glyphMap, problems } = glyphMapOf(found.uses, ionicons);
   if (found.problems.length + problems.length > 0) report([...found.problems, ...problems]);
 
-  const font = await subsetIonicons(glyphMap);
-  const held = fontCodePoints(font);
+  const truetype = await subsetIonicons(glyphMap);
+  const held = fontCodePoints(truetype);
   const lost = Object.keys(glyphMap).filter((name) => !held.has(glyphMap[name] as number));
   if (lost.length > 0) throw new Error(`the subset font lacks ${lost.join(', ')}`);
+  const fonts = { truetype, woff2: await subsetIonicons(glyphMap, 'woff2') };
   mkdirSync(ICONS_DIR, { recursive: true });
-  writeIfChanged(GENERATED_FONT, font);
-  writeIfChanged(GENERATED_MODULE, generatedModule(glyphMap));
+  for (const { format, module, font } of GENERATED) {
+    writeIfChanged(path.join(ICONS_DIR, font), fonts[format]);
+    writeIfChanged(path.join(ICONS_DIR, module), generatedModule(glyphMap, font));
+  }
   mkdirSync(path.dirname(STAMP), { recursive: true });
   writeFileSync(STAMP, stamp);
-  console.log(`Icon font: ${Object.keys(glyphMap).length} glyphs, ${font.length} bytes`);
+  const count = Object.keys(glyphMap).length;
+  console.log(`Icon font: ${count} glyphs, ${truetype.length} bytes (WOFF2 ${fonts.woff2.length})`);
 }
 
 if (require.main === module) {

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { AppText, brandImages, colors, useReducedMotion } from '../../ui';
@@ -12,6 +12,7 @@ import {
   splashTiming as T,
   splashWordmark,
 } from './splashGeometry';
+import { SplashImage } from './SplashImage';
 import { useSplashMotion } from './splashMotion';
 
 export type SplashProps = {
@@ -146,13 +147,13 @@ export function Splash({ ready, onCovered, onLeaving, onFinish }: SplashProps) {
             testID="splash-mark"
             style={[styles.mark, { opacity: loaded ? 1 : 0 }, motion.styles.mark]}
           >
-            <Image
+            <SplashImage
               testID="splash-house"
               source={brandImages.splashHouseWhite}
-              fadeDuration={0}
+              width={splashMark.width}
+              height={splashMark.height}
               onLoad={() => settle('loaded')}
               onError={() => settle('failed')}
-              style={styles.house}
             />
             {loaded
               ? splashMark.squares.map((square, i) => (
@@ -178,10 +179,10 @@ export function Splash({ ready, onCovered, onLeaving, onFinish }: SplashProps) {
         ) : null}
         {loaded ? (
           <MotionView testID="splash-wordmark" style={[styles.wordmark, motion.styles.wordmark]}>
-            <Image
+            <SplashImage
               source={brandImages.splashWordmarkWhite}
-              fadeDuration={0}
-              style={styles.wordmarkImage}
+              width={splashWordmark.width}
+              height={splashWordmark.height}
             />
           </MotionView>
         ) : null}
@@ -219,7 +220,6 @@ const styles = StyleSheet.create({
     width: splashMark.width,
     height: splashMark.height,
   },
-  house: { width: splashMark.width, height: splashMark.height },
   wordmark: {
     position: 'absolute',
     left: -splashWordmark.width / 2 + splashLockup.wordmark.x,
@@ -227,6 +227,5 @@ const styles = StyleSheet.create({
     width: splashWordmark.width,
     height: splashWordmark.height,
   },
-  wordmarkImage: { width: splashWordmark.width, height: splashWordmark.height },
   hint: { position: 'absolute', left: 24, right: 24 },
 });
