@@ -121,6 +121,8 @@ export type PhoneOptions = {
   /** The browser's root font size relative to 16 px (2 = doubled text). */
   fontScale?: number;
   reducedMotion?: 'reduce' | 'no-preference';
+  /** Runs before the page is opened: to watch or hold its requests from the first on. */
+  beforeLoad?: (page: Page) => Promise<void>;
 };
 
 /** A fresh browser context at the phone viewport. Any uncaught error of the page fails the
@@ -155,6 +157,7 @@ export async function openPhone(
     await context.close();
     if (errors.length > 0) throw new Error(`the page raised: ${errors.join(' | ')}`);
   });
+  await options.beforeLoad?.(page);
   await page.goto(url);
   return page;
 }

@@ -2,7 +2,8 @@
 // and the Android bundle hold the release profile and nothing of the development variant (no
 // plain-HTTP address, no loopback or local-network address, no gallery text), no build holds
 // the test-only memory store, and the development web export holds the development profile
-// and the gallery. The web pages carry the policy of their variant. Run by scripts/test.sh after the builds:
+// and the gallery. The web pages carry the policy of their variant, and their first script holds
+// nothing of the signed-in part, which comes in a bundle of its own. Run by scripts/test.sh after the builds:
 //   tsx scripts/check-builds.ts dist dist-release dist-android
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -43,6 +44,9 @@ const PLAIN_HTTP =
 const LOCAL_ADDRESS =
   /\blocalhost\b|\b127(?:\.\d{1,3}){3}\b|\b10(?:\.\d{1,3}){3}\b|\b192\.168(?:\.\d{1,3}){2}\b|\b172\.(?:1[6-9]|2\d|3[01])(?:\.\d{1,3}){2}\b/;
 
+// The signed-in part, known by a text of its header: in a web export, only in a later bundle.
+const SIGNED_IN = { source: 'src/app/shell/Header.tsx', text: 'Ver mi perfil' };
+
 type Artifact = {
   label: string;
   variant: BuildVariant;
@@ -53,6 +57,8 @@ type Artifact = {
   find(pattern: RegExp): string | null;
   /** The page's Content-Security-Policy (web exports only). */
   policy?: string | null;
+  /** Whether the script the page starts holds the text (web exports only). */
+  firstScriptHas?(text: string): boolean;
 };
 
 function filesIn(dir: string, extension: string): string[] {
@@ -84,6 +90,9 @@ function webExport(dir: string, variant: BuildVariant): Artifact {
   if (scripts.length === 0) throw new Error(`${dir}: no JavaScript bundle (build it first)`);
   const views = scripts.map((file) => unescapeJs(readFileSync(file, 'utf8')));
   const page = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const started = [...page.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) =>
+    unescapeJs(readFileSync(path.join(dir, match[1] as string), 'utf8')),
+  );
   const policy =
     /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(page)?.[1] ?? null;
   return {
@@ -93,6 +102,7 @@ function webExport(dir: string, variant: BuildVariant): Artifact {
     has: (text) => views.some((view) => view.includes(text)),
     find: (pattern) => firstMatch(views, pattern),
     policy,
+    firstScriptHas: (text) => started.some((view) => view.includes(text)),
   };
 }
 
@@ -157,6 +167,12 @@ function checkArtifact(artifact: Artifact): string[] {
     if (local) fail(`holds a local address (${local})`);
   }
 
+  if (artifact.firstScriptHas) {
+    if (artifact.firstScriptHas(SIGNED_IN.text))
+      fail("the login page's script holds the signed-in part");
+    if (!artifact.has(SIGNED_IN.text)) fail(`lacks the signed-in part ("${SIGNED_IN.text}")`);
+  }
+
   if (artifact.policy !== undefined) {
     if (artifact.policy === null) {
       fail('the page has no Content-Security-Policy');
@@ -177,7 +193,10 @@ if (!development || !release || !android) {
   process.exit(2);
 }
 
-const failures = MARKED.flatMap(({ what, source, texts }) => {
+const failures = [
+  ...MARKED,
+  { what: 'the signed-in part', source: SIGNED_IN.source, texts: [SIGNED_IN.text] },
+].flatMap(({ what, source, texts }) => {
   const code = readFileSync(path.join(ROOT, source), 'utf8');
   return texts
     .filter((text) => !code.includes(text))

@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
 # The whole test suite: types, lint, format, unit and component tests, the builds (web exports of
-# both variants, the Android bundle) and a check of what they hold, and the browser tests
-# against the development export. Any failing step fails the run.
+# both variants, the Android bundle), a check of what they hold and of the release web export's
+# sizes against its budget, and the browser tests against the development export. Any failing
+# step fails the run.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -35,6 +36,9 @@ npm run --silent bundle:android
 
 step 'What the builds hold'
 npx tsx scripts/check-builds.ts dist dist-release dist-android
+
+step 'Size budget of the release web export'
+npx tsx scripts/check-budget.ts dist-release
 
 step 'Browser tests'
 npm run --silent test:e2e

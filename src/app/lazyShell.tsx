@@ -1,0 +1,67 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { messages } from '../api';
+import { colors, ScreenState } from '../ui';
+import type { SignedInAppProps } from './shell';
+
+export type ShellBundle = { SignedInPart: ComponentType<SignedInAppProps> };
+
+/**
+ * The signed-in part drawn from a bundle of its own, which `load` fetches (an import()). The
+ * bundle is loaded once, by whoever asks first; a failed load is forgotten, so that it can be
+ * tried again. Until it is in, the page's background shows; when it cannot be had, the network
+ * error with a retry.
+ */
+export function lazyShell(load: () => Promise<ShellBundle>) {
+  let loaded: ShellBundle | null = null;
+  let loading: Promise<ShellBundle> | null = null;
+
+  function preloadShell(): Promise<ShellBundle> {
+    loading ??= load().then(
+      (bundle) => (loaded = bundle),
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  }
+
+  function SignedInShell(props: SignedInAppProps) {
+    const [bundle, setBundle] = useState<ShellBundle | null>(loaded);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+    useEffect(() => {
+      if (bundle) return;
+      let current = true;
+      preloadShell().then(
+        (next) => current && setBundle(next),
+        () => current && setFailed(true),
+      );
+      return () => {
+        current = false;
+      };
+    }, [bundle, attempt]);
+
+    if (bundle) return <bundle.SignedInPart {...props} />;
+    if (!failed) return null;
+    return (
+      <View style={styles.failed}>
+        <ScreenState
+          error={messages.network}
+          onRetry={() => {
+            setFailed(false);
+            setAttempt((n) => n + 1);
+          }}
+        />
+      </View>
+    );
+  }
+
+  return { preloadShell, SignedInShell };
+}
+
+const styles = StyleSheet.create({
+  failed: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: colors.background },
+});
