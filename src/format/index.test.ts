@@ -79,6 +79,8 @@ const calls: [string, fc.Arbitrary<unknown[]>, (args: unknown[]) => unknown][] =
   ['fieldLabel', fc.tuple(fieldValue), ([v]) => format.fieldLabel(v)],
   ['rateLabel', fc.tuple(fieldValue), ([v]) => format.rateLabel(v)],
   ['operationGlyph', fc.tuple(fieldValue), ([v]) => format.operationGlyph(v)],
+  ['countText', fc.tuple(fieldValue), ([v]) => format.countText(v)],
+  ['shownText', fc.tuple(fieldValue), ([v]) => format.shownText(v)],
   [
     'countLabel',
     fc.tuple(fc.double({ noNaN: true }), fc.string(), fc.string()),
@@ -161,6 +163,8 @@ const texts: [string, (value: unknown, other: unknown) => string | null][] = [
   ['fieldLabel', (v) => format.fieldLabel(v)],
   ['rateLabel', (v) => format.rateLabel(v)],
   ['operationGlyph', (v) => format.operationGlyph(v)],
+  ['countText', (v) => format.countText(v)],
+  ['shownText', (v) => format.shownText(v)],
 ];
 
 // A text that the input itself holds may come back, so inputs holding these words are left out.

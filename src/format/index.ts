@@ -4,6 +4,7 @@ export { flowAmount, spokenAmount } from './flow';
 export { dateLabel, daysBefore, daysBetween } from './dates';
 export { monthLabel, monthName, spokenDate } from './months';
 export { byCount, countLabel } from './plural';
+export { countText } from './countText';
 export { fieldLabel } from './fieldLabel';
 export { rateLabel } from './rateLabel';
 export { operationGlyph } from './operationGlyph';
@@ -20,3 +21,4 @@ export type {
 export type { ExpenseRowInput, InstallmentRowInput, LoanInput, SavingsInput } from './inputs';
 export { capitalizeName, firstName } from './names';
 export { digitsOnly, isRecord, textOf } from './values';
+export { shownText } from './shownText';

@@ -1,3 +1,4 @@
+export { loanKeys, useLoanQuery } from './loan';
 export { loansKeys, useLoansQuery } from './loans';
 export type { LoanScope } from './loans';
 export { OBLIGATIONS_STALE_TIME_MS, obligationsKeys, useObligationsQuery } from './obligations';
