@@ -2,6 +2,7 @@ import {
   balanceCard,
   breakdownLines,
   cutoffNote,
+  installmentId,
   installmentList,
   installmentPage,
   installmentRow,
@@ -33,7 +34,7 @@ const CURRENT = {
 type Row = Record<string, unknown>;
 
 /** One instalment of one row: open unless `paid`; 100.000 of capital and 20.000 of interest. */
-function cuota(n: number, due: string, extra: Row = {}): Row {
+function cuota(n: unknown, due: string, extra: Row = {}): Row {
   return {
     nro_cuota: n,
     parcial: false,
@@ -481,6 +482,29 @@ describe('the breakdown of an instalment', () => {
       ['Total de la cuota', 'USD 120.000,00'],
       ['Saldo de la cuota', 'USD 120.000,00'],
     ]);
+  });
+});
+
+describe('telling instalments apart', () => {
+  it('by number and its type, and rows without a number by their place', () => {
+    const rows = [
+      cuota(3, '2024-06-10'),
+      cuota('3', '2024-07-10'),
+      cuota('fila-2', '2024-08-10'),
+      cuota(null, '2024-09-10'),
+    ];
+    const summaries = view(CURRENT, rows).summaries;
+    expect(summaries.map((summary) => summary.key)).toEqual([3, '3', 'fila-2', 'fila-3']);
+    const ids = summaries.map(installmentId);
+    expect(new Set(ids).size).toBe(4);
+    expect(installmentId(view(CURRENT, rows).summaries[0]!)).toBe(ids[0]);
+  });
+
+  it('keeps a row without a number apart from a number that reads like its key', () => {
+    const rows = [cuota(null, '2024-06-10'), cuota('fila-0', '2024-07-10')];
+    const [unnumbered, numbered] = view(CURRENT, rows).summaries;
+    expect(unnumbered!.key).toBe(numbered!.key);
+    expect(installmentId(unnumbered!)).not.toBe(installmentId(numbered!));
   });
 });
 

@@ -383,6 +383,15 @@ export function cutoffNote({ current, cutoff }: LoanView): string | null {
 // ---------------------------------------------------------------------------------------------
 // One instalment.
 
+/**
+ * What tells an instalment apart from the others across pages and refreshes: its number with
+ * the number's type (3 and "3" are different instalments), or its row for one without a number
+ * (kept apart from a number that happens to read "fila-2").
+ */
+export function installmentId(summary: InstallmentSummary): string {
+  return summary.number === null ? `row:${summary.key}` : `${typeof summary.key}:${summary.key}`;
+}
+
 const CHIPS: Readonly<Record<InstallmentStatus, { text: string; tone: ChipTone }>> = {
   paid: { text: 'Pagada', tone: 'success' },
   partial: { text: 'Pago parcial', tone: 'warning' },
