@@ -3,6 +3,7 @@
 import type { ComponentType } from 'react';
 
 import { HomeScreen } from '../../screens/home';
+import { LoanScreen } from '../../screens/loan';
 import { ProfileScreen } from '../../screens/profile';
 import { ComingSoon } from './ComingSoon';
 import type { ScreenName, ScreenProps } from '../../navigation';
@@ -15,7 +16,7 @@ export const screens: ScreenRegistry = {
   contributions: ComingSoon,
   profile: ProfileScreen,
   applications: ComingSoon,
-  loan: ComingSoon,
+  loan: LoanScreen,
   savings: ComingSoon,
   movements: ComingSoon,
   receipt: ComingSoon,
