@@ -79,8 +79,6 @@ const calls: [string, fc.Arbitrary<unknown[]>, (args: unknown[]) => unknown][] =
   ['fieldLabel', fc.tuple(fieldValue), ([v]) => format.fieldLabel(v)],
   ['rateLabel', fc.tuple(fieldValue), ([v]) => format.rateLabel(v)],
   ['operationGlyph', fc.tuple(fieldValue), ([v]) => format.operationGlyph(v)],
-  ['countText', fc.tuple(fieldValue), ([v]) => format.countText(v)],
-  ['shownText', fc.tuple(fieldValue), ([v]) => format.shownText(v)],
   [
     'countLabel',
     fc.tuple(fc.double({ noNaN: true }), fc.string(), fc.string()),
@@ -101,6 +99,9 @@ const calls: [string, fc.Arbitrary<unknown[]>, (args: unknown[]) => unknown][] =
       ),
   ],
   ['loanStanding', fc.tuple(rows), ([v]) => format.loanStanding(v as never)],
+  ['countText', fc.tuple(fieldValue), ([v]) => format.countText(v)],
+  ['countNumber', fc.tuple(fieldValue), ([v]) => format.countNumber(v)],
+  ['recordsOf', fc.tuple(rows), ([v]) => format.recordsOf(v)],
 ];
 
 describe('no value of any shape makes a function throw', () => {
@@ -163,8 +164,6 @@ const texts: [string, (value: unknown, other: unknown) => string | null][] = [
   ['fieldLabel', (v) => format.fieldLabel(v)],
   ['rateLabel', (v) => format.rateLabel(v)],
   ['operationGlyph', (v) => format.operationGlyph(v)],
-  ['countText', (v) => format.countText(v)],
-  ['shownText', (v) => format.shownText(v)],
 ];
 
 // A text that the input itself holds may come back, so inputs holding these words are left out.

@@ -4,7 +4,6 @@ export { flowAmount, spokenAmount } from './flow';
 export { dateLabel, daysBefore, daysBetween } from './dates';
 export { monthLabel, monthName, spokenDate } from './months';
 export { byCount, countLabel } from './plural';
-export { countText } from './countText';
 export { fieldLabel } from './fieldLabel';
 export { rateLabel } from './rateLabel';
 export { operationGlyph } from './operationGlyph';
@@ -20,5 +19,4 @@ export type {
 } from './loan';
 export type { ExpenseRowInput, InstallmentRowInput, LoanInput, SavingsInput } from './inputs';
 export { capitalizeName, firstName } from './names';
-export { digitsOnly, isRecord, textOf } from './values';
-export { shownText } from './shownText';
+export { countNumber, countText, digitsOnly, isRecord, recordsOf, textOf } from './values';

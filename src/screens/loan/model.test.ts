@@ -321,7 +321,7 @@ describe('the lines', () => {
   it.each<[Row, string]>([
     [{ plazo: 12 }, '0 de 12'],
     [{ ult_cuota_pagada: 4 }, '4 de —'],
-    [{ ult_cuota_pagada: 'cuatro', plazo: null }, '—'],
+    [{ ult_cuota_pagada: '  ', plazo: null }, '—'],
     [{}, '—'],
   ])('the paid count of %j reads %j', (fields, value) => {
     const { plazo: _term, ...withoutTerm } = CURRENT;

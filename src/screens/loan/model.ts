@@ -5,6 +5,7 @@ import {
   byCount,
   cents,
   countLabel,
+  countNumber,
   countText,
   dateLabel,
   isCurrentLoan,
@@ -12,7 +13,6 @@ import {
   loanStanding,
   money,
   rateLabel,
-  shownText,
   statusLabel,
   summarizeInstallments,
   textOf,
@@ -100,17 +100,17 @@ export function loanView(data: unknown, fechaCorte: unknown): LoanView | null {
     listOf(record.gastos) as readonly ExpenseRowInput[] | null,
     cutoff,
   );
-  const term = countText(loan.plazo);
+  const term = countNumber(loan.plazo);
   return {
     loan,
-    currency: shownText(loan.moneda),
+    currency: textOf(loan.moneda),
     current,
     cutoff,
     summaries,
     standing: loanStanding(summaries),
     hiddenPaid: current ? leadingPaid(summaries) : 0,
     finalDue: current ? lastDueDate(rows) : null,
-    term: term === null || term === '0' ? null : term,
+    term: term === null || term <= 0 ? null : String(term),
   };
 }
 
@@ -173,8 +173,8 @@ export type LoanHeader = { title: string; subtitle: string };
 
 export function loanHeader({ loan }: LoanView): LoanHeader {
   return {
-    title: shownText(loan.descripcion) ?? 'Mi préstamo',
-    subtitle: `Préstamo N.º ${shownText(loan.nro_prestamo) ?? NO_VALUE}`,
+    title: textOf(loan.descripcion) ?? 'Mi préstamo',
+    subtitle: `Préstamo N.º ${countText(loan.nro_prestamo) ?? NO_VALUE}`,
   };
 }
 
@@ -207,7 +207,7 @@ export function balanceCard({ loan, currency, current }: LoanView): BalanceCardV
     negative: isNegative(loan.saldo_capital),
     pill: {
       label:
-        shownText(loan.descripcion_situacion_prestamo) ?? statusLabel(loan.cod_situacion_prestamo),
+        textOf(loan.descripcion_situacion_prestamo) ?? statusLabel(loan.cod_situacion_prestamo),
       tone: isJudicial(loan) ? 'danger' : current ? 'success' : 'neutral',
     },
   };
@@ -312,7 +312,7 @@ export function movementsScreen(
   view: LoanView,
   fechaCorte: string | null,
 ): ScreenDescriptor {
-  const label = shownText(view.loan.nro_prestamo);
+  const label = countText(view.loan.nro_prestamo);
   return {
     name: 'movements',
     product: 'prestamos',
@@ -430,7 +430,7 @@ function dueLine(summary: InstallmentSummary): { text: string; tone: Tone | null
 }
 
 function numberText(summary: InstallmentSummary): string {
-  return shownText(summary.number) ?? NO_VALUE;
+  return countText(summary.number) ?? NO_VALUE;
 }
 
 /** The row of an instalment: title, state chip, due line, amounts and what it is read as. */
