@@ -37,6 +37,20 @@ function TextBar({
   );
 }
 
+/** A pill as high as a state pill's text at any font scale. */
+function PillBar() {
+  return (
+    <View style={styles.pill}>
+      <View style={styles.pillFill}>
+        <Skeleton height="100%" radius={999} />
+      </View>
+      <AppText variant="caption" weight="700" style={styles.invisible} aria-hidden>
+        VIGENTE
+      </AppText>
+    </View>
+  );
+}
+
 const LINE_WIDTHS: readonly [DimensionValue, DimensionValue][] = [
   ['52%', '64%'],
   ['60%', '40%'],
@@ -88,7 +102,10 @@ function RowPlaceholder() {
   );
 }
 
-/** The loan screen while its answer loads, in the shape of the loan and its first instalments. */
+/**
+ * The loan screen while its answer loads, in the shape of the loan and its first instalments;
+ * it follows the screen's small upper-case line as the heading does.
+ */
 export function LoanPlaceholder() {
   return (
     <SkeletonGroup label={LOADING_LABEL} style={styles.group}>
@@ -101,7 +118,7 @@ export function LoanPlaceholder() {
           <AppText variant="label">{BALANCE_LABEL}</AppText>
           <TextBar variant="amountLarge" width="58%" />
         </View>
-        <Skeleton width={76} height={24} radius={999} />
+        <PillBar />
         <View>
           {LINE_WIDTHS.map((widths, index) => (
             <LinePlaceholder key={index} widths={widths} />
@@ -124,9 +141,11 @@ export function LoanPlaceholder() {
 
 const styles = StyleSheet.create({
   group: { gap: 14 },
-  header: { gap: 4, paddingTop: 4 },
+  header: { gap: 4 },
   card: { gap: 12 },
   bar: { alignSelf: 'stretch' },
+  pill: { alignSelf: 'flex-start', paddingHorizontal: 10, paddingVertical: 4 },
+  pillFill: { ...StyleSheet.absoluteFill },
   invisible: { opacity: 0 },
   barFill: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
   line: { flexDirection: 'row', gap: 18, paddingVertical: 5 },

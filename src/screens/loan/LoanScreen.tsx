@@ -66,10 +66,10 @@ export function LoanScreen({ descriptor, navigate }: ScreenProps<'loan'>) {
   let body;
   if (loading) {
     body = (
-      <>
+      <View style={styles.top}>
         <AppText variant="overline">{OVERLINE}</AppText>
         <LoanPlaceholder />
-      </>
+      </View>
     );
   } else if (view === null || envelope === undefined) {
     body = (
@@ -101,4 +101,8 @@ export function LoanScreen({ descriptor, navigate }: ScreenProps<'loan'>) {
   );
 }
 
-const styles = StyleSheet.create({ content: { gap: 14 } });
+const styles = StyleSheet.create({
+  content: { gap: 14 },
+  // As in the heading of the loaded screen, so the placeholder's title does not move.
+  top: { gap: 4, paddingTop: 4 },
+});
