@@ -83,15 +83,16 @@ export function LoanScreen({ descriptor, navigate }: ScreenProps<'loan'>) {
       </>
     );
   } else {
-    const content = (
-      <LoanContent
-        view={view}
-        error={error}
-        onRetry={retry}
-        onMovements={() => navigate(movementsScreen(id, view, envelope.fechaCorte))}
-      />
+    body = (
+      <FadeIn enabled={fade}>
+        <LoanContent
+          view={view}
+          error={error}
+          onRetry={retry}
+          onMovements={() => navigate(movementsScreen(id, view, envelope.fechaCorte))}
+        />
+      </FadeIn>
     );
-    body = fade ? <FadeIn>{content}</FadeIn> : content;
   }
 
   return (
