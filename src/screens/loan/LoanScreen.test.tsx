@@ -210,6 +210,7 @@ describe('LoanScreen', () => {
     async (id) => {
       const view = await openLoan({ prestamos: [LOAN] }, { id });
       expect(await screen.findByText('El producto seleccionado no es válido.')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: 'Volver a intentar' })).toBeNull();
       expect(view.server.calls.filter((path) => path.startsWith('me/prestamos'))).toEqual([]);
     },
   );

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { messages } from '../../api';
+import { isApiError, messages } from '../../api';
 import type { ScreenProps } from '../../navigation';
 import { useLoanQuery } from '../../queries';
 import {
@@ -62,6 +62,8 @@ export function LoanScreen({ descriptor, navigate }: ScreenProps<'loan'>) {
   const error = loan.isError ? loan.error.message : id === '' ? messages.invalidProduct : null;
   useAnnounceOnChange(loading ? null : error);
   const retry = () => void loan.refetch();
+  // A number that is no loan number fails the same way however often it is asked.
+  const retryable = id !== '' && !(isApiError(loan.error) && loan.error.code === 'INVALID_PRODUCT');
 
   let body;
   if (loading) {
@@ -77,7 +79,7 @@ export function LoanScreen({ descriptor, navigate }: ScreenProps<'loan'>) {
         <AppText variant="overline">{OVERLINE}</AppText>
         <ScreenState
           error={error}
-          onRetry={id === '' ? undefined : retry}
+          onRetry={retryable ? retry : undefined}
           empty={envelope === undefined ? null : NOT_FOUND_TEXT}
         />
       </>
