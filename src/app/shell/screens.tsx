@@ -2,6 +2,7 @@
 // the placeholder; its screen takes the placeholder's place here when it lands.
 import type { ComponentType } from 'react';
 
+import { ApplicationsScreen } from '../../screens/applications';
 import { HomeScreen } from '../../screens/home';
 import { ProfileScreen } from '../../screens/profile';
 import { ComingSoon } from './ComingSoon';
@@ -14,7 +15,7 @@ export const screens: ScreenRegistry = {
   products: ComingSoon,
   contributions: ComingSoon,
   profile: ProfileScreen,
-  applications: ComingSoon,
+  applications: ApplicationsScreen,
   loan: ComingSoon,
   savings: ComingSoon,
   movements: ComingSoon,

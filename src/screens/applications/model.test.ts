@@ -113,7 +113,7 @@ describe('the linked loan', () => {
     expect(linked.lines).toContainEqual({
       label: 'Préstamo vinculado',
       value: '000123',
-      spoken: 'Préstamo vinculado: 000123',
+      spokenValue: null,
     });
     expect(linked.loanId).toBe('123');
     const zeros = applicationDetail({ nro_prestamo_referenciado_origen: '0000' });
@@ -214,42 +214,22 @@ describe('the detail', () => {
     });
     expect(detail.resolutionLabel).toBe('Resolución: Aprobada');
     expect(detail.lines).toEqual([
-      { label: 'Tipo de crédito', value: 'VIVIENDA', spoken: 'Tipo de crédito: VIVIENDA' },
-      {
-        label: 'Fecha de solicitud',
-        value: '1 dic 2025',
-        spoken: 'Fecha de solicitud: 1 de diciembre de 2025',
-      },
-      {
-        label: 'Situación actual',
-        value: 'DESEMBOLSADO',
-        spoken: 'Situación actual: DESEMBOLSADO',
-      },
-      {
-        label: 'Monto solicitado',
-        value: 'Gs. 7.000.000',
-        spoken: 'Monto solicitado: 7.000.000 guaraníes',
-      },
-      {
-        label: 'Monto aprobado',
-        value: 'Gs. 6.500.000',
-        spoken: 'Monto aprobado: 6.500.000 guaraníes',
-      },
-      { label: 'Cantidad de cuotas', value: '24', spoken: 'Cantidad de cuotas: 24' },
+      { label: 'Tipo de crédito', value: 'VIVIENDA', spokenValue: null },
+      { label: 'Fecha de solicitud', value: '1 dic 2025', spokenValue: '1 de diciembre de 2025' },
+      { label: 'Situación actual', value: 'DESEMBOLSADO', spokenValue: null },
+      { label: 'Monto solicitado', value: 'Gs. 7.000.000', spokenValue: '7.000.000 guaraníes' },
+      { label: 'Monto aprobado', value: 'Gs. 6.500.000', spokenValue: '6.500.000 guaraníes' },
+      { label: 'Cantidad de cuotas', value: '24', spokenValue: null },
     ]);
     expect(detail.loanId).toBeNull();
   });
 
   it('of an empty record keeps the lines that always show', () => {
     expect(applicationDetail({}).lines).toEqual([
-      {
-        label: 'Fecha de solicitud',
-        value: 'Sin información',
-        spoken: 'Fecha de solicitud: Sin información',
-      },
-      { label: 'Situación actual', value: '—', spoken: 'Situación actual: —' },
-      { label: 'Monto solicitado', value: '—', spoken: 'Monto solicitado: —' },
-      { label: 'Cantidad de cuotas', value: '—', spoken: 'Cantidad de cuotas: —' },
+      { label: 'Fecha de solicitud', value: 'Sin información', spokenValue: null },
+      { label: 'Situación actual', value: '—', spokenValue: null },
+      { label: 'Monto solicitado', value: '—', spokenValue: null },
+      { label: 'Cantidad de cuotas', value: '—', spokenValue: null },
     ]);
   });
 
@@ -266,7 +246,7 @@ describe('the detail', () => {
     expect(detail.lines).toContainEqual({
       label: 'Situación actual',
       value: 'EN COMITÉ',
-      spoken: 'Situación actual: EN COMITÉ',
+      spokenValue: null,
     });
   });
 

@@ -15,8 +15,6 @@ export type Resolution = { label: string; tone: ResolutionTone };
 
 type Row = Record<string, unknown>;
 
-export const PAGE_SIZE = 20;
-
 export const LIST_TEXTS = {
   overline: 'SEGUIMIENTO PERSONAL',
   title: 'Mis solicitudes',
@@ -34,11 +32,6 @@ export const DETAIL_TEXTS = {
   history: 'Historial de la solicitud',
   noHistory: 'No hay cambios de estado registrados para esta solicitud.',
 } as const;
-
-/** "Ver más solicitudes ({remaining})". */
-export function moreLabel(remaining: number): string {
-  return `Ver más solicitudes (${remaining})`;
-}
 
 const RESOLUTIONS: readonly [readonly string[], Resolution][] = [
   [['A', 'APROBADO', 'APROBADA'], { label: 'Aprobada', tone: 'success' }],
@@ -202,11 +195,14 @@ export function applicationCard(application: Row): ApplicationCardModel {
   };
 }
 
-/** A labelled line of the detail: shown as label and value, read as "{label}: {spoken}". */
-export type DetailLine = { label: string; value: string; spoken: string };
+/**
+ * A labelled line of the detail, read as "{label}: {spokenValue}" when it has a spoken form
+ * (a date, an amount), else as "{label}: {value}".
+ */
+export type DetailLine = { label: string; value: string; spokenValue: string | null };
 
-function line(label: string, value: string, spoken: string | null = null): DetailLine {
-  return { label, value, spoken: `${label}: ${spoken ?? value}` };
+function line(label: string, value: string, spokenValue: string | null = null): DetailLine {
+  return { label, value, spokenValue };
 }
 
 export type DetailModel = {
