@@ -99,6 +99,7 @@ describe('the list', () => {
       name: 'Solicitud número SC0001 del 5 de marzo de 2026, CONSUMO, por 1.500.000 guaraníes, Aprobada',
     });
     expect(screen.getAllByText('Gs. 1.500.000').length).toBeGreaterThan(0);
+    expect(card.props.accessibilityHint).toBe('Abre el detalle y el historial de estados');
     fireEvent.press(card);
     expect(view.navigate).toHaveBeenCalledWith({ name: 'applications', applicationId: 'SC0001' });
   });
