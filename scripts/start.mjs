@@ -5,7 +5,8 @@
 // The address is printed once both ports answer.
 //
 // WEB_PORT moves the web app (8081); DEVSERVER_PORT moves the development server (3001), for
-// this script's own test only: the development build talks to port 3001.
+// this script's own test only: the development build talks to port 3001. `npm start -- --clear`
+// starts Metro with an empty transform cache.
 import { spawn } from 'node:child_process';
 import { request } from 'node:http';
 import { createRequire } from 'node:module';
@@ -64,7 +65,7 @@ const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 // ---- The group leader: starts both servers, reports the first to end, stops the group. ----
 
-function runGroup(apiPort, webPort) {
+function runGroup(apiPort, webPort, clear) {
   let stopping = false;
   let servers = [];
   const stop = (report) => {
@@ -94,7 +95,7 @@ function runGroup(apiPort, webPort) {
   );
   servers = [
     { name: 'El servidor de desarrollo', child: devserver },
-    { name: 'La app web', child: spawnWeb(webPort) },
+    { name: 'La app web', child: spawnWeb(webPort, clear) },
   ];
   for (const { name, child } of servers) {
     child.once('exit', (code, signal) => stop({ ended: name, code, signal }));
@@ -102,13 +103,14 @@ function runGroup(apiPort, webPort) {
   }
 }
 
-function spawnWeb(port) {
+function spawnWeb(port, clear) {
   const env = { ...process.env, EXPO_PUBLIC_TERUVIA_VARIANT: 'development', BROWSER: 'none' };
   // Metro disables reloads under CI; Expo asks no questions as its output is not a terminal.
   delete env.CI;
   if (process.stdout.isTTY) env.FORCE_COLOR = '1';
   const expo = createRequire(import.meta.url).resolve('expo/bin/cli');
-  const child = spawn(process.execPath, [expo, 'start', '--web', '--port', String(port)], {
+  const args = [expo, 'start', '--web', '--port', String(port), ...(clear ? ['--clear'] : [])];
+  const child = spawn(process.execPath, args, {
     cwd: ROOT,
     env,
     stdio: ['ignore', 'pipe', 'inherit'],
@@ -140,6 +142,9 @@ async function launch() {
         'Con nvm: "nvm install" en el repositorio (lee .nvmrc).',
     );
   }
+  const options = process.argv.slice(2);
+  const unknown = options.find((option) => option !== '--clear');
+  if (unknown !== undefined) fail(`no conozco la opción "${unknown}" (la única es --clear).`);
   const apiPort = portFrom('DEVSERVER_PORT', '3001');
   const webPort = portFrom('WEB_PORT', '8081');
   if (apiPort === webPort) fail(`WEB_PORT y DEVSERVER_PORT no pueden ser el mismo (${apiPort}).`);
@@ -154,7 +159,8 @@ async function launch() {
     );
   }
 
-  const group = spawn(process.execPath, [SELF, '--group', String(apiPort), String(webPort)], {
+  const groupArgs = [SELF, '--group', String(apiPort), String(webPort), ...options];
+  const group = spawn(process.execPath, groupArgs, {
     cwd: ROOT,
     detached: true,
     stdio: ['ignore', 'inherit', 'inherit', 'ipc'],
@@ -236,7 +242,7 @@ process.stdout.on('error', () => undefined);
 process.stderr.on('error', () => undefined);
 
 if (process.argv[2] === '--group') {
-  runGroup(Number(process.argv[3]), Number(process.argv[4]));
+  runGroup(Number(process.argv[3]), Number(process.argv[4]), process.argv[5] === '--clear');
 } else {
   void launch();
 }
