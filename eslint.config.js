@@ -4,12 +4,19 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
-// Every folder of src/ (and every screen folder) is reached from outside only through its
-// index.ts. Two exceptions: server access reads the pure session rules of auth directly,
-// because auth's index also exports the state machine, which imports server access; and the
-// sign-in screens and the consultation screens take the brand marks from app/splash's own index,
-// a leaf, because app's index also exports the root, which imports them.
-const subsystems = ['app', 'api', 'auth', 'format', 'queries', 'ui'];
+// The layers of the app, from the top down. A folder imports only folders of a lower layer
+// (type imports too): never one above it, never one beside it, and a screen never another
+// screen. The leaves import nothing of ours but a leaf below them.
+const layers = [
+  ['app'],
+  ['screens'],
+  ['queries'],
+  ['auth'],
+  ['api'],
+  ['ui', 'navigation', 'session'],
+  ['format'],
+];
+const subsystems = layers.flat().filter((name) => name !== 'screens');
 const screensDir = path.join(__dirname, 'src', 'screens');
 const screens = fs.existsSync(screensDir)
   ? fs
@@ -17,24 +24,43 @@ const screens = fs.existsSync(screensDir)
       .filter((name) => fs.statSync(path.join(screensDir, name)).isDirectory())
   : [];
 
-const zone = (folder, others, except) => ({
+const layerZones = layers.flatMap((layer, depth) =>
+  layer.map((name) => ({
+    target: `./src/${name}`,
+    from: [...layers.slice(0, depth).flat(), ...layer.filter((other) => other !== name)].map(
+      (other) => `./src/${other}`,
+    ),
+    message: `src/${name} lies below these folders and may not import them.`,
+  })),
+);
+
+// Each folder of src/ (and each screen folder) is reached from outside only through its
+// index.ts, and its test kit only through testing/index.ts.
+const faceZone = (folder, others) => ({
   target: others,
   from: `./src/${folder}`,
-  except: ['./index.ts', ...except],
-  message: `Import src/${folder} through its index.ts.`,
+  except: ['./index.ts', './testing/index.ts'],
+  message: `Import src/${folder} through its index.ts (or its testing/index.ts in tests).`,
 });
 
+const outside = ['./index.ts', './e2e/**/*', './devserver/**/*', './scripts/**/*'];
 const zones = [
-  ...subsystems.map((name) =>
-    zone(
-      name,
-      [`./src/!(${name})/**/*`, './index.ts', './e2e/**/*', './devserver/**/*', './scripts/**/*'],
-      { auth: ['./session.ts'], app: ['./splash/index.ts'] }[name] ?? [],
-    ),
-  ),
+  ...layerZones,
+  ...subsystems.map((name) => faceZone(name, [`./src/!(${name})/**/*`, ...outside])),
   ...screens.map((name) =>
-    zone(`screens/${name}`, [`./src/!(screens)/**/*`, `./src/screens/!(${name})/**/*`], []),
+    faceZone(`screens/${name}`, [
+      `./src/!(screens)/**/*`,
+      `./src/screens/!(${name})/**/*`,
+      ...outside,
+    ]),
   ),
+  ...screens
+    .filter((name) => name !== 'testing')
+    .map((name) => ({
+      target: `./src/screens/!(${name}|testing)/**/*`,
+      from: `./src/screens/${name}`,
+      message: 'A screen never imports another screen; shared pieces go to a lower layer.',
+    })),
 ];
 
 module.exports = defineConfig([
@@ -67,8 +93,7 @@ module.exports = defineConfig([
         'error',
         {
           selector: "MemberExpression[object.name='process'][property.name='env']",
-          message:
-            'The app reads no environment at run time; the build variant is in src/api/variant.ts.',
+          message: 'The app reads no environment at run time; the build chooses the variant files.',
         },
         {
           selector: "MemberExpression[object.name='Platform'][property.name='OS']",
@@ -79,7 +104,18 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/api/variant.ts'],
-    rules: { 'no-restricted-syntax': 'off' },
+    // Test doubles and kits serve tests only.
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['**/testing', '**/testing/*'], message: 'Test kits serve tests only.' },
+          ],
+        },
+      ],
+    },
   },
 ]);

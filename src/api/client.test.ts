@@ -359,6 +359,61 @@ describe('financial', () => {
   });
 });
 
+describe("the caller's signal", () => {
+  type Call = (api: ApiClient, signal: AbortSignal) => Promise<unknown>;
+  const calls: [string, Call][] = [
+    ['profile', (api, signal) => api.profile(TOKEN, { signal })],
+    ['loans', (api, signal) => api.loans(TOKEN, true, { signal })],
+    ['loan detail', (api, signal) => api.loanDetail(TOKEN, '12', { signal })],
+    ['movements', (api, signal) => api.movements(TOKEN, 'ahorros', 7, '2025-01-01', { signal })],
+    ['applications', (api, signal) => api.applications(TOKEN, '9', { signal })],
+  ];
+
+  it.each(calls)(
+    'cancelling %s aborts its fetch and fails it as a lost connection',
+    async (_, call) => {
+      const fetchImpl = fakeFetch(({ init }) => untilAborted(init.signal));
+      const controller = new AbortController();
+      const pending = failure(call(client(fetchImpl), controller.signal));
+      await Promise.resolve();
+      expect(fetchImpl.calls[0]?.init.signal?.aborted).toBe(false);
+      controller.abort();
+      expect(shape(await pending)).toEqual({
+        code: 'NETWORK',
+        message: messages.network,
+        status: 0,
+      });
+      expect(fetchImpl.calls[0]?.init.signal?.aborted).toBe(true);
+    },
+  );
+
+  it('cancels even a transport that ignores the signal, and a signal aborted before the call', async () => {
+    const deaf = fakeFetch(() => new Promise<never>(() => undefined));
+    const controller = new AbortController();
+    const pending = failure(client(deaf).savings(TOKEN, { signal: controller.signal }));
+    controller.abort();
+    expect((await pending).code).toBe('NETWORK');
+
+    const already = fakeFetch(({ init }) => untilAborted(init.signal));
+    const aborted = AbortSignal.abort();
+    expect((await failure(client(already).savings(TOKEN, { signal: aborted }))).code).toBe(
+      'NETWORK',
+    );
+  });
+
+  it('a signal left alone changes nothing, and the time-out still holds with one', async () => {
+    const fetchImpl = fakeFetch(() => answer(200, { data: [], ...CUTOFF }));
+    const signal = new AbortController().signal;
+    await expect(client(fetchImpl).savings(TOKEN, { signal })).resolves.toEqual({
+      data: [],
+      ...CUTOFF,
+    });
+    const silent = fakeFetch(({ init }) => untilAborted(init.signal));
+    const error = await failure(client(silent, { timeoutMs: 5 }).savings(TOKEN, { signal }));
+    expect(error.code).toBe('TIMEOUT');
+  });
+});
+
 describe('operations', () => {
   const reference = { numero: 'A12', fecha: '2025-05-02', sucursal: 7 };
   it.each<[string, (api: ApiClient) => Promise<unknown>, string]>([
@@ -531,6 +586,28 @@ describe('login', () => {
       ...sent,
       expiresAt: expected === null ? sent.expiresAt : at(expected),
     });
+  });
+
+  it('reads the phone clock when the headers arrive, not after a slow body', async () => {
+    jest.restoreAllMocks();
+    jest.useFakeTimers({ now: NOW });
+    try {
+      const sent = session(at(NOW + 60 * MINUTE));
+      const fetchImpl = fakeFetch(() => ({
+        status: 200,
+        // The server is 5 minutes behind; its body then takes 90 s to arrive.
+        headers: httpDate(NOW - 5 * MINUTE),
+        body: () =>
+          new Promise<string>((resolve) =>
+            setTimeout(() => resolve(JSON.stringify({ data: sent })), 90000),
+          ),
+      }));
+      const signingIn = client(fetchImpl).login('1234567', 'x');
+      await jest.advanceTimersByTimeAsync(90000);
+      expect((await signingIn).expiresAt).toBe(at(NOW + 65 * MINUTE));
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('corrects 1 ms past the tolerance and not at it', async () => {

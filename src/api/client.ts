@@ -3,7 +3,7 @@
 // one place (request), from the HTTP status, the server's error code and whether our own timer
 // fired, never from the text of an error.
 
-import { isAccessToken, isSessionUsable, parseTime, type SessionRecord } from '../auth/session';
+import { isAccessToken, isSessionUsable, parseTime, type SessionRecord } from '../session';
 import {
   blankToNull,
   checkApplicationId,
@@ -19,7 +19,7 @@ import {
   type ReceiptReference,
 } from './checks';
 import type { FinancialEnvelope, ResponseEnvelope } from './envelope';
-import { ApiError, isApiError, messages, safeError } from './errors';
+import { ApiError, incompleteAnswer, isApiError, messages, safeError } from './errors';
 import { parseHttpDate } from './httpDate';
 import type {
   Applications,
@@ -33,6 +33,7 @@ import type {
   SavingsAccount,
   Tariffs,
 } from './records';
+import { isRecord } from '../format';
 
 export type FetchImpl = typeof fetch;
 
@@ -47,16 +48,15 @@ export type ApiClientOptions = {
   fetchImpl?: FetchImpl;
 };
 
+/** What a caller may add to one data request: a signal that cancels it (a query's own). */
+export type RequestOptions = { readonly signal?: AbortSignal };
+
 /** Receives the server's clock reading (ms since the epoch), or undefined when unreadable. */
 export type ServerDateCallback = (serverTime: number | undefined) => void;
 
 export const DEFAULT_TIMEOUT_MS = 120000;
 /** Clock differences up to this size are left alone at sign-in. */
 export const CLOCK_SKEW_TOLERANCE_MS = 60000;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function hasOwn(record: object, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(record, key);
@@ -67,8 +67,6 @@ function serverErrorCode(body: unknown): unknown {
   const error = body.error;
   return isRecord(error) && hasOwn(error, 'code') ? error.code : undefined;
 }
-
-const incomplete = () => new ApiError('INVALID_RESPONSE', messages.incomplete);
 
 export class ApiClient {
   readonly baseUrl: string;
@@ -86,13 +84,15 @@ export class ApiClient {
 
   /**
    * Sends one request to a path under the API root: "POST" with a JSON body when one is given,
-   * else "GET"; a token (an empty text counts as one) is sent as a bearer token.
+   * else "GET"; a token (an empty text counts as one) is sent as a bearer token. The caller's
+   * signal cancels the request like the time-out does; the request then fails as "NETWORK".
    */
   async request(
     path: string,
     token?: string | null,
     body?: unknown,
     onDate?: ServerDateCallback,
+    signal?: AbortSignal,
   ): Promise<ResponseEnvelope> {
     const hasToken = token !== undefined && token !== null;
     if (hasToken && !isAccessToken(token)) {
@@ -104,14 +104,22 @@ export class ApiClient {
     let timedOut = false;
     let settled = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    // The race makes the deadline hold even against a transport that ignores the signal.
+    let cancel: (() => void) | undefined;
+    // The race makes the deadline and the caller's cancellation hold even against a transport
+    // that ignores the signal.
     const deadline = new Promise<never>((_resolve, reject) => {
       timer = setTimeout(() => {
         timedOut = true;
         controller.abort();
         reject(new ApiError('TIMEOUT', messages.timeout));
       }, this.timeoutMs);
+      cancel = () => {
+        controller.abort();
+        reject(new ApiError('NETWORK', messages.network));
+      };
     });
+    if (signal?.aborted) cancel?.();
+    else signal?.addEventListener('abort', () => cancel?.(), { once: true });
 
     const exchange = async (): Promise<ResponseEnvelope> => {
       const headers: Record<string, string> = { Accept: 'application/json' };
@@ -146,7 +154,7 @@ export class ApiClient {
       }
       if (!success) throw safeError(serverErrorCode(parsed), status);
       if (isRecord(parsed) && hasOwn(parsed, 'data')) return parsed as ResponseEnvelope;
-      throw incomplete();
+      throw incompleteAnswer();
     };
 
     try {
@@ -158,15 +166,20 @@ export class ApiClient {
     } finally {
       settled = true;
       clearTimeout(timer);
+      cancel = undefined;
     }
   }
 
   /** A "GET" of a data path: the envelope with `data` normalised and its cut-off date checked. */
-  async financial<T = unknown>(path: string, token: string): Promise<FinancialEnvelope<T>> {
-    const envelope = await this.request(path, token);
+  async financial<T = unknown>(
+    path: string,
+    token: string,
+    options: RequestOptions = {},
+  ): Promise<FinancialEnvelope<T>> {
+    const envelope = await this.request(path, token, undefined, undefined, options.signal);
     const result: ResponseEnvelope = { ...envelope, data: blankToNull(envelope.data) };
     if (typeof result.fechaCorte !== 'string' || typeof result.requestId !== 'string') {
-      throw incomplete();
+      throw incompleteAnswer();
     }
     if (!isCalendarDate(result.fechaCorte)) {
       throw new ApiError('INVALID_RESPONSE', messages.badCutoff);
@@ -177,13 +190,16 @@ export class ApiClient {
   /** Signs in; the session's expiry is corrected for the difference between the two clocks. */
   async login(cedula: string, password: string): Promise<SessionRecord> {
     let serverTime: number | undefined;
+    let phoneTime = 0;
     const envelope = await this.request('auth/login', undefined, { cedula, password }, (time) => {
       serverTime = time;
+      // Both clocks are read when the headers arrive: a slow body must not count as a difference.
+      phoneTime = Date.now();
     });
     const data = envelope.data;
     const now = Date.now();
     const expiry = isRecord(data) ? parseTime(data.expiresAt) : null;
-    const difference = serverTime === undefined ? 0 : now - serverTime;
+    const difference = serverTime === undefined ? 0 : phoneTime - serverTime;
     let session: unknown = data;
     if (expiry !== null && Math.abs(difference) > CLOCK_SKEW_TOLERANCE_MS) {
       const corrected = new Date(expiry + difference);
@@ -203,48 +219,68 @@ export class ApiClient {
     await this.request('auth/logout', token, {});
   }
 
-  profile(token: string): Promise<FinancialEnvelope<Profile | null>> {
-    return this.financial('me', token);
+  profile(token: string, options?: RequestOptions): Promise<FinancialEnvelope<Profile | null>> {
+    return this.financial('me', token, options);
   }
 
-  savings(token: string): Promise<FinancialEnvelope<(SavingsAccount | null)[] | null>> {
-    return this.financial('me/ahorros', token);
+  savings(
+    token: string,
+    options?: RequestOptions,
+  ): Promise<FinancialEnvelope<(SavingsAccount | null)[] | null>> {
+    return this.financial('me/ahorros', token, options);
   }
 
   /** The loans; cancelled ones are included only with `historic`. */
-  loans(token: string, historic = false): Promise<FinancialEnvelope<LoanList | null>> {
-    return this.financial(historic ? 'me/prestamos?historico=1' : 'me/prestamos', token);
+  loans(
+    token: string,
+    historic = false,
+    options?: RequestOptions,
+  ): Promise<FinancialEnvelope<LoanList | null>> {
+    return this.financial(historic ? 'me/prestamos?historico=1' : 'me/prestamos', token, options);
   }
 
   async loanDetail(
     token: string,
     id: string | number,
+    options?: RequestOptions,
   ): Promise<FinancialEnvelope<LoanDetail | null>> {
     const loan = checkLoanId(id);
-    return this.financial(`me/prestamos/${encodeURIComponent(loan)}`, token);
+    return this.financial(`me/prestamos/${encodeURIComponent(loan)}`, token, options);
   }
 
-  obligations(token: string): Promise<FinancialEnvelope<Obligations | null>> {
-    return this.financial('me/obligaciones', token);
+  obligations(
+    token: string,
+    options?: RequestOptions,
+  ): Promise<FinancialEnvelope<Obligations | null>> {
+    return this.financial('me/obligaciones', token, options);
   }
 
-  tariffs(token: string): Promise<FinancialEnvelope<Tariffs | null>> {
-    return this.financial('me/tarifas', token);
+  tariffs(token: string, options?: RequestOptions): Promise<FinancialEnvelope<Tariffs | null>> {
+    return this.financial('me/tarifas', token, options);
   }
 
   async contributionMovements(
     token: string,
     desde: string,
+    options?: RequestOptions,
   ): Promise<FinancialEnvelope<(ContributionMovement | null)[] | null>> {
     const from = date(desde);
-    return this.financial(`me/aportes/movimientos?desde=${encodeURIComponent(from)}`, token);
+    return this.financial(
+      `me/aportes/movimientos?desde=${encodeURIComponent(from)}`,
+      token,
+      options,
+    );
   }
 
   /** All of the member's applications, or the one with `id`. */
-  async applications(token: string, id?: string): Promise<FinancialEnvelope<Applications | null>> {
-    if (id === undefined || id === null) return this.financial('me/solicitudes', token);
+  async applications(
+    token: string,
+    id?: string,
+    options?: RequestOptions,
+  ): Promise<FinancialEnvelope<Applications | null>> {
+    if (id === undefined || id === null) return this.financial('me/solicitudes', token, options);
     const application = checkApplicationId(id);
-    return this.financial(`me/solicitudes/${encodeURIComponent(application)}`, token);
+    return this.financial(`me/solicitudes/${encodeURIComponent(application)}`, token, options);
   }
 
   async movements(
@@ -252,6 +288,7 @@ export class ApiClient {
     kind: ProductKind,
     id: string | number,
     desde: string,
+    options?: RequestOptions,
   ): Promise<FinancialEnvelope<(Movement | null)[] | null>> {
     const product = checkProductKind(kind);
     const productId = checkProductId(id);
@@ -259,6 +296,7 @@ export class ApiClient {
     return this.financial(
       `me/${product}/${encodeURIComponent(productId)}/movimientos?desde=${encodeURIComponent(from)}`,
       token,
+      options,
     );
   }
 
@@ -267,6 +305,7 @@ export class ApiClient {
     kind: ProductKind,
     id: string | number,
     reference: ReceiptReference,
+    options?: RequestOptions,
   ): Promise<FinancialEnvelope<(ReceiptLine | null)[] | null>> {
     const { numero, sucursal } = checkReceiptReference(reference);
     const fecha = date(reference.fecha);
@@ -280,6 +319,7 @@ export class ApiClient {
     return this.financial(
       `me/${product}/${encodeURIComponent(productId)}/comprobantes?${query}`,
       token,
+      options,
     );
   }
 

@@ -42,6 +42,11 @@ export class ApiError extends Error {
   }
 }
 
+/** An answer that arrived whole but lacks what the operation promises. */
+export function incompleteAnswer(): ApiError {
+  return new ApiError('INVALID_RESPONSE', messages.incomplete);
+}
+
 export function isApiError(value: unknown): value is ApiError {
   return value instanceof ApiError;
 }

@@ -1,8 +1,6 @@
 // Server access: the compiled-in configuration, the API client, its one error type, the
 // checks it applies and the records it returns. The rest of the app enters here only.
 
-export { isSessionUsable } from '../auth/session';
-export type { SessionRecord } from '../auth/session';
 export {
   blankToNull,
   date,
@@ -17,11 +15,14 @@ export {
   DEFAULT_TIMEOUT_MS,
   type ApiClientOptions,
   type FetchImpl,
+  type RequestOptions,
   type ServerDateCallback,
 } from './client';
 export {
   apiConfigurationError,
+  APP_NAME,
   AppConfiguration,
+  BUILD_VARIANT,
   createApiClient,
   isAndroidEmulator,
   resolveApiBaseUrl,
@@ -36,9 +37,8 @@ export {
 } from './configuration';
 export type { BuildConstants } from './buildConstants';
 export type { FinancialEnvelope, ResponseEnvelope } from './envelope';
-export { ApiError, isApiError, messages, safeError } from './errors';
+export { ApiError, incompleteAnswer, isApiError, messages, safeError } from './errors';
 export type { ApiErrorCode } from './errors';
 export { PLATFORM_NAME, type PlatformName } from './platformName';
 export type * from './records';
-export { BUILD_VARIANT } from './variant';
 export type { BuildVariant } from './variant';

@@ -1,8 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, GradientView, gradient, useAnnounceOnChange } from '../ui';
-import { BrandLogo } from './splash';
+import { AppText, GradientView, gradient, useAnnounceOnChange, BrandLogo } from '../ui';
 
 export const CONFIGURATION_ADVICE = 'Actualizá la aplicación o comunicate con la cooperativa.';
 

@@ -6,8 +6,16 @@ import { ApiClient, ApiError, createApiClient, type FetchImpl } from '../api';
 import { AuthProvider, useAuth, type AuthContextValue } from './AuthProvider';
 import type { Timers } from './clock';
 import { STORE_SERVICES } from './storage';
-import { createMemoryStore, type MemoryStore } from './store';
-import { createFakeLifecycle, flush, HOUR, keepSession, makeSession, T0 } from './testKit';
+import {
+  createFakeLifecycle,
+  createMemoryStore,
+  flush,
+  HOUR,
+  keepSession,
+  makeSession,
+  T0,
+  type MemoryStore,
+} from './testing';
 
 const BASE = 'https://api.teruvia.test';
 const A = makeSession('A');

@@ -9,8 +9,8 @@ import {
   type ReactNode,
 } from 'react';
 
-import { createApiClient } from '../api';
-import type { ClientApi, CreateClientApi } from './authApi';
+import { createApiClient, type ApiClient } from '../api';
+import type { CreateClientApi } from './authApi';
 import type { Clock, Timers } from './clock';
 import { appLifecycle, type AppLifecycle } from './lifecycle';
 import { createAuthMachine, type AuthMachine, type AuthSnapshot } from './machine';
@@ -18,7 +18,7 @@ import type { SecureStorage } from './storage';
 import { createDeviceStore, type SecureStore } from './store';
 
 export type AuthContextValue = AuthSnapshot & {
-  api: ClientApi;
+  api: ApiClient;
   signIn(cedula: string, password: string): Promise<void>;
   signOut(): Promise<void>;
   unlock(): Promise<void>;
@@ -48,7 +48,7 @@ export type AuthProviderProps = {
   timers?: Timers;
 };
 
-type Provided = { value: AuthContextValue; machine: AuthMachine<ClientApi> };
+type Provided = { value: AuthContextValue; machine: AuthMachine<ApiClient> };
 
 const AuthContext = createContext<Provided | null>(null);
 
@@ -63,7 +63,7 @@ export function AuthProvider({
 }: AuthProviderProps) {
   // Created once for the provider's life: one API client, one machine.
   const [machine] = useState(() => {
-    let created: AuthMachine<ClientApi> | null = null;
+    let created: AuthMachine<ApiClient> | null = null;
     const api = createApi((token) => created?.onUnauthorized(token));
     created = createAuthMachine({
       api,

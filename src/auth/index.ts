@@ -1,22 +1,4 @@
 export {
-  consumeForegroundApproval,
-  createForegroundApproval,
-  FOREGROUND_APPROVAL_TTL_MS,
-  INACTIVITY_TIMEOUT_MS,
-  isCurrentSessionToken,
-  isSessionUsable,
-  parseStoredSession,
-  resumePolicy,
-} from './session';
-export type {
-  ApprovalSlot,
-  ForegroundApproval,
-  ResumeDecision,
-  SessionAccount,
-  SessionRecord,
-} from './session';
-
-export {
   BIOMETRIC_PROMPT,
   createSecureStorage,
   KEPT_SESSION_MARGIN_MS,
@@ -26,15 +8,11 @@ export type { RememberedAccount, SecureStorage } from './storage';
 export {
   createBrowserStore,
   createDeviceStore,
-  createMemoryStore,
   isSecureStoreError,
   SecureStoreError,
 } from './store';
 export type {
   EntryAccess,
-  HeldCall,
-  MemoryStore,
-  MemoryStoreOptions,
   PromptTexts,
   SecureStore,
   SecureStoreFailure,
@@ -43,7 +21,7 @@ export type {
 
 export { createAuthMachine, RESUME_NEEDS_PASSWORD, SIGN_OUT_CLEAR_FAILED } from './machine';
 export type { AuthMachine, AuthMachineDependencies, AuthSnapshot, AuthStatus } from './machine';
-export type { AuthApi, ClientApi, CreateClientApi } from './authApi';
+export type { AuthApi, CreateClientApi } from './authApi';
 export { systemClock, systemTimers } from './clock';
 export type { Clock, TimerHandle, Timers } from './clock';
 export { appLifecycle } from './lifecycle';

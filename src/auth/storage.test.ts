@@ -1,7 +1,6 @@
 import { isApiError } from '../api';
 import { BIOMETRIC_PROMPT, createSecureStorage, STORE_SERVICES } from './storage';
-import { createMemoryStore, type MemoryStore } from './store';
-import { keepSession, makeSession, T0 } from './testKit';
+import { createMemoryStore, keepSession, makeSession, T0, type MemoryStore } from './testing';
 
 const { biometricSession, sessionExpiry, rememberedAccount } = STORE_SERVICES;
 
@@ -149,6 +148,20 @@ describe('keeping the session', () => {
       status: 0,
     });
     expect(store.prompts).toHaveLength(0);
+    expect(kept(store)).toEqual([undefined, undefined]);
+  });
+
+  test('a phone that cannot keep the key in secure hardware has no biometric access to offer', async () => {
+    const store = createMemoryStore({ secureHardware: false });
+    const storage = createSecureStorage(store, { now: () => T0 });
+    await expect(storage.biometricAvailable()).resolves.toBe(true);
+
+    expect(await failureOf(storage.saveBiometricSession(makeSession('A')))).toEqual({
+      code: 'BIOMETRICS_UNAVAILABLE',
+      message:
+        'Configurá la huella o el rostro en un teléfono compatible para habilitar este acceso.',
+      status: 0,
+    });
     expect(kept(store)).toEqual([undefined, undefined]);
   });
 

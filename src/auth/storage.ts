@@ -10,8 +10,15 @@ import {
   parseTime,
   STORED_SESSION_MAX_CHARS,
   type SessionRecord,
-} from './session';
-import type { EntryAccess, PromptTexts, SecureStore, StoredEntry } from './store';
+} from '../session';
+import {
+  isSecureStoreError,
+  type EntryAccess,
+  type PromptTexts,
+  type SecureStore,
+  type StoredEntry,
+} from './store';
+import { isRecord } from '../format';
 
 export type RememberedAccount = { cedula: string; name: string | null };
 
@@ -66,10 +73,6 @@ function attempt<T>(operation: () => Promise<T>): Promise<T> {
   } catch (error) {
     return Promise.reject(error);
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function readJson(text: string): unknown {
@@ -165,8 +168,13 @@ export function createSecureStorage(store: SecureStore, clock: Clock = systemClo
           USERS.sessionExpiry,
           JSON.stringify({ expiresAt: session.expiresAt }),
         );
-      } catch {
+      } catch (failure) {
         await clearQuietly();
+        // The phone refused to guard the entry (no secure hardware for its key, say): it has
+        // no biometric access to offer, rather than a weaker one.
+        if (isSecureStoreError(failure) && failure.reason === 'unavailable') {
+          throw new ApiError('BIOMETRICS_UNAVAILABLE', messages.biometricsUnavailable);
+        }
         throw new ApiError('BIOMETRICS_SAVE_FAILED', messages.biometricsSaveFailed);
       }
     },

@@ -18,6 +18,7 @@ const MONTHS = [
 ] as const;
 
 const DATE_PREFIX = /^(\d{4})-(\d{2})-(\d{2})/;
+const MONTH_PREFIX = /^(\d{4})-(\d{2})/;
 const NO_INFORMATION = 'Sin información';
 
 type CalendarDate = { year: number; month: number; day: number };
@@ -101,18 +102,41 @@ function pad(value: number, width: number): string {
   return String(value).padStart(width, '0');
 }
 
+/** A written date: the year as written, the month (1 to 12) and the day as a number. */
+export type WrittenDate = { year: string; month: number; day: number };
+
+/**
+ * The date a text begins with, written YYYY-MM-DD with a month of 1 to 12, else null. The day
+ * is not checked against the month: what the server wrote is shown, not corrected.
+ */
+export function writtenDate(text: unknown): WrittenDate | null {
+  if (typeof text !== 'string') return null;
+  const match = DATE_PREFIX.exec(text);
+  if (match === null) return null;
+  const month = Number(match[2]);
+  if (month < 1 || month > 12) return null;
+  return { year: match[1] as string, month, day: Number(match[3]) };
+}
+
+/** The year as written and the month (1 to 12) of a text that begins YYYY-MM, else null. */
+export function writtenMonth(text: unknown): { year: string; month: number } | null {
+  if (typeof text !== 'string') return null;
+  const match = MONTH_PREFIX.exec(text);
+  if (match === null) return null;
+  const month = Number(match[2]);
+  if (month < 1 || month > 12) return null;
+  return { year: match[1] as string, month };
+}
+
 /**
  * "{day} {month} {year}" of a text that begins YYYY-MM-DD: "5 mar 2024". The day is printed
  * without leading zeros and is not checked against the month; a month outside 1 to 12, or a
  * text that does not begin with such a date, gives "Sin información".
  */
 export function dateLabel(text: unknown): string {
-  if (typeof text !== 'string') return NO_INFORMATION;
-  const match = DATE_PREFIX.exec(text);
-  if (match === null) return NO_INFORMATION;
-  const month = MONTHS[Number(match[2]) - 1];
-  if (month === undefined) return NO_INFORMATION;
-  return `${Number(match[3])} ${month} ${match[1]}`;
+  const date = writtenDate(text);
+  if (date === null) return NO_INFORMATION;
+  return `${date.day} ${MONTHS[date.month - 1] ?? ''} ${date.year}`;
 }
 
 /**

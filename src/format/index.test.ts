@@ -61,6 +61,29 @@ const calls: [string, fc.Arbitrary<unknown[]>, (args: unknown[]) => unknown][] =
   ['money', fc.tuple(fieldValue, fieldValue), ([v, c]) => format.money(v, c)],
   ['currencyLabel', fc.tuple(fieldValue), ([c]) => format.currencyLabel(c)],
   ['dateLabel', fc.tuple(fieldValue), ([v]) => format.dateLabel(v)],
+  ['currencyName', fc.tuple(fieldValue), ([c]) => format.currencyName(c)],
+  ['currencyWord', fc.tuple(fieldValue), ([c]) => format.currencyWord(c)],
+  [
+    'flowAmount',
+    fc.tuple(fieldValue, fieldValue, fieldValue),
+    ([v, c, credit]) => format.flowAmount(v, c as never, credit as never),
+  ],
+  [
+    'spokenAmount',
+    fc.tuple(fieldValue, fieldValue),
+    ([v, c]) => format.spokenAmount(v, c as never),
+  ],
+  ['spokenDate', fc.tuple(fieldValue), ([v]) => format.spokenDate(v)],
+  ['monthLabel', fc.tuple(fieldValue), ([v]) => format.monthLabel(v)],
+  ['monthName', fc.tuple(fieldValue), ([v]) => format.monthName(v as never)],
+  ['fieldLabel', fc.tuple(fieldValue), ([v]) => format.fieldLabel(v)],
+  ['rateLabel', fc.tuple(fieldValue), ([v]) => format.rateLabel(v)],
+  ['operationGlyph', fc.tuple(fieldValue), ([v]) => format.operationGlyph(v)],
+  [
+    'countLabel',
+    fc.tuple(fc.double({ noNaN: true }), fc.string(), fc.string()),
+    ([n, one, other]) => format.countLabel(n as number, one as string, other as string),
+  ],
   ['daysBefore', fc.tuple(fieldValue, fieldValue), ([d, n]) => format.daysBefore(d, n)],
   ['daysBetween', fc.tuple(fieldValue, fieldValue), ([a, b]) => format.daysBetween(a, b)],
   ['statusLabel', fc.tuple(fieldValue), ([v]) => format.statusLabel(v)],
@@ -110,6 +133,50 @@ describe('no value of any shape makes a function throw', () => {
         const standing = format.loanStanding(summaries);
         expect(standing.overdueTotal).toMatch(moneyString);
         expect(standing.overdueMora).toMatch(moneyString);
+      }),
+      { numRuns: 300 },
+    );
+  });
+});
+
+// The texts the screens show and speak, from JSON values as the server may send them.
+const jsonField = fc.oneof(
+  fc.jsonValue(),
+  fc.constantFrom(null, '', '  ', 0, 1, -0, '0', '-0', '12.5', 'PYG', 'usd', 'EUR', '1e3'),
+  fc.stringMatching(/^-?[0-9]{1,25}(\.[0-9]{1,3})?$/),
+  fc.stringMatching(/^[0-9]{4}-[0-9]{2}(-[0-9]{2})?$/),
+  fc.stringMatching(/^[A-Z_]{0,20}$/),
+);
+
+const texts: [string, (value: unknown, other: unknown) => string | null][] = [
+  ['flowAmount as a credit', (v, c) => format.flowAmount(v, c as never, true)],
+  ['flowAmount as a debit', (v, c) => format.flowAmount(v, c as never, false)],
+  ['spokenAmount', (v, c) => format.spokenAmount(v, c as never)],
+  ['money', (v, c) => format.money(v, c)],
+  ['currencyName', (c) => format.currencyName(c)],
+  ['currencyWord', (c) => format.currencyWord(c)],
+  ['spokenDate', (v) => format.spokenDate(v)],
+  ['monthLabel', (v) => format.monthLabel(v)],
+  ['dateLabel', (v) => format.dateLabel(v)],
+  ['fieldLabel', (v) => format.fieldLabel(v)],
+  ['rateLabel', (v) => format.rateLabel(v)],
+  ['operationGlyph', (v) => format.operationGlyph(v)],
+];
+
+// A text that the input itself holds may come back, so inputs holding these words are left out.
+const LEAKS = /undefined|NaN|\[object Object\]|null/i;
+
+describe('no JSON value gives a text made of a JavaScript value', () => {
+  test.each(texts)('%s', (_name, call) => {
+    fc.assert(
+      fc.property(jsonField, jsonField, (value, other) => {
+        fc.pre(!LEAKS.test(JSON.stringify([value, other])));
+        const result = call(value, other);
+        if (result !== null) {
+          expect(typeof result).toBe('string');
+          expect(result).not.toMatch(LEAKS);
+          expect(result).not.toBe('');
+        }
       }),
       { numRuns: 300 },
     );

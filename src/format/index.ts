@@ -1,5 +1,13 @@
 export { cents, currencyLabel, decimalFromCents, money, sumMoney } from './money';
+export { currencyName, currencyWord } from './currencyNames';
+export { flowAmount, spokenAmount } from './flow';
 export { dateLabel, daysBefore, daysBetween } from './dates';
+export { monthLabel, monthName, spokenDate } from './months';
+export { byCount, countLabel } from './plural';
+export { fieldLabel } from './fieldLabel';
+export { rateLabel } from './rateLabel';
+export { operationGlyph } from './operationGlyph';
+export type { OperationGlyph } from './operationGlyph';
 export { isActiveLoan, isClosedSavings, isCurrentLoan, statusLabel } from './labels';
 export { loanStanding, summarizeInstallments } from './loan';
 export type {
@@ -10,3 +18,5 @@ export type {
   LoanStanding,
 } from './loan';
 export type { ExpenseRowInput, InstallmentRowInput, LoanInput, SavingsInput } from './inputs';
+export { capitalizeName, firstName } from './names';
+export { digitsOnly, isRecord, textOf } from './values';

@@ -1,6 +1,7 @@
 // State codes of loans and savings accounts turned into what the member reads and decides on.
 
 import type { LoanInput, SavingsInput } from './inputs';
+import { isRecord } from './values';
 
 const NO_INFORMATION = 'Sin información';
 
@@ -22,10 +23,6 @@ export function statusLabel(code: unknown): string {
   else return NO_INFORMATION;
   if (text.trim() === '') return NO_INFORMATION;
   return SITUATIONS.get(text) ?? text;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }
 
 /** A code field trimmed and upper-cased, or "" when it is not text. */

@@ -5,6 +5,7 @@
 import { datePrefix, daysBetween } from './dates';
 import type { ExpenseRowInput, InstallmentRowInput } from './inputs';
 import { cents, decimalFromCents } from './money';
+import { isRecord } from './values';
 
 export type InstallmentStatus = 'paid' | 'partial' | 'pending' | 'overdue' | 'unknown';
 
@@ -45,10 +46,6 @@ export type LoanStanding = {
 type Row = InstallmentRowInput & Record<string, unknown>;
 type Expense = ExpenseRowInput & Record<string, unknown>;
 type Group = { key: InstallmentKey; number: number | string | null; rows: Row[] };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function listOf(value: unknown): readonly unknown[] {
   return Array.isArray(value) ? value : [];

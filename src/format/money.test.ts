@@ -110,6 +110,8 @@ describe('currencyLabel', () => {
     ['empty text', [''], 'Sin moneda'],
     ['blanks', ['  '], 'Sin moneda'],
     ['a value that is not a currency', [{ code: 'USD' }], 'Sin moneda'],
+    ['a number that is no code (NaN)', [Number.NaN], 'Sin moneda'],
+    ['an infinite number', [Number.NEGATIVE_INFINITY], 'Sin moneda'],
   ])('%s', (_name, args, expected) => {
     expect(currencyLabel(...args)).toBe(expected);
   });
@@ -139,6 +141,7 @@ describe('money', () => {
     ['-90071992547409930.99', ['USD'], 'USD -90.071.992.547.409.930,99'],
     ['12', ['  '], 'Sin moneda 12,00'],
     ['12', [undefined], 'Sin moneda 12,00'],
+    ['12', [Number.NaN], 'Sin moneda 12,00'],
     [1500.5, [], 'Gs. 1.500,50'],
     [1e21, [], '—'],
   ])('%p %p → %p', (value, currency, expected) => {

@@ -149,8 +149,8 @@ export function sumMoney(values: unknown): string | null {
   return decimalFromCents(total);
 }
 
-const GUARANI = 'Gs.';
-const DOLLAR = 'USD';
+export const GUARANI = 'Gs.';
+export const DOLLAR = 'USD';
 const NO_CURRENCY = 'Sin moneda';
 
 const ALIASES: ReadonlyMap<string, string> = new Map([
@@ -167,12 +167,16 @@ const ALIASES: ReadonlyMap<string, string> = new Map([
   ['DÓLARES', DOLLAR],
 ]);
 
-function labelOf(currency: unknown): string {
+/**
+ * The label of a given currency ("Gs.", "USD" or the trimmed text), or null when it means no
+ * currency: null, undefined, blank text, or a value that is not a currency code.
+ */
+export function currencyOf(currency: unknown): string | null {
   let text: string;
   if (typeof currency === 'string') text = currency.trim();
-  else if (typeof currency === 'number') text = String(currency);
-  else return NO_CURRENCY;
-  if (text === '') return NO_CURRENCY;
+  else if (typeof currency === 'number' && Number.isFinite(currency)) text = String(currency);
+  else return null;
+  if (text === '') return null;
   // toUpperCase, not toLocaleUpperCase: the result must not depend on the device's locale.
   return ALIASES.get(text.toUpperCase()) ?? text;
 }
@@ -184,20 +188,19 @@ function labelOf(currency: unknown): string {
  * record without `moneda` reads the same whether the member is absent or null.
  */
 export function currencyLabel(...currency: [] | [currency: unknown]): string {
-  return currency.length === 0 ? GUARANI : labelOf(currency[0]);
+  return currency.length === 0 ? GUARANI : (currencyOf(currency[0]) ?? NO_CURRENCY);
 }
 
 /**
- * An amount as the member reads it: currency label, a space, "-" when negative, the whole
- * units grouped by "." in threes, and "," with two decimals (left out for guaraníes when they
- * are "00"). "—" when the value is not a money value. Exact at any size. The currency works as
- * in `currencyLabel`: left out means guaraníes.
+ * The figure of an amount without its currency: "-" when negative, the whole units grouped by
+ * "." in threes, and "," with two decimals (left out when `guarani` and they are "00"). Null
+ * when the value is not a money value. Exact at any size.
  */
-export function money(value: unknown, ...currency: [] | [currency: unknown]): string {
+export function amountText(value: unknown, guarani: boolean): string | null {
   const text = moneyText(value);
-  if (text === null) return '—';
+  if (text === null) return null;
   const dot = scanMoney(text);
-  if (dot < 0) return '—';
+  if (dot < 0) return null;
   const negative = text.charCodeAt(0) === CHAR_MINUS;
   let first = negative ? 1 : 0;
   while (first < dot - 1 && text.charCodeAt(first) === CHAR_0) first++;
@@ -212,8 +215,18 @@ export function money(value: unknown, ...currency: [] | [currency: unknown]): st
     for (; end < dot; end += 3) integer += '.' + text.slice(end, end + 3);
   }
   const isZero = integer === '0' && decimals === '00';
-  const label = currency.length === 0 ? GUARANI : labelOf(currency[0]);
   const sign = negative && !isZero ? '-' : '';
-  const tail = label === GUARANI && decimals === '00' ? '' : ',' + decimals;
-  return label + ' ' + sign + integer + tail;
+  const tail = guarani && decimals === '00' ? '' : ',' + decimals;
+  return sign + integer + tail;
+}
+
+/**
+ * An amount as the member reads it: currency label, a space and the figure of `amountText`
+ * (decimals "00" are left out for guaraníes only). "—" when the value is not a money value.
+ * The currency works as in `currencyLabel`: left out means guaraníes.
+ */
+export function money(value: unknown, ...currency: [] | [currency: unknown]): string {
+  const label = currency.length === 0 ? GUARANI : (currencyOf(currency[0]) ?? NO_CURRENCY);
+  const amount = amountText(value, label === GUARANI);
+  return amount === null ? '—' : label + ' ' + amount;
 }

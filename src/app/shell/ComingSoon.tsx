@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, Card, Icon, Page, colors } from '../../ui';
-import { screenTitle, type ScreenDescriptor } from './navigation';
+import { screenTitle, type ScreenDescriptor } from '../../navigation';
 
 export const COMING_SOON_TEXT =
   'Estamos preparando esta sección. Muy pronto vas a poder consultarla desde aquí.';

@@ -1,9 +1,16 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText, GradientView, Icon, gradient } from '../../ui';
-import { BrandLogo } from '../splash';
-import { shellTexts, type HeaderModel } from './navigation';
+import { AppText, GradientView, Icon, gradient, BrandLogo } from '../../ui';
+import type { HeaderModel } from '../../navigation';
+
+/** The header's own texts and glyphs. */
+export const shellTexts = {
+  back: 'Volver',
+  profileButton: 'Ver mi perfil',
+  backIcon: 'chevron-back',
+  profileIcon: 'person-circle-outline',
+} as const;
 
 export type HeaderProps = {
   model: HeaderModel;

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { AuthProvider, createMemoryStore } from '../../auth';
-import { createFakeLifecycle, createFakeServer, flush, asClient } from '../testKit';
+import { AuthProvider } from '../../auth';
+import { createMemoryStore } from '../../auth/testing';
+import { createFakeLifecycle, createFakeServer, flush, asClient } from '../testing';
 import { subscribeBackButton } from './backButton';
 import { SignedInApp } from './SignedInApp';
 

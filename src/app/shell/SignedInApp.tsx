@@ -3,33 +3,32 @@ import {
   useCallback,
   useEffect,
   useLayoutEffect,
+  useReducer,
   useRef,
-  useState,
   type ComponentType,
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BiometricEnrollment, SessionExpiryNotice } from '../../auth';
-import { announce, colors } from '../../ui';
-import { hiddenLayerProps } from '../hiddenLayer';
-import { subscribeBackButton } from './backButton';
-import { Header } from './Header';
 import {
-  goBack as popStack,
-  hardwareBack,
+  handlesHardwareBack,
   headerModel,
   initialStack,
-  navigate as pushStack,
   navigationAnnouncement,
+  navigationReducer,
   nextStackKey,
   PROFILE_SCREEN,
   selectedTab,
   topEntry,
-  type NavigationStack,
-  type ScreenDescriptor,
+  type Navigate,
+  type ScreenProps,
   type StackEntry,
-} from './navigation';
-import { screens, type ScreenProps } from './screens';
+} from '../../navigation';
+import { announce, colors } from '../../ui';
+import { hiddenLayerProps } from '../hiddenLayer';
+import { subscribeBackButton } from './backButton';
+import { Header } from './Header';
+import { screens } from './screens';
 import { TabBar } from './TabBar';
 
 const SHEET_OVERLAP = 18;
@@ -41,16 +40,16 @@ export type SignedInAppProps = {
 
 /** The signed-in shell: header, notices, the stack of screens and the tab bar. */
 export function SignedInApp({ locked = false }: SignedInAppProps) {
-  const [stack, setStack] = useState<NavigationStack>(() => initialStack(nextStackKey()));
+  const [stack, dispatch] = useReducer(navigationReducer, undefined, () =>
+    initialStack(nextStackKey()),
+  );
 
-  // Keys are drawn in the handlers, so the updates stay pure.
-  const navigate = useCallback((screen: ScreenDescriptor) => {
-    const key = nextStackKey();
-    setStack((current) => pushStack(current, screen, key));
+  // Keys are drawn in the handlers, so the reducer stays pure.
+  const navigate = useCallback<Navigate>((screen) => {
+    dispatch({ type: 'navigate', screen, key: nextStackKey() });
   }, []);
   const goBack = useCallback(() => {
-    const key = nextStackKey();
-    setStack((current) => popStack(current, key));
+    dispatch({ type: 'goBack', key: nextStackKey() });
   }, []);
 
   const latest = useRef({ stack, locked });
@@ -61,12 +60,11 @@ export function SignedInApp({ locked = false }: SignedInAppProps) {
   useEffect(
     () =>
       subscribeBackButton(() => {
-        const key = nextStackKey();
-        const result = hardwareBack(latest.current.stack, key, latest.current.locked);
-        if (result.handled) setStack((current) => popStack(current, key));
-        return result.handled;
+        const handled = handlesHardwareBack(latest.current.stack, latest.current.locked);
+        if (handled) goBack();
+        return handled;
       }),
-    [],
+    [goBack],
   );
 
   // The screen reader hears where the member went; not at the first showing.
@@ -109,7 +107,7 @@ export function SignedInApp({ locked = false }: SignedInAppProps) {
 type StackLayerProps = {
   entry: StackEntry;
   top: boolean;
-  navigate: (screen: ScreenDescriptor) => void;
+  navigate: Navigate;
 };
 
 /** One entry of the stack: always mounted, seen and touched only while it is on top. */

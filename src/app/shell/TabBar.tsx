@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText, Icon, colors, shadow, type IconName } from '../../ui';
-import { tabs, type TabName } from './navigation';
+import { tabs, type TabName } from '../../navigation';
 
 export type TabBarProps = {
   selected: TabName | null;

@@ -5,24 +5,12 @@ import type { ComponentType } from 'react';
 import { HomeScreen } from '../../screens/home';
 import { ProfileScreen } from '../../screens/profile';
 import { ComingSoon } from './ComingSoon';
-import type { DescriptorOf, Navigate, ScreenName } from './navigation';
-
-/** What the shell hands to every screen. */
-export type ScreenProps<N extends ScreenName = ScreenName> = {
-  /** The descriptor of this entry of the stack, with its parameters. */
-  descriptor: DescriptorOf<N>;
-  /** Asks the shell for another screen. */
-  navigate: Navigate;
-};
+import type { ScreenName, ScreenProps } from '../../navigation';
 
 export type ScreenRegistry = { readonly [N in ScreenName]: ComponentType<ScreenProps<N>> };
 
-function Home({ navigate }: ScreenProps<'home'>) {
-  return <HomeScreen onNavigate={navigate} />;
-}
-
 export const screens: ScreenRegistry = {
-  home: Home,
+  home: HomeScreen,
   products: ComingSoon,
   contributions: ComingSoon,
   profile: ProfileScreen,

@@ -3,8 +3,7 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 import { Animated, Easing, Image, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { AppText, colors, USE_NATIVE_DRIVER, useReducedMotion } from '../../ui';
-import { brandImages } from './brandImages';
+import { AppText, brandImages, colors, USE_NATIVE_DRIVER, useReducedMotion } from '../../ui';
 import {
   pulseKeyframes,
   SPLASH_HINT,

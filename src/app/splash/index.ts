@@ -1,8 +1,3 @@
-export { BRAND_LABEL, BrandLogo } from './BrandLogo';
-export type { BrandLogoProps } from './BrandLogo';
-export { brandImages } from './brandImages';
-export { brandLogoSizes, brandLogoWidth } from './brandLogoSizes';
-export type { BrandLogoVariant } from './brandLogoSizes';
 export { Splash } from './Splash';
 export type { SplashProps } from './Splash';
 export {

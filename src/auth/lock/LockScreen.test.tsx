@@ -3,9 +3,15 @@ import { Text } from 'react-native';
 
 import { ApiError, messages } from '../../api';
 import { useAuth } from '../AuthProvider';
-import { createAuthProbe, liveSession, renderWithAuth, type ScreenKitOptions } from '../screenKit';
+import {
+  createAuthProbe,
+  liveSession,
+  renderWithAuth,
+  type ScreenKitOptions,
+  flush,
+} from '../testing';
 import { STORE_SERVICES } from '../storage';
-import { flush } from '../testKit';
+
 import { LockScreen } from './LockScreen';
 
 function Status() {

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { ApiError, messages } from '../../api';
-import { liveSession, renderWithAuth } from '../screenKit';
+import { liveSession, renderWithAuth, flush } from '../testing';
 import { STORE_SERVICES } from '../storage';
-import { flush } from '../testKit';
+
 import { LoginScreen } from './LoginScreen';
 
 const WRONG = 'La cédula o la contraseña no son correctas.';

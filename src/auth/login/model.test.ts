@@ -3,7 +3,6 @@ import { ApiError, messages } from '../../api';
 import {
   clearsPasswordAfter,
   filterCedulaInput,
-  loginMode,
   loginModeTexts,
   loginSubmission,
   loginSubmitButton,
@@ -111,12 +110,6 @@ describe('clearsPasswordAfter', () => {
 });
 
 describe('mode and texts', () => {
-  it('the mode follows the remembered account', () => {
-    expect(loginMode(remembered)).toBe('remembered');
-    expect(loginMode(null)).toBe('newAccount');
-    expect(loginMode(undefined)).toBe('newAccount');
-  });
-
   it.each([
     [{ cedula: '1234', name: 'Rosa' }, '¡Hola, Rosa!'],
     [{ cedula: '1234', name: null }, '¡Hola, socio!'],

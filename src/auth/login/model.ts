@@ -3,6 +3,7 @@
 // the screen only refuses to send an empty one.
 
 import { isApiError } from '../../api';
+import { digitsOnly } from '../../format';
 
 export const CEDULA_MAX_LENGTH = 15;
 export const PASSWORD_MAX_LENGTH = 128;
@@ -13,8 +14,6 @@ export type RememberedAccountInput = {
   readonly name: string | null;
 };
 
-export type LoginMode = 'remembered' | 'newAccount';
-
 export type LoginForm = {
   readonly cedula: string;
   readonly password: string;
@@ -23,13 +22,9 @@ export type LoginForm = {
 
 export type LoginCredentials = { readonly cedula: string; readonly password: string };
 
-export function loginMode(lastAccount: RememberedAccountInput | null | undefined): LoginMode {
-  return lastAccount ? 'remembered' : 'newAccount';
-}
-
 /** Keeps only the digits of what was typed or pasted ("1.234.567" → "1234567"), at most 15. */
 export function filterCedulaInput(text: string): string {
-  return text.replace(/[^0-9]/g, '').slice(0, CEDULA_MAX_LENGTH);
+  return digitsOnly(text).slice(0, CEDULA_MAX_LENGTH);
 }
 
 /**

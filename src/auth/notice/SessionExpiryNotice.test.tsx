@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createAuthProbe, liveSession, renderWithAuth } from '../screenKit';
-import { flush } from '../testKit';
+import { createAuthProbe, liveSession, renderWithAuth, flush } from '../testing';
+
 import { SessionExpiryNotice } from './SessionExpiryNotice';
 
 const T0 = Date.parse('2026-06-01T12:00:00.000Z');

@@ -1,7 +1,7 @@
 // The countdown of the last two minutes of a session. The session itself is ended by the
 // authentication state's expiry timer; this only says what the banner shows at a moment.
 
-import { parseTime } from '../session';
+import { parseTime } from '../../session';
 
 export const SESSION_EXPIRY_NOTICE_MS = 120000;
 

@@ -1,9 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { messages } from '../../api';
-import { createAuthProbe, liveSession, renderWithAuth, type ScreenKitOptions } from '../screenKit';
+import {
+  createAuthProbe,
+  liveSession,
+  renderWithAuth,
+  type ScreenKitOptions,
+  flush,
+} from '../testing';
 import { STORE_SERVICES } from '../storage';
-import { flush } from '../testKit';
+
 import { BiometricEnrollment } from './BiometricEnrollment';
 
 const TITLE = 'Ingresá más rápido';

@@ -1,5 +1,5 @@
 import { createSecureStorage } from '../storage';
-import { makeSession } from '../testKit';
+import { makeSession } from '../testing';
 import { createBrowserStore, type WebStorage } from './browser';
 
 function fakeStorage(): WebStorage & { items: Map<string, string> } {

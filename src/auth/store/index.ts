@@ -9,11 +9,3 @@ export type {
   StoredEntry,
 } from './contract';
 export { createDeviceStore } from './deviceStore';
-export { createMemoryStore } from './memory';
-export type {
-  HeldCall,
-  MemoryEntry,
-  MemoryOperation,
-  MemoryStore,
-  MemoryStoreOptions,
-} from './memory';

@@ -5,6 +5,8 @@ import { StyleSheet } from 'react-native';
 import { createServer, renderSignedIn, ACCOUNT_ID, type Reply } from '../testing';
 import { HomeScreen } from './HomeScreen';
 
+const HOME = { name: 'home' } as const;
+
 const PROFILE = { p_nombre: 'MARÍA', nombre_en_cliente: 'MARÍA GONZÁLEZ', cod_cliente: 4411 };
 const SAVINGS = [
   { moneda: 'PYG', saldo_disponible: '1500000', estado: 'A' },
@@ -25,7 +27,9 @@ function unanswered(): Reply {
 
 async function openHome(replies: Record<string, Reply>, onNavigate = jest.fn()) {
   const server = createServer({ me: { data: PROFILE }, ...replies });
-  const view = await renderSignedIn(<HomeScreen onNavigate={onNavigate} />, { server });
+  const view = await renderSignedIn(<HomeScreen descriptor={HOME} navigate={onNavigate} />, {
+    server,
+  });
   return { ...view, onNavigate };
 }
 
@@ -69,13 +73,25 @@ describe('HomeScreen', () => {
     ).toBeTruthy();
   });
 
+  it.each([
+    ['a text', 'cuentas'],
+    ['an object', { cuenta_operativa: 1 }],
+  ])('reads savings whose data is %s as a failure, not as no accounts', async (_, data) => {
+    await openHome({ 'me/ahorros': { data }, 'me/prestamos': { data: { prestamos: 'x' } } });
+    expect(await screen.findByText('No pudimos consultar el saldo.')).toBeTruthy();
+    expect(screen.queryByText('Sin cuentas')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Préstamos vigentes: 0' })).toBeNull();
+  });
+
   it('keeps earlier data and says it could not update when a refetch fails', async () => {
     const server = createServer({
       me: { data: PROFILE },
       'me/ahorros': { data: SAVINGS },
       'me/prestamos': { data: LOANS },
     });
-    const view = await renderSignedIn(<HomeScreen onNavigate={jest.fn()} />, { server });
+    const view = await renderSignedIn(<HomeScreen descriptor={HOME} navigate={jest.fn()} />, {
+      server,
+    });
     expect(await screen.findByRole('button', { name: 'Préstamos vigentes: 1' })).toBeTruthy();
 
     server.replies['me/prestamos'] = { status: 502 };
@@ -146,7 +162,10 @@ describe('HomeScreen fade-in', () => {
     queryClient.setQueryData(['profile', ACCOUNT_ID], envelope(PROFILE));
     queryClient.setQueryData(['savings', ACCOUNT_ID], envelope(SAVINGS));
     const server = createServer({ me: { data: PROFILE }, 'me/prestamos': { data: LOANS } });
-    await renderSignedIn(<HomeScreen onNavigate={jest.fn()} />, { server, queryClient });
+    await renderSignedIn(<HomeScreen descriptor={HOME} navigate={jest.fn()} />, {
+      server,
+      queryClient,
+    });
 
     expect(faded(screen.getByRole('heading', { name: 'Hola, María' }))).toBe(false);
     expect(faded(screen.getAllByLabelText('Saldo oculto')[0]!)).toBe(false);

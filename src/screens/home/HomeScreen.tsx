@@ -1,12 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Navigate, ScreenDescriptor } from '../../app';
+import type { ScreenDescriptor, ScreenProps } from '../../navigation';
 import { useAuth } from '../../auth';
 import { useLoansQuery, useProfileQuery, useSavingsQuery } from '../../queries';
 import {
   AppText,
   Card,
+  FadeIn,
   ListRow,
   Page,
   ScreenState,
@@ -14,9 +15,9 @@ import {
   Skeleton,
   SkeletonGroup,
   useAnnounceOnChange,
+  useFadeOnArrival,
   useFontScale,
 } from '../../ui';
-import { Arrived } from './Arrived';
 import { BalanceCard } from './BalanceCard';
 import { CounterCard } from './CounterCard';
 import {
@@ -32,8 +33,6 @@ import {
 } from './model';
 import { QuickAccess } from './QuickAccess';
 
-export type HomeScreenProps = { screen?: ScreenDescriptor; onNavigate: Navigate };
-
 const SAVINGS_LIST: ScreenDescriptor = { name: 'products', initialTab: 'ahorros' };
 const LOANS_LIST: ScreenDescriptor = { name: 'products', initialTab: 'prestamos' };
 
@@ -45,7 +44,7 @@ function counter<T>(
   return query.isPending ? 'pending' : 'unavailable';
 }
 
-export function HomeScreen({ onNavigate }: HomeScreenProps) {
+export function HomeScreen({ navigate }: ScreenProps<'home'>) {
   const { lastAccount } = useAuth();
   const profile = useProfileQuery();
   const savings = useSavingsQuery();
@@ -54,11 +53,11 @@ export function HomeScreen({ onNavigate }: HomeScreenProps) {
   const [visible, setVisible] = useState(false);
   const name = greetingName(profile.data?.data, profile.data !== undefined, lastAccount?.name);
   // The greeting fades in only when its placeholder was drawn first.
-  const [fade] = useState(() => ({
-    name: name === null && profile.isPending,
-    savings: savings.isPending,
-    loans: loans.isPending,
-  }));
+  const fade = {
+    name: useFadeOnArrival(name === null && profile.isPending),
+    savings: useFadeOnArrival(savings.isPending),
+    loans: useFadeOnArrival(loans.isPending),
+  };
 
   const refresh = () => {
     void profile.refetch();
@@ -73,7 +72,7 @@ export function HomeScreen({ onNavigate }: HomeScreenProps) {
     { isError: loans.isError, hasData: loans.data !== undefined },
   ]);
   useAnnounceOnChange(failure);
-  const openSavings = () => onNavigate(SAVINGS_LIST);
+  const openSavings = () => navigate(SAVINGS_LIST);
 
   return (
     <Page refreshing={refreshing} onRefresh={refresh}>
@@ -87,11 +86,11 @@ export function HomeScreen({ onNavigate }: HomeScreenProps) {
             <Skeleton width={180} height={26 * scale} radius={10} />
           </SkeletonGroup>
         ) : (
-          <Arrived fade={fade.name}>
+          <FadeIn enabled={fade.name}>
             <AppText variant="display" role="heading">
               {greetingText(name)}
             </AppText>
-          </Arrived>
+          </FadeIn>
         )}
       </View>
 
@@ -121,18 +120,18 @@ export function HomeScreen({ onNavigate }: HomeScreenProps) {
           value={counter(loans, (answer) => currentLoansCount(loanRecords(answer.data)))}
           hint="Abre la lista de préstamos"
           fade={fade.loans}
-          onPress={() => onNavigate(LOANS_LIST)}
+          onPress={() => navigate(LOANS_LIST)}
         />
       </View>
 
       <SectionTitle>¿Qué querés consultar?</SectionTitle>
-      <QuickAccess onNavigate={onNavigate} />
+      <QuickAccess navigate={navigate} />
 
       <Card style={styles.personal}>
         <ListRow
           title="Tu información personal"
           subtitle="Consultá tus datos y opciones de acceso"
-          onPress={() => onNavigate({ name: 'profile' })}
+          onPress={() => navigate({ name: 'profile' })}
         />
       </Card>
     </Page>

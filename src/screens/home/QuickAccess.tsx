@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { Navigate, ScreenDescriptor } from '../../app';
+import type { Navigate, ScreenDescriptor } from '../../navigation';
 import { AppText, Card, colors, Icon, type IconName } from '../../ui';
 
 type Shortcut = { label: string; icon: IconName; screen: ScreenDescriptor };
@@ -21,13 +21,13 @@ export const shortcuts: readonly Shortcut[] = [
 ];
 
 /** The shortcuts to the sections, two per row. */
-export function QuickAccess({ onNavigate }: { onNavigate: Navigate }) {
+export function QuickAccess({ navigate }: { navigate: Navigate }) {
   return (
     <View style={styles.grid}>
       {shortcuts.map((shortcut) => (
         <Card
           key={shortcut.label}
-          onPress={() => onNavigate(shortcut.screen)}
+          onPress={() => navigate(shortcut.screen)}
           accessibilityLabel={shortcut.label}
           style={styles.tile}
         >

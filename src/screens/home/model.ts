@@ -1,26 +1,16 @@
 import type { Loan, LoanList, Profile, SavingsAccount } from '../../api';
 import {
+  capitalizeName,
   cents,
   currencyLabel,
+  firstName,
+  isRecord,
+  textOf,
   isClosedSavings,
   isCurrentLoan,
   money,
   sumMoney,
 } from '../../format';
-
-/** The greeting's name with its first character in upper case and the rest in lower case. */
-export function capitalizeName(name: string): string {
-  const chars = Array.from(name);
-  const first = chars[0];
-  if (first === undefined) return '';
-  return first.toUpperCase() + chars.slice(1).join('').toLowerCase();
-}
-
-function text(value: unknown): string | null {
-  if (typeof value !== 'string') return null;
-  const trimmed = value.trim();
-  return trimmed === '' ? null : trimmed;
-}
 
 /**
  * The member's first name for the greeting. Once the profile has arrived it alone decides (a
@@ -32,17 +22,8 @@ export function greetingName(
   profileArrived: boolean,
   rememberedName: string | null | undefined,
 ): string | null {
-  let name: string | null;
-  if (profileArrived) {
-    const record = profile ?? {};
-    name = text(record.p_nombre);
-    if (name === null) {
-      const full = text(record.nombre_en_cliente);
-      name = full === null ? null : (full.split(' ')[0] ?? null);
-    }
-  } else {
-    name = text(rememberedName);
-  }
+  if (profileArrived) return firstName(profile);
+  const name = textOf(rememberedName);
   return name === null ? null : capitalizeName(name);
 }
 
@@ -63,10 +44,10 @@ export type SavingsSummary =
   | { kind: 'noAccounts' };
 
 function groupName(account: SavingsAccount): string {
-  if (text(account.moneda) !== null) return currencyLabel(account.moneda);
+  if (textOf(account.moneda) !== null) return currencyLabel(account.moneda);
   const code = account.cod_moneda;
   const shown =
-    typeof code === 'number' ? String(code) : typeof code === 'string' ? text(code) : null;
+    typeof code === 'number' ? String(code) : typeof code === 'string' ? textOf(code) : null;
   return `Sin moneda (${shown ?? 's/d'})`;
 }
 
@@ -133,17 +114,17 @@ export function partialFailureText(queries: readonly QueryOutcome[]): string | n
   return 'Algunas consultas no pudieron completarse. Podés volver a intentar.';
 }
 
-function isRecord<T>(value: T | null | undefined): value is T {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+function isEntry<T>(value: T | null | undefined): value is T {
+  return isRecord(value);
 }
 
 /** The savings accounts the server sent, anything that is not a record left out. */
 export function savingsAccounts(data: readonly (SavingsAccount | null)[] | null | undefined) {
-  return Array.isArray(data) ? data.filter(isRecord) : [];
+  return Array.isArray(data) ? data.filter(isEntry) : [];
 }
 
 /** The loans of a loans answer, anything that is not a record left out. */
 export function loanRecords(data: LoanList | null | undefined): Loan[] {
   const list = isRecord(data) ? data.prestamos : null;
-  return Array.isArray(list) ? list.filter(isRecord) : [];
+  return Array.isArray(list) ? list.filter(isEntry) : [];
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createMemoryStore } from '../../auth';
+import { createMemoryStore } from '../../auth/testing';
 import { createServer, renderSignedIn } from '../testing';
 import { ProfileScreen } from './ProfileScreen';
 
@@ -58,6 +58,14 @@ describe('ProfileScreen', () => {
     server.replies.me = { data: PROFILE };
     fireEvent.press(screen.getByRole('button', { name: 'Volver a intentar' }));
     expect(await screen.findByText('Mis datos')).toBeTruthy();
+  });
+
+  it.each([null, 'MARÍA'])('offers a retry when the profile data is %j', async (profile) => {
+    await openProfile({ profile });
+    expect(await screen.findByRole('button', { name: 'Volver a intentar' })).toBeTruthy();
+    expect(
+      screen.getByText('La información recibida está incompleta. Intentá nuevamente.'),
+    ).toBeTruthy();
   });
 
   it('springs the switch back and says why when the phone cannot guard the session', async () => {

@@ -14,10 +14,6 @@ const progress = new Animated.Value(0);
 let loop: Animated.CompositeAnimation | null = null;
 let animating = 0;
 
-export function shimmerProgress(): Animated.Value {
-  return progress;
-}
-
 /** Counts a placeholder in; the first one starts the loop from 0. Returns its release. */
 export function joinShimmer(): () => void {
   animating += 1;

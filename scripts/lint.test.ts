@@ -1,0 +1,76 @@
+// The lint rules that keep the layers apart, tried on small files placed in the tree.
+import { ESLint, type Linter } from 'eslint';
+import path from 'node:path';
+
+const root = path.join(__dirname, '..');
+// The configuration is handed over as loaded: ESLint's own loader needs a dynamic import,
+// which Jest's module system does not run. The cycle rule needs the probe files on disk.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const config = require('../eslint.config.js') as Linter.Config[];
+const eslint = new ESLint({
+  cwd: root,
+  overrideConfigFile: true,
+  overrideConfig: [...config, { rules: { 'import/no-cycle': 'off' } }],
+});
+
+async function messages(file: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath: path.join(root, file) });
+  return (result?.messages ?? []).map((message) => `${message.ruleId}: ${message.message}`);
+}
+
+const upward = expect.arrayContaining([expect.stringMatching(/^import\/no-restricted-paths/)]);
+
+describe('the layers', () => {
+  it.each([
+    ['a leaf reading the kit', 'src/format/probe.ts', "import { colors } from '../ui';"],
+    ['the kit reading the navigation', 'src/ui/probe.ts', "import { tabs } from '../navigation';"],
+    [
+      'server access reading auth',
+      'src/api/probe.ts',
+      "import type { AuthStatus } from '../auth';",
+    ],
+    ['auth reading the queries', 'src/auth/probe.ts', "import { profileKeys } from '../queries';"],
+    [
+      'a screen reading the app',
+      'src/screens/home/probe.ts',
+      "import { APP_NAME } from '../../app';",
+    ],
+    [
+      'a screen reading another screen',
+      'src/screens/home/probe.ts',
+      "import { ProfileScreen } from '../profile';",
+    ],
+    [
+      'a file inside another folder',
+      'src/screens/home/probe.ts',
+      "import { money } from '../../format/money';",
+    ],
+  ])('rejects %s', async (_, file, code) => {
+    expect(await messages(file, `${code}\nexport {};\n`)).toEqual(upward);
+  });
+
+  it.each([
+    [
+      'a screen reading the layers below',
+      'src/screens/home/probe.ts',
+      "import { useAuth } from '../../auth';\nimport { tabs } from '../../navigation';\nimport { money } from '../../format';",
+    ],
+    [
+      'server access reading the session rules',
+      'src/api/probe.ts',
+      "import { isSessionUsable } from '../session';",
+    ],
+  ])('allows %s', async (_, file, code) => {
+    const found = await messages(file, `${code}\nexport {};\n`);
+    expect(found.filter((text) => text.startsWith('import/no-restricted-paths'))).toEqual([]);
+  });
+
+  it('keeps test kits out of the app and lets tests use them', async () => {
+    const code =
+      "import { createMemoryStore } from '../../auth/testing';\nexport { createMemoryStore };\n";
+    expect(await messages('src/screens/home/probe.tsx', code)).toEqual(
+      expect.arrayContaining([expect.stringMatching(/^no-restricted-imports/)]),
+    );
+    expect(await messages('src/screens/home/probe.test.tsx', code)).toEqual([]);
+  });
+});
