@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { loadIconFont } from './Icon';
@@ -82,9 +82,8 @@ test('rowLabel leaves out blank texts and joins the rest with a full stop', () =
 });
 
 describe('ListRow at a large font scale', () => {
-  // Rendered rows follow the window's size: the change is an update, so it goes through act.
   const atFontScale = (fontScale: number) =>
-    act(() => Dimensions.set({ window: { width: 390, height: 844, scale: 2, fontScale } }));
+    Dimensions.set({ window: { width: 390, height: 844, scale: 2, fontScale } });
   afterEach(() => atFontScale(1));
 
   it.each([

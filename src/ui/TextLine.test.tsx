@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { SectionTitle } from './SectionTitle';
@@ -61,9 +61,8 @@ describe('StatusPill', () => {
 });
 
 describe('TextLine at a large font scale', () => {
-  // Rendered rows follow the window's size: the change is an update, so it goes through act.
   const atFontScale = (fontScale: number) =>
-    act(() => Dimensions.set({ window: { width: 390, height: 844, scale: 2, fontScale } }));
+    Dimensions.set({ window: { width: 390, height: 844, scale: 2, fontScale } });
   afterEach(() => atFontScale(1));
 
   it('is stacked so that label and value each take the full width', () => {
