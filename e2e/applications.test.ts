@@ -145,23 +145,40 @@ for (const view of VIEWS) {
   });
 }
 
-test('a card and the pager work by keyboard', async (t) => {
+/** Presses Tab until the focused element's name (its label, else its text) matches. */
+async function tabTo(page: Page, name: RegExp, presses = 60): Promise<string> {
+  for (let press = 0; press < presses; press += 1) {
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(() => {
+      const element = document.activeElement;
+      return element?.getAttribute('aria-label') ?? element?.textContent ?? '';
+    });
+    if (name.test(focused)) return focused;
+  }
+  throw new Error(`no control named ${name} within ${presses} presses of Tab`);
+}
+
+test('the pager and a card work by keyboard', async (t) => {
   const page = await openApplications(t, VIEWS[1]);
   await cards(page).first().waitFor();
-  const focused = () =>
-    page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? '');
-  let label = '';
-  for (let press = 0; press < 30 && !label.startsWith('Solicitud número SC031877'); press += 1) {
-    await page.keyboard.press('Tab');
-    label = await focused();
-  }
-  assert.match(
+  await tabTo(page, /^Ver más solicitudes \(8\)$/);
+  await page.keyboard.press('Enter');
+  await page.waitForFunction(
+    () => document.querySelectorAll('[aria-label^="Solicitud número SC"]').length === 28,
+  );
+
+  await page.getByRole('heading', { name: 'Mis solicitudes', level: 2 }).focus();
+  const label = await tabTo(page, /^Solicitud número SC031877 /);
+  assert.equal(
     label,
-    /^Solicitud número SC031877 del 24 de diciembre de 2026, CONSUMO, por 15\.000\.000 guaraníes, Pendiente$/,
+    'Solicitud número SC031877 del 24 de diciembre de 2026, CONSUMO, por 15.000.000 guaraníes, Pendiente',
   );
   await page.keyboard.press('Enter');
   await page.getByRole('heading', { name: 'Solicitud número SC031877' }).waitFor();
   await page.getByRole('group', { name: 'Resolución: Pendiente' }).waitFor();
+  await tabTo(page, /^Volver$/);
+  await page.keyboard.press('Enter');
+  await listHeading(page).waitFor();
 });
 
 /** A finger pulling the page down from its top: the page's own pull-to-refresh. */
