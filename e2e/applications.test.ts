@@ -4,7 +4,7 @@
 import { afterEach, test, type TestContext } from 'node:test';
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import type { Page } from 'playwright-core';
+import type { ElementHandle, Page } from 'playwright-core';
 
 import { openPhone, SCREENSHOTS, stageForFile } from './harness';
 
@@ -39,39 +39,46 @@ async function openApplications(t: TestContext, view: View): Promise<Page> {
   return page;
 }
 
-/** What the eye would find wrong on the screen's page (the top entry's scrolling content, under
- * the shell's header): an element past the window's sides, a text cut by its box, an ellipsis
- * (an amount ending in "…"). */
-async function layoutFaults(page: Page): Promise<string[]> {
-  // No named functions inside: the test runner's transform would give them a helper that the
-  // page does not have.
+/** The top screen's scrolling page, under the shell's header: the scroll container around the
+ * screen's heading. */
+function screenPage(page: Page): Promise<ElementHandle<Element>> {
+  // No named functions inside evaluated code: the test runner's transform would give them a
+  // helper that the page does not have.
   return page
     .getByRole('heading', { level: 2 })
     .first()
-    .evaluate((heading) => {
+    .evaluateHandle((heading) => {
       let root: Element = heading;
       while (root.parentElement && getComputedStyle(root).overflowY === 'visible') {
         root = root.parentElement;
       }
-      const faults: string[] = [];
-      const width = document.documentElement.clientWidth;
-      const hidden = Array.from(root.querySelectorAll('[aria-hidden="true"]'));
-      for (const element of Array.from(root.querySelectorAll<HTMLElement>('*'))) {
-        const box = element.getBoundingClientRect();
-        if (box.width === 0 || getComputedStyle(element).opacity === '0') continue;
-        if (hidden.some((layer) => layer.contains(element))) continue;
-        if (box.left < -0.5 || box.right > width + 0.5) {
-          faults.push(`past the edge: ${element.textContent ?? ''}`);
-        }
-        if (element.childElementCount === 0 && element.scrollWidth > element.clientWidth + 1) {
-          faults.push(`cut: ${element.textContent ?? ''}`);
-        }
-        if (element.childElementCount === 0 && (element.textContent ?? '').includes('…')) {
-          faults.push(`ellipsis: ${element.textContent ?? ''}`);
-        }
-      }
-      return faults;
+      return root;
     });
+}
+
+/** What the eye would find wrong on the screen's page: an element past the window's sides, a
+ * text cut by its box, an ellipsis (an amount ending in "…"). */
+async function layoutFaults(page: Page): Promise<string[]> {
+  return (await screenPage(page)).evaluate((root) => {
+    const faults: string[] = [];
+    const width = document.documentElement.clientWidth;
+    const hidden = Array.from(root.querySelectorAll('[aria-hidden="true"]'));
+    for (const element of Array.from(root.querySelectorAll<HTMLElement>('*'))) {
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || getComputedStyle(element).opacity === '0') continue;
+      if (hidden.some((layer) => layer.contains(element))) continue;
+      if (box.left < -0.5 || box.right > width + 0.5) {
+        faults.push(`past the edge: ${element.textContent ?? ''}`);
+      }
+      if (element.childElementCount === 0 && element.scrollWidth > element.clientWidth + 1) {
+        faults.push(`cut: ${element.textContent ?? ''}`);
+      }
+      if (element.childElementCount === 0 && (element.textContent ?? '').includes('…')) {
+        faults.push(`ellipsis: ${element.textContent ?? ''}`);
+      }
+    }
+    return faults;
+  });
 }
 
 /** A picture of the screen as the member sees it, then one of the whole scrolled content (the
@@ -79,17 +86,9 @@ async function layoutFaults(page: Page): Promise<string[]> {
 async function lookAt(page: Page, view: View, state: string): Promise<void> {
   await page.waitForTimeout(400); // fade-ins and the icon font
   await page.screenshot({ path: path.join(SCREENSHOTS, `applications-${state}-${view.name}.png`) });
-  // The window grows by what the top screen's page scrolls.
-  const height = await page
-    .getByRole('heading', { level: 2 })
-    .first()
-    .evaluate((heading) => {
-      let root: Element = heading;
-      while (root.parentElement && getComputedStyle(root).overflowY === 'visible') {
-        root = root.parentElement;
-      }
-      return window.innerHeight + root.scrollHeight - root.clientHeight;
-    });
+  const height = await (
+    await screenPage(page)
+  ).evaluate((root) => window.innerHeight + root.scrollHeight - root.clientHeight);
   await page.setViewportSize({ width: view.viewport.width, height });
   await page.waitForTimeout(300);
   await page.screenshot({
