@@ -20,3 +20,4 @@ export type {
 export type { ExpenseRowInput, InstallmentRowInput, LoanInput, SavingsInput } from './inputs';
 export { capitalizeName, firstName } from './names';
 export { countNumber, countText, digitsOnly, isRecord, recordsOf, textOf } from './values';
+export { codeText } from './codeText';
