@@ -431,11 +431,11 @@ describe('an instalment row', () => {
 
   it.each<[unknown, string | null]>([
     [12, '12'],
-    ['012', '12'],
+    [' 12 ', '12'],
     [0, null],
-    ['0', null],
+    ['00', null],
     [null, null],
-    ['doce', null],
+    ['  ', null],
   ])('the term %j gives %j for the titles', (plazo, term) => {
     expect(view({ ...CURRENT, plazo }).term).toBe(term);
   });

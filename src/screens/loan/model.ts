@@ -4,9 +4,8 @@
 import {
   byCount,
   cents,
+  codeText,
   countLabel,
-  countNumber,
-  countText,
   dateLabel,
   isCurrentLoan,
   isRecord,
@@ -56,7 +55,7 @@ export type LoanView = {
   hiddenPaid: number;
   /** The last due date of a current loan. */
   finalDue: string | null;
-  /** The term for the rows' titles ("Cuota 3 / 12"), when it is a count above zero. */
+  /** The term for the rows' titles ("Cuota 3 / 12"), when there is one and it is not zero. */
   term: string | null;
 };
 
@@ -100,7 +99,7 @@ export function loanView(data: unknown, fechaCorte: unknown): LoanView | null {
     listOf(record.gastos) as readonly ExpenseRowInput[] | null,
     cutoff,
   );
-  const term = countNumber(loan.plazo);
+  const term = codeText(loan.plazo);
   return {
     loan,
     currency: textOf(loan.moneda),
@@ -110,7 +109,7 @@ export function loanView(data: unknown, fechaCorte: unknown): LoanView | null {
     standing: loanStanding(summaries),
     hiddenPaid: current ? leadingPaid(summaries) : 0,
     finalDue: current ? lastDueDate(rows) : null,
-    term: term === null || term <= 0 ? null : String(term),
+    term: term === null || /^[0.]+$/.test(term) ? null : term,
   };
 }
 
@@ -174,7 +173,7 @@ export type LoanHeader = { title: string; subtitle: string };
 export function loanHeader({ loan }: LoanView): LoanHeader {
   return {
     title: textOf(loan.descripcion) ?? 'Mi préstamo',
-    subtitle: `Préstamo N.º ${countText(loan.nro_prestamo) ?? NO_VALUE}`,
+    subtitle: `Préstamo N.º ${codeText(loan.nro_prestamo) ?? NO_VALUE}`,
   };
 }
 
@@ -260,8 +259,8 @@ export function nextBox(view: LoanView): NextBox | null {
 export type LoanLine = { label: string; value: string; negative: boolean };
 
 function paidCountText(loan: Loan): string {
-  const paid = countText(loan.ult_cuota_pagada);
-  const term = countText(loan.plazo);
+  const paid = codeText(loan.ult_cuota_pagada);
+  const term = codeText(loan.plazo);
   if (paid === null && term === null) return NO_VALUE;
   return `${paid ?? '0'} de ${term ?? NO_VALUE}`;
 }
@@ -275,7 +274,7 @@ export function loanLines({ loan, currency, current, finalDue }: LoanView): Loan
     { label: 'Cuotas pagadas', value: paidCountText(loan), negative: false },
     {
       label: 'Cuotas pendientes',
-      value: countText(loan.cuotas_pendientes_rpt) ?? NO_VALUE,
+      value: codeText(loan.cuotas_pendientes_rpt) ?? NO_VALUE,
       negative: false,
     },
     { label: 'Tasa anual', value: rateLabel(loan.tasa_interes), negative: false },
@@ -312,7 +311,7 @@ export function movementsScreen(
   view: LoanView,
   fechaCorte: string | null,
 ): ScreenDescriptor {
-  const label = countText(view.loan.nro_prestamo);
+  const label = codeText(view.loan.nro_prestamo);
   return {
     name: 'movements',
     product: 'prestamos',
@@ -430,7 +429,7 @@ function dueLine(summary: InstallmentSummary): { text: string; tone: Tone | null
 }
 
 function numberText(summary: InstallmentSummary): string {
-  return countText(summary.number) ?? NO_VALUE;
+  return codeText(summary.number) ?? NO_VALUE;
 }
 
 /** The row of an instalment: title, state chip, due line, amounts and what it is read as. */
