@@ -28,8 +28,11 @@ async function signIn(page: Page) {
 
 /** Productos → Préstamos → the loan's card. */
 async function openLoan(page: Page) {
-  await page.getByRole('button', { name: 'Productos', exact: true }).click();
-  await page.getByRole('tab', { name: 'Préstamos' }).click();
+  await page.getByRole('tab', { name: 'Productos', exact: true }).click();
+  await page
+    .getByRole('tablist', { name: 'Tus productos' })
+    .getByRole('tab', { name: 'Préstamos', exact: true })
+    .click();
   await page.getByRole('button', { name: LOAN }).click();
 }
 
