@@ -2,6 +2,7 @@
 // the placeholder; its screen takes the placeholder's place here when it lands.
 import type { ComponentType } from 'react';
 
+import { ContributionsScreen } from '../../screens/contributions';
 import { HomeScreen } from '../../screens/home';
 import { ProfileScreen } from '../../screens/profile';
 import { ComingSoon } from './ComingSoon';
@@ -12,7 +13,7 @@ export type ScreenRegistry = { readonly [N in ScreenName]: ComponentType<ScreenP
 export const screens: ScreenRegistry = {
   home: HomeScreen,
   products: ComingSoon,
-  contributions: ComingSoon,
+  contributions: ContributionsScreen,
   profile: ProfileScreen,
   applications: ComingSoon,
   loan: ComingSoon,

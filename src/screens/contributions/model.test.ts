@@ -1,14 +1,19 @@
 import {
+  NOTHING_SELECTED,
   conceptCards,
   dueBadge,
   dueSuffix,
   paymentMatchers,
   paymentRows,
   paymentsToggle,
+  pressConcept,
+  pressPayments,
   shareCard,
   tariffLines,
   tariffPlaceholderRows,
   type ConceptKey,
+  type PaymentsKey,
+  type Selection,
 } from './model';
 
 function card(record: unknown, key: ConceptKey) {
@@ -364,5 +369,53 @@ describe('the tariff lines', () => {
     expect(tariffPlaceholderRows({ cuota_construccion: '100' })).toBe(4);
     expect(tariffPlaceholderRows({ cuota_construccion: '0' })).toBe(3);
     expect(tariffPlaceholderRows(null)).toBe(3);
+  });
+});
+
+describe('one card expanded and one list open at a time', () => {
+  it.each<[string, Selection, ['concept', ConceptKey] | ['payments', PaymentsKey], Selection]>([
+    ['expanding a card', NOTHING_SELECTED, ['concept', 'ley'], { expanded: 'ley', open: null }],
+    [
+      'expanding another card closes the first card’s list',
+      { expanded: 'solidaridad', open: 'solidaridad' },
+      ['concept', 'incoop'],
+      { expanded: 'incoop', open: null },
+    ],
+    [
+      'the share contribution’s list stays open',
+      { expanded: 'solidaridad', open: 'aporte' },
+      ['concept', 'incoop'],
+      { expanded: 'incoop', open: 'aporte' },
+    ],
+    [
+      'collapsing a card closes its list',
+      { expanded: 'incoop', open: 'incoop' },
+      ['concept', 'incoop'],
+      { expanded: null, open: null },
+    ],
+    [
+      'collapsing a card keeps the share contribution’s list',
+      { expanded: 'incoop', open: 'aporte' },
+      ['concept', 'incoop'],
+      { expanded: null, open: 'aporte' },
+    ],
+    [
+      'opening a list closes the other',
+      { expanded: 'incoop', open: 'aporte' },
+      ['payments', 'incoop'],
+      { expanded: 'incoop', open: 'incoop' },
+    ],
+    [
+      'pressing an open list’s toggle closes it',
+      { expanded: 'incoop', open: 'incoop' },
+      ['payments', 'incoop'],
+      { expanded: 'incoop', open: null },
+    ],
+  ])('%s', (_case, before, [kind, key], after) => {
+    const next =
+      kind === 'concept'
+        ? pressConcept(before, key as ConceptKey)
+        : pressPayments(before, key as PaymentsKey);
+    expect(next).toEqual(after);
   });
 });

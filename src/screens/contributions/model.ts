@@ -418,3 +418,23 @@ export function tariffLines(
 export function tariffPlaceholderRows(obligations: unknown): number {
   return isPositive(fieldsOf(obligations).cuota_construccion) ? 4 : 3;
 }
+
+/** Which concept card is expanded and which payments list is open: one of each at most. */
+export type Selection = { expanded: ConceptKey | null; open: PaymentsKey | null };
+
+export const NOTHING_SELECTED: Selection = { expanded: null, open: null };
+
+/**
+ * A press on a concept card expands it, or collapses it when it was expanded. An open list
+ * stays open only when it is the share contribution's or that of the card now expanded.
+ */
+export function pressConcept(selection: Selection, key: ConceptKey): Selection {
+  const expanded = selection.expanded === key ? null : key;
+  const keep = selection.open === 'aporte' || selection.open === expanded;
+  return { expanded, open: keep ? selection.open : null };
+}
+
+/** A press on a payments toggle opens its list, closing any other, or closes it when open. */
+export function pressPayments(selection: Selection, key: PaymentsKey): Selection {
+  return { ...selection, open: selection.open === key ? null : key };
+}
