@@ -11,6 +11,7 @@ import {
   Icon,
   StatusPill,
   TextLine,
+  useLargeText,
 } from '../../ui';
 import type { ConceptCard as ConceptCardModel, ConceptKey, PaymentsKey } from './model';
 import { PaymentsList, type PaymentsState } from './PaymentsList';
@@ -35,6 +36,10 @@ export const ConceptCard = memo(function ConceptCard({
   onTogglePayments,
   payments,
 }: ConceptCardProps) {
+  // From a large font on, the badge goes under the titles: beside them it would break words.
+  const large = useLargeText();
+  const badge =
+    card.badge === null ? null : <StatusPill label={card.badge.label} tone={card.badge.tone} />;
   const head = (
     <>
       <View style={styles.top}>
@@ -43,11 +48,10 @@ export const ConceptCard = memo(function ConceptCard({
             {card.title}
           </AppText>
           <AppText variant="secondary">{card.subtitle}</AppText>
+          {large ? badge : null}
         </View>
         <View style={styles.marks}>
-          {card.badge === null ? null : (
-            <StatusPill label={card.badge.label} tone={card.badge.tone} />
-          )}
+          {large ? null : badge}
           {card.expandable ? (
             <Icon name={expanded ? 'chevron-up' : 'chevron-down'} size={18} color="muted" />
           ) : null}

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Card, Divider, StatusPill, TextLine } from '../../ui';
+import { AppText, Card, Divider, StatusPill, TextLine, useLargeText } from '../../ui';
 import type { PaymentsKey, ShareCard as ShareCardModel } from './model';
 import { PaymentsList, type PaymentsState } from './PaymentsList';
 import { PaymentsToggle } from './PaymentsToggle';
@@ -14,6 +14,10 @@ export type ShareCardProps = {
 
 /** The share contribution: its standing, the balance, what was paid and its payments. */
 export function ShareCard({ card, open, onTogglePayments, payments }: ShareCardProps) {
+  // From a large font on, the badge goes under the title: beside it it would break words.
+  const large = useLargeText();
+  const badge =
+    card.badge === null ? null : <StatusPill label={card.badge.label} tone={card.badge.tone} />;
   return (
     <Card>
       <View
