@@ -30,10 +30,9 @@ export function ShareCard({ card, open, onTogglePayments, payments }: ShareCardP
         <View style={styles.titles}>
           <AppText variant="overline">MIS APORTES</AppText>
           <AppText variant="heading">Aporte social</AppText>
+          {large ? badge : null}
         </View>
-        {card.badge === null ? null : (
-          <StatusPill label={card.badge.label} tone={card.badge.tone} />
-        )}
+        {large ? null : badge}
       </View>
       {/* A role, because browsers read no label on an element without one. */}
       <View accessible role="group" aria-label={card.balanceLabel} style={styles.balance}>
