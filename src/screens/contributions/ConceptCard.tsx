@@ -10,10 +10,10 @@ import {
   FadeIn,
   Icon,
   StatusPill,
-  TextLine,
   useLargeText,
 } from '../../ui';
 import type { ConceptCard as ConceptCardModel, ConceptKey, PaymentsKey } from './model';
+import { Lines } from './Lines';
 import { PaymentsList, type PaymentsState } from './PaymentsList';
 import { PaymentsToggle } from './PaymentsToggle';
 
@@ -73,18 +73,7 @@ export const ConceptCard = memo(function ConceptCard({
     >
       <FadeIn style={styles.body}>
         <Divider />
-        {card.details.length === 0 ? null : (
-          <View>
-            {card.details.map((line) => (
-              <TextLine
-                key={line.label}
-                label={line.label}
-                value={line.value}
-                negative={line.negative}
-              />
-            ))}
-          </View>
-        )}
+        <Lines lines={card.details} />
         {card.payments === null ? null : (
           <>
             <PaymentsToggle list={card.payments} open={paymentsOpen} onToggle={onTogglePayments} />

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Card, Divider, StatusPill, TextLine, useLargeText } from '../../ui';
+import { AppText, Card, Divider, StatusPill, useLargeText } from '../../ui';
 import type { PaymentsKey, ShareCard as ShareCardModel } from './model';
+import { Lines } from './Lines';
 import { PaymentsList, type PaymentsState } from './PaymentsList';
 import { PaymentsToggle } from './PaymentsToggle';
 
@@ -42,16 +43,7 @@ export function ShareCard({ card, open, onTogglePayments, payments }: ShareCardP
         <AppText variant="label">Saldo de aportes acumulados</AppText>
       </View>
       <Divider />
-      <View>
-        {card.lines.map((line) => (
-          <TextLine
-            key={line.label}
-            label={line.label}
-            value={line.value}
-            negative={line.negative}
-          />
-        ))}
-      </View>
+      <Lines lines={card.lines} />
       <PaymentsToggle list="aporte" open={open} onToggle={onTogglePayments} />
       {open ? <PaymentsList list="aporte" payments={payments} /> : null}
     </Card>
