@@ -6,9 +6,15 @@ export {
 } from './applications';
 export { detailSeed, mergeIntoList } from './mergeIntoList';
 export type { ApplicationsEnvelope } from './mergeIntoList';
+export {
+  contributionPaymentsKeys,
+  paymentsStart,
+  useContributionPaymentsQuery,
+} from './contributionPayments';
 export { loansKeys, useLoansQuery } from './loans';
 export type { LoanScope } from './loans';
 export { OBLIGATIONS_STALE_TIME_MS, obligationsKeys, useObligationsQuery } from './obligations';
 export type { QueryOptions } from './options';
 export { profileKeys, useProfileQuery } from './profile';
 export { savingsKeys, useSavingsQuery } from './savings';
+export { tariffsKeys, useTariffsQuery } from './tariffs';

@@ -52,6 +52,8 @@ export { Notice } from './Notice';
 export type { NoticeProps, NoticeTone } from './Notice';
 export { Divider } from './Divider';
 export type { DividerProps } from './Divider';
+export { DisclosureCard } from './DisclosureCard';
+export type { DisclosureCardProps } from './DisclosureCard';
 export { Dialog } from './dialog/Dialog';
 export { Tabs } from './tabs/Tabs';
 export type { TabItem, TabsProps } from './tabs/Tabs';
