@@ -19,4 +19,4 @@ export type {
 } from './loan';
 export type { ExpenseRowInput, InstallmentRowInput, LoanInput, SavingsInput } from './inputs';
 export { capitalizeName, firstName } from './names';
-export { digitsOnly, isRecord, textOf } from './values';
+export { countNumber, countText, digitsOnly, isRecord, recordsOf, textOf } from './values';
