@@ -18,7 +18,8 @@ export function accountNumber(account: Fields): number | string | null {
  * account of the same number (compared exactly, as both come from the same server list), or
  * null when the list no longer holds it.
  */
-export function shownAccount(handed: Fields, list: unknown, arrived: boolean): Fields | null {
+export function shownAccount(handed: unknown, list: unknown, arrived: boolean): Fields | null {
+  if (!isRecord(handed)) return null;
   if (!arrived) return handed;
   const number = accountNumber(handed);
   if (number === null) return null;

@@ -1,0 +1,127 @@
+import { useMemo, useState, type ReactNode } from 'react';
+
+import type { ScreenProps } from '../../navigation';
+import { useLoansQuery, useObligationsQuery, useSavingsQuery } from '../../queries';
+import {
+  FadeIn,
+  Page,
+  ScreenHeader,
+  ScreenState,
+  Tabs,
+  useAnnounceOnChange,
+  useFadeOnArrival,
+} from '../../ui';
+import { ContributionCard } from './ContributionCard';
+import { EmptyCard } from './EmptyCard';
+import { LoansFilter } from './LoansFilter';
+import { LoansList } from './LoansList';
+import {
+  CONTRIBUTIONS_EMPTY,
+  contributionCard,
+  isTabPending,
+  LOADING_LABELS,
+  loanList,
+  loansFilter,
+  obligationsRecord,
+  PRODUCT_TABS,
+  PRODUCTS_HEADER,
+  tabFromInitial,
+  type ProductTab,
+} from './model';
+import { ProductsPlaceholder } from './ProductsPlaceholder';
+import { SavingsList } from './SavingsList';
+
+/**
+ * A tab's content, faded in when it arrives after the tab was first drawn without it. Keyed by
+ * what it shows, so each tab (and each list of loans) decides on its own first draw.
+ */
+function Arrived({ ready, children }: { ready: boolean; children: ReactNode }) {
+  const fade = useFadeOnArrival(!ready);
+  if (!ready) return null;
+  return <FadeIn enabled={fade}>{children}</FadeIn>;
+}
+
+export function ProductsScreen({ descriptor, navigate }: ScreenProps<'products'>) {
+  const [tab, setTab] = useState<ProductTab>(() => tabFromInitial(descriptor.initialTab));
+  const [activeOnly, setActiveOnly] = useState(true);
+  const [expanded, setExpanded] = useState(false);
+  const [pulling, setPulling] = useState(false);
+
+  const savings = useSavingsQuery({ enabled: tab === 'savings' });
+  const loans = useLoansQuery(activeOnly ? 'active' : 'history', {
+    enabled: tab === 'loans',
+    keepPrevious: true,
+  });
+  const obligations = useObligationsQuery({ enabled: tab === 'contributions' });
+  const current = tab === 'savings' ? savings : tab === 'loans' ? loans : obligations;
+
+  const loanItems = useMemo(
+    () => (loans.data === undefined ? [] : loanList(loans.data.data, activeOnly)),
+    [loans.data, activeOnly],
+  );
+  const standIn = tab === 'loans' && loans.isPlaceholderData;
+  const pending = tab === 'loans' ? isTabPending(loans, loanItems.length) : current.isPending;
+  const error = current.isError ? current.error.message : null;
+  useAnnounceOnChange(pending ? null : error);
+
+  const refresh = () => {
+    setPulling(true);
+    void current.refetch().finally(() => setPulling(false));
+  };
+  const ready = !pending && current.data !== undefined;
+  const contentKey = tab === 'loans' ? `loans-${activeOnly ? 'active' : 'history'}` : tab;
+
+  let content: ReactNode = null;
+  if (ready && tab === 'savings' && savings.data) {
+    content = (
+      <SavingsList
+        data={savings.data.data}
+        expanded={expanded}
+        onToggle={() => setExpanded((shown) => !shown)}
+        navigate={navigate}
+      />
+    );
+  } else if (ready && tab === 'loans') {
+    content = <LoansList loans={loanItems} activeOnly={activeOnly} navigate={navigate} />;
+  } else if (ready && tab === 'contributions' && obligations.data) {
+    const record = obligationsRecord(obligations.data.data);
+    content =
+      record === null ? (
+        <EmptyCard {...CONTRIBUTIONS_EMPTY} />
+      ) : (
+        <ContributionCard card={contributionCard(record)} navigate={navigate} />
+      );
+  }
+
+  return (
+    <Page refreshing={pulling && current.isFetching && !standIn} onRefresh={refresh}>
+      <ScreenHeader
+        overline={PRODUCTS_HEADER.overline}
+        title={PRODUCTS_HEADER.title}
+        intro={PRODUCTS_HEADER.intro}
+      />
+      <Tabs tabs={PRODUCT_TABS} selected={tab} onSelect={setTab} />
+      {tab === 'loans' ? (
+        <LoansFilter
+          activeOnly={activeOnly}
+          busy={standIn && !pending}
+          onToggle={() => setActiveOnly((only) => !only)}
+        />
+      ) : null}
+      <ScreenState
+        loading={pending}
+        error={error}
+        onRetry={() => void current.refetch()}
+        skeleton={
+          <ProductsPlaceholder
+            kind={tab}
+            label={tab === 'loans' ? loansFilter(activeOnly).busyLabel : LOADING_LABELS[tab]}
+          />
+        }
+      />
+      <Arrived key={contentKey} ready={ready}>
+        {content}
+      </Arrived>
+    </Page>
+  );
+}
