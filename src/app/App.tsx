@@ -2,11 +2,11 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { apiConfigurationError, BUILD_VARIANT, createApiClient } from '../api';
+import { apiConfigurationError, createApiClient } from '../api';
 import { AuthProvider, type AppLifecycle, type CreateClientApi, type SecureStore } from '../auth';
 import { loadIconFont } from '../ui';
 import { ConfigurationError } from './ConfigurationError';
-import { Gallery, isGalleryRequested } from './gallery';
+import { requestedGallery } from './gallery';
 import { cancelAndClearQueries, createQueryClient } from './queryClient';
 import { Router } from './Router';
 import type { ScreenProtection } from './screenProtection';
@@ -29,9 +29,8 @@ const buildApiClient: CreateClientApi = (onUnauthorized) => createApiClient(onUn
 const ignore = (): void => undefined;
 
 export function App(props: AppProps) {
-  // The kit gallery (#gallery on web) exists only in the development variant.
-  if (BUILD_VARIANT === 'development' && isGalleryRequested()) return <Gallery />;
-  return <Root {...props} />;
+  // The kit gallery (#gallery on web) exists only in a development bundle.
+  return requestedGallery() ?? <Root {...props} />;
 }
 
 function Root({ configurationError, ...rest }: AppProps) {
