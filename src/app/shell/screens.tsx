@@ -3,7 +3,9 @@
 import type { ComponentType } from 'react';
 
 import { HomeScreen } from '../../screens/home';
+import { ProductsScreen } from '../../screens/products';
 import { ProfileScreen } from '../../screens/profile';
+import { SavingsScreen } from '../../screens/savings';
 import { ComingSoon } from './ComingSoon';
 import type { ScreenName, ScreenProps } from '../../navigation';
 
@@ -11,12 +13,12 @@ export type ScreenRegistry = { readonly [N in ScreenName]: ComponentType<ScreenP
 
 export const screens: ScreenRegistry = {
   home: HomeScreen,
-  products: ComingSoon,
+  products: ProductsScreen,
   contributions: ComingSoon,
   profile: ProfileScreen,
   applications: ComingSoon,
   loan: ComingSoon,
-  savings: ComingSoon,
+  savings: SavingsScreen,
   movements: ComingSoon,
   receipt: ComingSoon,
 };

@@ -60,7 +60,12 @@ export function CardCells({ cells }: { cells: readonly Cell[] }) {
   return (
     <DetailGrid>
       {cells.map((cell) => (
-        <DetailCell key={cell.label} label={cell.label} value={cell.value} negative={cell.negative} />
+        <DetailCell
+          key={cell.label}
+          label={cell.label}
+          value={cell.value}
+          negative={cell.negative}
+        />
       ))}
     </DetailGrid>
   );

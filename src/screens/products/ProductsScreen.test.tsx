@@ -111,10 +111,7 @@ describe('ProductsScreen savings', () => {
     fireEvent.press(await savingsCard(/^CAJA DE AHORRO A LA VISTA, cuenta 100214, Activa\./));
     expect(navigate).toHaveBeenCalledWith({ name: 'savings', account: MAIN });
 
-    const toggle = screen.getByRole('button', { name: 'Cuentas cerradas: 1' });
-    expect(toggle.props.accessibilityState?.expanded ?? toggle.props['aria-expanded']).toBe(
-      false,
-    );
+    const toggle = screen.getByRole('button', { name: 'Cuentas cerradas: 1', expanded: false });
     expect(screen.getByText('Cuentas cerradas (1)')).toBeTruthy();
     expect(screen.getByText('Ver')).toBeTruthy();
     expect(screen.queryByRole('button', { name: /cuenta 100102/ })).toBeNull();
@@ -159,7 +156,9 @@ describe('ProductsScreen loans', () => {
       },
       'prestamos',
     );
-    const current = await screen.findByRole('button', { name: /^PRÉSTAMO ORDINARIO, número 0046210/ });
+    const current = await screen.findByRole('button', {
+      name: /^PRÉSTAMO ORDINARIO, número 0046210/,
+    });
     expect(screen.getByRole('heading', { name: 'Préstamos vigentes' })).toBeTruthy();
     expect(screen.queryByLabelText('Cargando tus préstamos vigentes')).toBeNull();
 
@@ -172,7 +171,9 @@ describe('ProductsScreen loans', () => {
 
     await act(async () => history.release());
     expect(
-      await screen.findByRole('button', { name: /^PRÉSTAMO DE CONSUMO, número 0041022, CANCELADO/ }),
+      await screen.findByRole('button', {
+        name: /^PRÉSTAMO DE CONSUMO, número 0041022, CANCELADO/,
+      }),
     ).toBeTruthy();
     expect(screen.queryByLabelText('Cargando todos tus préstamos')).toBeNull();
     expect(screen.getByRole('button', { name: 'Ver solo vigentes' })).toBeTruthy();
@@ -224,7 +225,10 @@ describe('ProductsScreen loans', () => {
 
 describe('ProductsScreen contribution', () => {
   it('opens the contributions section from the card', async () => {
-    const { navigate } = await openProducts({ 'me/obligaciones': { data: OBLIGATIONS } }, 'aportes');
+    const { navigate } = await openProducts(
+      { 'me/obligaciones': { data: OBLIGATIONS } },
+      'aportes',
+    );
     const card = await screen.findByRole('button', { name: /^Aporte social, con mora\./ });
     expect(screen.getByText('Con mora')).toBeTruthy();
     expect(screen.getByLabelText('Mora: Gs. 15.000')).toBeTruthy();

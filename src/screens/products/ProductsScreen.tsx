@@ -2,15 +2,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 
 import type { ScreenProps } from '../../navigation';
 import { useLoansQuery, useObligationsQuery, useSavingsQuery } from '../../queries';
-import {
-  FadeIn,
-  Page,
-  ScreenHeader,
-  ScreenState,
-  Tabs,
-  useAnnounceOnChange,
-  useFadeOnArrival,
-} from '../../ui';
+import { FadeIn, Page, ScreenHeader, ScreenState, Tabs, useAnnounceOnChange } from '../../ui';
 import { ContributionCard } from './ContributionCard';
 import { EmptyCard } from './EmptyCard';
 import { LoansFilter } from './LoansFilter';
@@ -32,13 +24,15 @@ import { ProductsPlaceholder } from './ProductsPlaceholder';
 import { SavingsList } from './SavingsList';
 
 /**
- * A tab's content, faded in when it arrives after the tab was first drawn without it. Keyed by
- * what it shows, so each tab (and each list of loans) decides on its own first draw.
+ * A tab's content. Drawn at once when it was there at the tab's first draw (cached data);
+ * faded in whenever it comes after a placeholder or an error, also when a list of loans with
+ * nothing to stand in for it arrives later.
  */
 function Arrived({ ready, children }: { ready: boolean; children: ReactNode }) {
-  const fade = useFadeOnArrival(!ready);
+  const [waited, setWaited] = useState(!ready);
+  if (!ready && !waited) setWaited(true);
   if (!ready) return null;
-  return <FadeIn enabled={fade}>{children}</FadeIn>;
+  return <FadeIn enabled={waited}>{children}</FadeIn>;
 }
 
 export function ProductsScreen({ descriptor, navigate }: ScreenProps<'products'>) {
@@ -69,7 +63,6 @@ export function ProductsScreen({ descriptor, navigate }: ScreenProps<'products'>
     void current.refetch().finally(() => setPulling(false));
   };
   const ready = !pending && current.data !== undefined;
-  const contentKey = tab === 'loans' ? `loans-${activeOnly ? 'active' : 'history'}` : tab;
 
   let content: ReactNode = null;
   if (ready && tab === 'savings' && savings.data) {
@@ -119,7 +112,7 @@ export function ProductsScreen({ descriptor, navigate }: ScreenProps<'products'>
           />
         }
       />
-      <Arrived key={contentKey} ready={ready}>
+      <Arrived key={tab} ready={ready}>
         {content}
       </Arrived>
     </Page>

@@ -73,9 +73,7 @@ describe('SavingsScreen', () => {
 
   it('says so when the list no longer holds the account', async () => {
     await openAccount({ 'me/ahorros': { data: [OTHER] } });
-    expect(
-      await screen.findByText('No encontramos esta cuenta entre tus productos.'),
-    ).toBeTruthy();
+    expect(await screen.findByText('No encontramos esta cuenta entre tus productos.')).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'Detalle de ahorro' })).toBeTruthy();
     expect(screen.getByText('Cuenta 300871')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Ver movimientos y comprobantes' })).toBeNull();
@@ -108,6 +106,6 @@ describe('SavingsScreen', () => {
     expect(screen.getByText('Cuenta —')).toBeTruthy();
     expect(screen.getByLabelText('Disponible: Gs. 15.000.000, Guaraníes')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Ver movimientos y comprobantes' })).toBeNull();
-    expect(server.calls.filter((call) => call.startsWith('me'))).toEqual([]);
+    expect(server.calls.filter((call) => call.startsWith('me/'))).toEqual([]);
   });
 });

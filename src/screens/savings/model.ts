@@ -1,7 +1,16 @@
 // What the savings account screen shows of one account: the record the products list handed
 // over, then the same account as the latest savings list has it.
 import type { ScreenDescriptor } from '../../navigation';
-import { cents, countText, currencyName, dateLabel, money, recordsOf, textOf } from '../../format';
+import {
+  cents,
+  countText,
+  currencyName,
+  dateLabel,
+  isRecord,
+  money,
+  recordsOf,
+  textOf,
+} from '../../format';
 
 /** A record of the server: any member may be missing or hold any JSON value. */
 export type Fields = Readonly<Record<string, unknown>>;
