@@ -2,7 +2,7 @@
 // foot with the link that the whole card stands for.
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, DetailCell, DetailGrid, LinkButton, StatusPill } from '../../ui';
+import { AppText, DetailCell, DetailGrid, LinkButton, StatusPill, useLargeText } from '../../ui';
 import type { Cell, Pill } from './model';
 
 export function CardHead({
@@ -16,9 +16,11 @@ export function CardHead({
   pill?: Pill | null;
   titleLines?: number;
 }) {
+  // From a large font scale on, the pill goes under the title, which keeps the whole width.
+  const large = useLargeText();
   return (
-    <View style={partStyles.head}>
-      <View style={partStyles.titles}>
+    <View style={large ? partStyles.headStacked : partStyles.head}>
+      <View style={large ? partStyles.titlesStacked : partStyles.titles}>
         <AppText variant="subtitle" weight="700" numberOfLines={titleLines}>
           {title}
         </AppText>
@@ -94,7 +96,9 @@ export const partStyles = StyleSheet.create({
     columnGap: 10,
     rowGap: 6,
   },
+  headStacked: { alignItems: 'flex-start', gap: 6 },
   titles: { flexGrow: 1, flexShrink: 1, flexBasis: 160, gap: 2 },
+  titlesStacked: { alignSelf: 'stretch', gap: 2 },
   amount: { gap: 2 },
   foot: {
     flexDirection: 'row',

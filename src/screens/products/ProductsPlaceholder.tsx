@@ -5,9 +5,10 @@ import { partStyles } from './CardParts';
 
 /** A product card's head: a title and its caption, with a state pill when the card has one. */
 function Head({ pill }: { pill: boolean }) {
+  const large = useLargeText();
   return (
-    <View style={partStyles.head}>
-      <View style={partStyles.titles}>
+    <View style={large ? partStyles.headStacked : partStyles.head}>
+      <View style={large ? partStyles.titlesStacked : partStyles.titles}>
         <SkeletonLine variant="subtitle" width="64%" />
         <SkeletonLine variant="label" width="42%" />
       </View>

@@ -16,6 +16,7 @@ import {
   loansFilter,
   obligationsRecord,
   PRODUCT_TABS,
+  PRODUCT_TABS_LABEL,
   PRODUCTS_HEADER,
   tabFromInitial,
   type ProductTab,
@@ -54,7 +55,12 @@ export function ProductsScreen({ descriptor, navigate }: ScreenProps<'products'>
     [loans.data, activeOnly],
   );
   const standIn = tab === 'loans' && loans.isPlaceholderData;
-  const pending = tab === 'loans' ? isTabPending(loans, loanItems.length) : current.isPending;
+  // Nothing to show yet, also while a failed first answer is asked for again.
+  const waiting = current.isPending || (current.data === undefined && current.isFetching);
+  const pending =
+    tab === 'loans'
+      ? isTabPending({ isPending: waiting, isPlaceholderData: standIn }, loanItems.length)
+      : waiting;
   const error = current.isError ? current.error.message : null;
   useAnnounceOnChange(pending ? null : error);
 
@@ -93,7 +99,12 @@ export function ProductsScreen({ descriptor, navigate }: ScreenProps<'products'>
         title={PRODUCTS_HEADER.title}
         intro={PRODUCTS_HEADER.intro}
       />
-      <Tabs tabs={PRODUCT_TABS} selected={tab} onSelect={setTab} />
+      <Tabs
+        tabs={PRODUCT_TABS}
+        selected={tab}
+        onSelect={setTab}
+        accessibilityLabel={PRODUCT_TABS_LABEL}
+      />
       {tab === 'loans' ? (
         <LoansFilter
           activeOnly={activeOnly}

@@ -226,7 +226,7 @@ describe('a loan card', () => {
         { label: 'Pendientes', value: '2' },
         { label: 'Tasa', value: '18,5%' },
       ],
-      overdue: '2 cuotas vencidas · Gs. 300.000 vencido',
+      overdue: '2 cuotas vencidas · Gs.\u00a0300.000 vencido',
       foot: 'Último pago: 28 ene 2026',
       label:
         'PRÉSTAMO DE CONSUMO, número 0051200, VIGENTE. Saldo de capital Gs. 600.000. ' +
@@ -274,9 +274,13 @@ describe('a loan card', () => {
     [
       'only overdue capital',
       { saldo_venc: '100', moneda: 'PYG' },
-      'Cuotas vencidas · Gs. 100 vencido',
+      'Cuotas vencidas · Gs.\u00a0100 vencido',
     ],
-    ['both', { cv: 1, saldo_venc: '5.5', moneda: 'USD' }, '1 cuota vencida · USD 5,50 vencido'],
+    [
+      'both',
+      { cv: 1, saldo_venc: '5.5', moneda: 'USD' },
+      '1 cuota vencida · USD\u00a05,50 vencido',
+    ],
     ['nothing overdue', { cv: 0, saldo_venc: '0' }, null],
     ['a count that is not a number', { cv: 'dos', saldo_venc: 'x' }, null],
     ['a negative count', { cv: -2 }, null],

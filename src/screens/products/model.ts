@@ -30,6 +30,9 @@ export const PRODUCT_TABS: readonly { key: ProductTab; label: string; icon: Icon
   { key: 'contributions', label: 'Aportes', icon: 'pie-chart-outline' },
 ];
 
+/** What the tab list is called, apart from the app's own tab bar. */
+export const PRODUCT_TABS_LABEL = 'Tus productos';
+
 /** The tab a descriptor opens: "prestamos" the loans, "aportes" the contribution, else savings. */
 export function tabFromInitial(initialTab: unknown): ProductTab {
   if (initialTab === 'prestamos') return 'loans';
@@ -40,6 +43,8 @@ export function tabFromInitial(initialTab: unknown): ProductTab {
 /** Amounts are shown with "—" when they cannot be read; a spoken label says so in words. */
 const NO_AMOUNT = '—';
 const NO_AMOUNT_SPOKEN = 'sin información';
+
+const NO_BREAK = '\u00a0';
 
 function spokenMoney(shown: string): string {
   return shown === NO_AMOUNT ? NO_AMOUNT_SPOKEN : shown;
@@ -299,8 +304,13 @@ function loanCard(loan: Fields, key: string): LoanCardModel {
       { label: 'Pendientes', value: pending ?? '—' },
       { label: 'Tasa', value: rate },
     ],
+    // On screen the amount keeps its label and figure on one line.
     overdue:
-      count === null ? null : overdueCapital === null ? count : `${count} · ${overdueCapital}`,
+      count === null
+        ? null
+        : overdueCapital === null
+          ? count
+          : `${count} · ${overdueCapital.replace(' ', NO_BREAK)}`,
     foot: last.shown,
     label: spoken.filter((part): part is string => part !== null).join('. '),
     screen: id === null ? null : { name: 'loan', id },
