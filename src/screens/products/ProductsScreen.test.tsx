@@ -1,5 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { ACCOUNT_ID, createServer, renderSignedIn, type Replies, type Reply } from '../testing';
 import { ProductsScreen } from './ProductsScreen';
@@ -253,5 +254,35 @@ describe('ProductsScreen contribution', () => {
     const { server } = await openProducts({}, 'aportes', queryClient);
     expect(screen.getByRole('button', { name: /^Aporte social, con mora\./ })).toBeTruthy();
     expect(server.calls).not.toContain('me/obligaciones');
+  });
+});
+
+/** Whether anything above the element is still transparent (a fade that has not run). */
+function faded(element: unknown): boolean {
+  type Node = { props: { style?: unknown }; parent: Node | null };
+  for (let node = element as Node | null; node; node = node.parent) {
+    const style = StyleSheet.flatten(node.props.style as object | undefined) as
+      { opacity?: unknown } | undefined;
+    if (style?.opacity === 0) return true;
+  }
+  return false;
+}
+
+describe('ProductsScreen fade-in', () => {
+  it('draws a cached tab at once and fades in one that arrives after its placeholder', async () => {
+    const queryClient = new QueryClient({
+      defaultOptions: { queries: { retry: false, gcTime: Infinity, staleTime: Infinity } },
+    });
+    queryClient.setQueryData(['savings', ACCOUNT_ID], {
+      data: [MAIN],
+      fechaCorte: '2026-12-29',
+      requestId: 'r',
+    });
+    await openProducts({ 'me/obligaciones': { data: OBLIGATIONS } }, undefined, queryClient);
+    expect(faded(screen.getByRole('button', { name: /^CAJA DE AHORRO A LA VISTA/ }))).toBe(false);
+
+    fireEvent.press(screen.getByRole('tab', { name: 'Aportes' }));
+    expect(screen.getByRole('progressbar', { name: 'Cargando tu aporte social' })).toBeTruthy();
+    expect(faded(await screen.findByRole('button', { name: /^Aporte social/ }))).toBe(true);
   });
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Navigate } from '../../navigation';
 import { AppText, Card, FadeIn, LinkButton } from '../../ui';
+import { partStyles } from './CardParts';
 import { EmptyCard } from './EmptyCard';
 import { closedToggle, savingsCards, savingsEmpty, splitSavings } from './model';
 import { SavingsCard } from './SavingsCard';
@@ -33,9 +34,9 @@ export function SavingsList({ data, expanded, onToggle, navigate }: SavingsListP
           expanded={expanded}
           accessibilityLabel={toggle.label}
           accessibilityHint={toggle.hint}
-          style={styles.toggle}
+          style={[partStyles.foot, styles.toggle]}
         >
-          <AppText variant="bodyStrong" style={styles.toggleText}>
+          <AppText variant="bodyStrong" style={partStyles.footText}>
             {toggle.text}
           </AppText>
           <LinkButton text={toggle.link} glyph={toggle.glyph} inline />
@@ -54,14 +55,5 @@ export function SavingsList({ data, expanded, onToggle, navigate }: SavingsListP
 
 const styles = StyleSheet.create({
   list: { gap: 14 },
-  toggle: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    columnGap: 12,
-    rowGap: 4,
-    paddingVertical: 14,
-  },
-  toggleText: { flexShrink: 1 },
+  toggle: { paddingVertical: 14 },
 });
