@@ -79,6 +79,7 @@ const calls: [string, fc.Arbitrary<unknown[]>, (args: unknown[]) => unknown][] =
   ['fieldLabel', fc.tuple(fieldValue), ([v]) => format.fieldLabel(v)],
   ['rateLabel', fc.tuple(fieldValue), ([v]) => format.rateLabel(v)],
   ['operationGlyph', fc.tuple(fieldValue), ([v]) => format.operationGlyph(v)],
+  ['codeText', fc.tuple(anyValue), ([v]) => format.codeText(v)],
   [
     'countLabel',
     fc.tuple(fc.double({ noNaN: true }), fc.string(), fc.string()),
@@ -99,7 +100,6 @@ const calls: [string, fc.Arbitrary<unknown[]>, (args: unknown[]) => unknown][] =
       ),
   ],
   ['loanStanding', fc.tuple(rows), ([v]) => format.loanStanding(v as never)],
-  ['countText', fc.tuple(fieldValue), ([v]) => format.countText(v)],
   ['countNumber', fc.tuple(fieldValue), ([v]) => format.countNumber(v)],
   ['recordsOf', fc.tuple(rows), ([v]) => format.recordsOf(v)],
 ];

@@ -19,4 +19,5 @@ export type {
 } from './loan';
 export type { ExpenseRowInput, InstallmentRowInput, LoanInput, SavingsInput } from './inputs';
 export { capitalizeName, firstName } from './names';
-export { countNumber, countText, digitsOnly, isRecord, recordsOf, textOf } from './values';
+export { countNumber, digitsOnly, isRecord, recordsOf, textOf } from './values';
+export { codeText } from './codeText';

@@ -1,7 +1,7 @@
 import {
   capitalizeName,
   countNumber,
-  countText,
+  codeText,
   digitsOnly,
   firstName,
   isRecord,
@@ -48,7 +48,7 @@ describe('loose values', () => {
     [true, null, null],
     [{ n: 1 }, null, null],
   ])('the count %j reads %j, as a whole number %j', (value, text, number) => {
-    expect(countText(value)).toBe(text);
+    expect(codeText(value)).toBe(text);
     expect(countNumber(value)).toBe(number);
   });
 

@@ -17,16 +17,6 @@ export function digitsOnly(text: string): string {
   return text.replace(/[^0-9]/g, '');
 }
 
-/**
- * A count as the member reads it: a finite number by its text, a text trimmed. Null when there
- * is none (missing, null, blank, or a value that is not a count), so a caller can put its own
- * dash or leave the part out.
- */
-export function countText(value: unknown): string | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : null;
-  return textOf(value);
-}
-
 /** A whole number sent as a JSON number or as digit text ("3", " 12 "); null for anything else. */
 export function countNumber(value: unknown): number | null {
   if (typeof value === 'number') return Number.isSafeInteger(value) ? value : null;

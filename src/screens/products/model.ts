@@ -5,7 +5,7 @@ import {
   cents,
   countLabel,
   countNumber,
-  countText,
+  codeText,
   currencyName,
   dateLabel,
   isClosedSavings,
@@ -62,7 +62,7 @@ function isPositive(value: unknown): boolean {
 
 /** A number or a text identifying a record, as text; null when there is none. */
 function identity(value: unknown): string | null {
-  return countText(value);
+  return codeText(value);
 }
 
 /**
@@ -239,8 +239,8 @@ function overdueCount(loan: Fields): string | null {
 }
 
 function paidCells(loan: Fields): { shown: string; spoken: string | null } {
-  const paid = countText(loan.ult_cuota_pagada);
-  const term = countText(loan.plazo);
+  const paid = codeText(loan.ult_cuota_pagada);
+  const term = codeText(loan.plazo);
   if (paid === null && term === null) return { shown: '—', spoken: null };
   const count = paid ?? '0';
   return {
@@ -272,7 +272,7 @@ function loanCard(loan: Fields, key: string): LoanCardModel {
   const amount = money(loan.saldo_capital, currency);
   const instalment = money(loan.monto_cuota_inicial, currency);
   const paid = paidCells(loan);
-  const pending = countText(loan.cuotas_pendientes_rpt);
+  const pending = codeText(loan.cuotas_pendientes_rpt);
   const rate = rateLabel(loan.tasa_interes);
   const count = overdueCount(loan);
   const overdueCapital = isPositive(loan.saldo_venc)

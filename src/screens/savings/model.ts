@@ -3,7 +3,7 @@
 import type { ScreenDescriptor } from '../../navigation';
 import {
   cents,
-  countText,
+  codeText,
   currencyName,
   dateLabel,
   isRecord,
@@ -41,7 +41,7 @@ export type SavingsHeader = { title: string; subtitle: string };
 export function savingsHeader(handed: Fields, shown: Fields | null): SavingsHeader {
   return {
     title: (shown && textOf(shown.descripcion_ahorro)) ?? 'Detalle de ahorro',
-    subtitle: `Cuenta ${countText(handed.cuenta_operativa) ?? '—'}`,
+    subtitle: `Cuenta ${codeText(handed.cuenta_operativa) ?? '—'}`,
   };
 }
 
@@ -116,7 +116,7 @@ export function savingsDetail(account: Fields): SavingsDetail {
  * when the account has no number to ask for.
  */
 export function movementsScreen(handed: Fields, cutoff: unknown): ScreenDescriptor | null {
-  const id = countText(handed.cuenta_operativa);
+  const id = codeText(handed.cuenta_operativa);
   if (id === null) return null;
   const date = textOf(cutoff);
   return {
