@@ -100,6 +100,8 @@ const calls: [string, fc.Arbitrary<unknown[]>, (args: unknown[]) => unknown][] =
       ),
   ],
   ['loanStanding', fc.tuple(rows), ([v]) => format.loanStanding(v as never)],
+  ['countNumber', fc.tuple(fieldValue), ([v]) => format.countNumber(v)],
+  ['recordsOf', fc.tuple(rows), ([v]) => format.recordsOf(v)],
 ];
 
 describe('no value of any shape makes a function throw', () => {

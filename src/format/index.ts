@@ -19,5 +19,5 @@ export type {
 } from './loan';
 export type { ExpenseRowInput, InstallmentRowInput, LoanInput, SavingsInput } from './inputs';
 export { capitalizeName, firstName } from './names';
-export { digitsOnly, isRecord, textOf } from './values';
+export { countNumber, digitsOnly, isRecord, recordsOf, textOf } from './values';
 export { codeText } from './codeText';

@@ -77,6 +77,8 @@ export { DEFAULT_LOADING_LABEL, SkeletonGroup } from './skeleton/SkeletonGroup';
 export type { SkeletonGroupProps } from './skeleton/SkeletonGroup';
 export { SkeletonList } from './skeleton/SkeletonList';
 export type { SkeletonListProps } from './skeleton/SkeletonList';
+export { SkeletonLine } from './skeleton/SkeletonLine';
+export type { SkeletonLineProps } from './skeleton/SkeletonLine';
 
 export { FadeIn } from './motion/FadeIn';
 export type { FadeInProps } from './motion/FadeIn';

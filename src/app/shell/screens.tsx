@@ -5,7 +5,9 @@ import type { ComponentType } from 'react';
 import { ApplicationsScreen } from '../../screens/applications';
 import { ContributionsScreen } from '../../screens/contributions';
 import { HomeScreen } from '../../screens/home';
+import { ProductsScreen } from '../../screens/products';
 import { ProfileScreen } from '../../screens/profile';
+import { SavingsScreen } from '../../screens/savings';
 import { ComingSoon } from './ComingSoon';
 import type { ScreenName, ScreenProps } from '../../navigation';
 
@@ -13,12 +15,12 @@ export type ScreenRegistry = { readonly [N in ScreenName]: ComponentType<ScreenP
 
 export const screens: ScreenRegistry = {
   home: HomeScreen,
-  products: ComingSoon,
+  products: ProductsScreen,
   contributions: ContributionsScreen,
   profile: ProfileScreen,
   applications: ApplicationsScreen,
   loan: ComingSoon,
-  savings: ComingSoon,
+  savings: SavingsScreen,
   movements: ComingSoon,
   receipt: ComingSoon,
 };
