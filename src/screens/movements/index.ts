@@ -1,0 +1,7 @@
+export {
+  movementMonths,
+  movementRows,
+  movementsStart,
+  selectedPeriod,
+  visibleRows,
+} from './model';
