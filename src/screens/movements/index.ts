@@ -1,7 +1,1 @@
-export {
-  movementMonths,
-  movementRows,
-  movementsStart,
-  selectedPeriod,
-  visibleRows,
-} from './model';
+export { movementMonths, movementRows, movementsStart, selectedPeriod, visibleRows } from './model';
