@@ -75,6 +75,11 @@ const calls: [string, fc.Arbitrary<unknown[]>, (args: unknown[]) => unknown][] =
     fc.tuple(fieldValue, fieldValue),
     ([v, c]) => format.spokenAmount(v, c as never),
   ],
+  [
+    'flowTone',
+    fc.tuple(fieldValue, fieldValue),
+    ([v, credit]) => format.flowTone(v, credit as never),
+  ],
   ['spokenDate', fc.tuple(fieldValue), ([v]) => format.spokenDate(v)],
   ['monthLabel', fc.tuple(fieldValue), ([v]) => format.monthLabel(v)],
   ['monthName', fc.tuple(fieldValue), ([v]) => format.monthName(v as never)],
