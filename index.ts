@@ -3,7 +3,8 @@
 import 'expo';
 import { AppRegistry } from 'react-native';
 
-import { App, APP_NAME } from './src/app';
+import { APP_NAME } from './src/api';
+import { App } from './src/app';
 
 AppRegistry.registerComponent(APP_NAME, () => App);
 

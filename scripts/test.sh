@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# The whole test suite: types, lint, format, unit and component tests, the web export of the
-# development variant and the browser tests against it. Any failing step fails the run.
+# The whole test suite: types, lint, format, unit and component tests, the builds (web exports of
+# both variants, the Android bundle) and a check of what they hold, and the browser tests
+# against the development export. Any failing step fails the run.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -25,6 +26,15 @@ npx jest --ci
 
 step 'Web export (development variant)'
 npm run --silent build:web
+
+step 'Web export (release variant)'
+npm run --silent build:web:release
+
+step 'Android bundle (release variant)'
+npm run --silent bundle:android
+
+step 'What the builds hold'
+npx tsx scripts/check-builds.ts dist dist-release dist-android
 
 step 'Browser tests'
 npm run --silent test:e2e

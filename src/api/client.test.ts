@@ -588,6 +588,28 @@ describe('login', () => {
     });
   });
 
+  it('reads the phone clock when the headers arrive, not after a slow body', async () => {
+    jest.restoreAllMocks();
+    jest.useFakeTimers({ now: NOW });
+    try {
+      const sent = session(at(NOW + 60 * MINUTE));
+      const fetchImpl = fakeFetch(() => ({
+        status: 200,
+        // The server is 5 minutes behind; its body then takes 90 s to arrive.
+        headers: httpDate(NOW - 5 * MINUTE),
+        body: () =>
+          new Promise<string>((resolve) =>
+            setTimeout(() => resolve(JSON.stringify({ data: sent })), 90000),
+          ),
+      }));
+      const signingIn = client(fetchImpl).login('1234567', 'x');
+      await jest.advanceTimersByTimeAsync(90000);
+      expect((await signingIn).expiresAt).toBe(at(NOW + 65 * MINUTE));
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('corrects 1 ms past the tolerance and not at it', async () => {
     const expiry = NOW + 60 * MINUTE;
     const run = async (difference: number) => {

@@ -190,13 +190,16 @@ export class ApiClient {
   /** Signs in; the session's expiry is corrected for the difference between the two clocks. */
   async login(cedula: string, password: string): Promise<SessionRecord> {
     let serverTime: number | undefined;
+    let phoneTime = 0;
     const envelope = await this.request('auth/login', undefined, { cedula, password }, (time) => {
       serverTime = time;
+      // Both clocks are read when the headers arrive: a slow body must not count as a difference.
+      phoneTime = Date.now();
     });
     const data = envelope.data;
     const now = Date.now();
     const expiry = isRecord(data) ? parseTime(data.expiresAt) : null;
-    const difference = serverTime === undefined ? 0 : now - serverTime;
+    const difference = serverTime === undefined ? 0 : phoneTime - serverTime;
     let session: unknown = data;
     if (expiry !== null && Math.abs(difference) > CLOCK_SKEW_TOLERANCE_MS) {
       const corrected = new Date(expiry + difference);

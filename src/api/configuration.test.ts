@@ -1,4 +1,5 @@
 import {
+  APP_NAME,
   AppConfiguration,
   isAndroidEmulator,
   resolveApiBaseUrl,
@@ -7,13 +8,16 @@ import {
   type ApiTarget,
 } from './configuration';
 import { ApiError, messages } from './errors';
+import type { BuildVariant } from './variant';
+import { VARIANT as DEVELOPMENT } from './variant.development';
 
 const PRODUCTION = 'https://api.teruvia.coop.py';
 const LOOPBACK = 'http://127.0.0.1:3001';
 const configurationError = new ApiError('CONFIGURATION', messages.configuration);
 
+// The development variant's profiles: the release profiles and the development server's.
 function withProfile(profile: unknown): ApiConfiguration {
-  return { ...AppConfiguration.api, profile } as ApiConfiguration;
+  return { target: 'auto', profiles: DEVELOPMENT.profiles, profile } as ApiConfiguration;
 }
 
 test('the release record selects the production profile with automatic detection', () => {
@@ -22,6 +26,18 @@ test('the release record selects the production profile with automatic detection
     displayName: 'Teruvia',
     api: { profile: 'valtro', target: 'auto' },
   });
+  expect(APP_NAME).toBe('QUELTARO');
+});
+
+test('the release record holds no address of the development server', () => {
+  expect(Object.keys(AppConfiguration.api?.profiles ?? {}).sort()).toEqual(['fe', 'valtro']);
+  expect(JSON.stringify(AppConfiguration)).not.toMatch(/http:|localhost|127\.0\.0\.1|192\.168\./);
+});
+
+test('the development variant selects the development server and keeps the release profiles', () => {
+  expect(DEVELOPMENT).toMatchObject({ name: 'development', profile: 'local' });
+  expect(DEVELOPMENT.profiles).toMatchObject(AppConfiguration.api?.profiles ?? {});
+  expect(DEVELOPMENT.profiles.local?.webBaseUrl).toBe('http://localhost:3001');
 });
 
 describe('resolveApiTarget', () => {
@@ -161,10 +177,13 @@ describe('this build', () => {
   });
 
   type Module = typeof import('./configuration');
-  function load(variant: string, platform: string, prepare?: (module: Module) => void): Module {
+  // Each variant's own file, as the bundler gives it to a build of that variant.
+  function load(variant: BuildVariant, platform: string, prepare?: (module: Module) => void) {
     let loaded: Module | undefined;
     jest.isolateModules(() => {
-      jest.doMock('./variant', () => ({ BUILD_VARIANT: variant }));
+      jest.doMock('./variant', () =>
+        jest.requireActual(variant === 'development' ? './variant.development' : './variant'),
+      );
       jest.doMock('./platformName', () => ({ PLATFORM_NAME: platform }));
       loaded = jest.requireActual<Module>('./configuration');
       prepare?.(loaded);
@@ -172,7 +191,7 @@ describe('this build', () => {
     return loaded as Module;
   }
 
-  it.each([
+  it.each<[BuildVariant, string, string]>([
     ['release', 'android', PRODUCTION],
     ['release', 'web', PRODUCTION],
     ['development', 'web', 'http://localhost:3001'],

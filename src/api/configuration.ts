@@ -6,19 +6,12 @@ import { validateBaseUrl } from './checks';
 import { ApiClient } from './client';
 import { ApiError, isApiError, messages } from './errors';
 import { PLATFORM_NAME } from './platformName';
-import { BUILD_VARIANT } from './variant';
+import type { ApiProfile } from './profiles';
+import registration from './registration.json';
+import { VARIANT, type BuildVariant } from './variant';
 import { isRecord } from '../format';
 
-export type ApiProfile = {
-  /** Valid for every platform and target. */
-  baseUrl?: string | null;
-  androidEmulatorBaseUrl?: string | null;
-  androidDeviceBaseUrl?: string | null;
-  iosSimulatorBaseUrl?: string | null;
-  iosDeviceBaseUrl?: string | null;
-  /** The web build and any platform other than Android and iOS. */
-  webBaseUrl?: string | null;
-};
+export type { ApiProfile } from './profiles';
 
 /** "emulator", "device", or anything else for automatic detection. */
 export type ApiTargetSetting = 'emulator' | 'device' | 'auto' | (string & {});
@@ -38,28 +31,22 @@ export type AppConfigurationRecord = {
   api?: ApiConfiguration;
 };
 
+/** The name the root component is registered under. It lives in registration.json so that the
+ * config plugin (plugins/withMainComponentName.js) gives the Android host the same name. */
+export const APP_NAME: string = registration.name;
+
+export const BUILD_VARIANT: BuildVariant = VARIANT.name;
+
 const DEVELOPMENT = BUILD_VARIANT === 'development';
 
+// The variant brings its own profiles: a release bundle holds only the release profiles.
 export const AppConfiguration: AppConfigurationRecord = {
-  name: 'QUELTARO',
+  name: APP_NAME,
   displayName: 'Teruvia',
   api: {
-    profile: DEVELOPMENT ? 'local' : 'valtro',
+    profile: VARIANT.profile,
     target: 'auto',
-    profiles: {
-      // The development server on this machine. Emulators and USB phones reach the host's
-      // loopback through `adb reverse tcp:3001 tcp:3001`; a physical iPhone needs the address
-      // of the developer's machine on the local network (set it to yours).
-      local: {
-        androidEmulatorBaseUrl: 'http://127.0.0.1:3001',
-        androidDeviceBaseUrl: 'http://127.0.0.1:3001',
-        iosSimulatorBaseUrl: 'http://127.0.0.1:3001',
-        iosDeviceBaseUrl: 'http://192.168.0.10:3001',
-        webBaseUrl: 'http://localhost:3001',
-      },
-      valtro: { baseUrl: 'https://api.teruvia.coop.py' },
-      fe: { baseUrl: null },
-    },
+    profiles: { ...VARIANT.profiles },
   },
 };
 

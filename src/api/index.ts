@@ -20,7 +20,9 @@ export {
 } from './client';
 export {
   apiConfigurationError,
+  APP_NAME,
   AppConfiguration,
+  BUILD_VARIANT,
   createApiClient,
   isAndroidEmulator,
   resolveApiBaseUrl,
@@ -39,5 +41,4 @@ export { ApiError, incompleteAnswer, isApiError, messages, safeError } from './e
 export type { ApiErrorCode } from './errors';
 export { PLATFORM_NAME, type PlatformName } from './platformName';
 export type * from './records';
-export { BUILD_VARIANT } from './variant';
 export type { BuildVariant } from './variant';

@@ -1,6 +1,21 @@
+// What differs between the two build variants, for the release variant. A development bundle
+// takes variant.development.ts in place of this file: the bundler picks the variant's file
+// when the bundle is built (metro.config.js), so the app never chooses at run time and a
+// release bundle holds nothing of the development variant.
+
+import { RELEASE_PROFILES, type ApiProfile } from './profiles';
+
 export type BuildVariant = 'release' | 'development';
 
-// Chosen when the bundle is built: Expo inlines EXPO_PUBLIC_* variables as literals, so the
-// running app never reads its environment. Anything but "development" ships as release.
-export const BUILD_VARIANT: BuildVariant =
-  process.env.EXPO_PUBLIC_TERUVIA_VARIANT === 'development' ? 'development' : 'release';
+export type Variant = {
+  name: BuildVariant;
+  /** The profile this variant selects. */
+  profile: string;
+  profiles: Record<string, ApiProfile>;
+};
+
+export const VARIANT: Variant = {
+  name: 'release',
+  profile: 'valtro',
+  profiles: RELEASE_PROFILES,
+};

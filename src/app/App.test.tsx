@@ -6,6 +6,7 @@ import { STORE_SERVICES } from '../auth';
 import { createMemoryStore } from '../auth/testing';
 import type { SessionRecord } from '../session';
 import { App } from './App';
+import type { ScreenProtection } from './screenProtection';
 import { appSession, createFakeLifecycle, createFakeServer, flush, asClient } from './testing';
 
 const SPLASH = 'Teruvia Digital. Cargando';
@@ -35,6 +36,12 @@ function renderApp(options: { kept?: SessionRecord } = {}) {
   const store = createMemoryStore();
   if (options.kept) keep(store, options.kept);
   const lifecycle = createFakeLifecycle();
+  // What the screen-capture protection was asked, in order.
+  const protection: string[] = [];
+  const screenProtection: ScreenProtection = {
+    prevent: async () => void protection.push('prevent'),
+    allow: async () => void protection.push('allow'),
+  };
   render(
     <App
       configurationError={null}
@@ -42,9 +49,10 @@ function renderApp(options: { kept?: SessionRecord } = {}) {
       createApi={() => asClient(server)}
       store={store}
       lifecycle={lifecycle}
+      screenProtection={screenProtection}
     />,
   );
-  return { server, store, lifecycle };
+  return { server, store, lifecycle, protection };
 }
 
 async function pass(ms: number) {
@@ -160,4 +168,36 @@ test('a locked start shows the lock screen alone and prompts only once the splas
   await passSplash();
   expect(store.prompts).toHaveLength(1);
   expect(screen.getByRole('tab', { name: 'Inicio' })).toBeSelected();
+});
+
+describe('screen capture', () => {
+  test('is prevented while signed in and locked, and allowed again on the login screen', async () => {
+    const { lifecycle, protection } = renderApp();
+    await passSplash();
+    expect(protection).toEqual([]);
+
+    await signIn();
+    expect(protection).toEqual(['prevent']);
+    await act(async () => {
+      lifecycle.set('background');
+      await flush();
+    });
+    expect(screen.getByRole('heading', { name: '¡Hola, Ana!' })).toBeTruthy();
+    // Locked, the lock screen covers the shell: still protected, not asked again.
+    expect(protection).toEqual(['prevent']);
+
+    await act(async () => {
+      jest.advanceTimersByTime(3600000);
+      lifecycle.set('active');
+      await flush();
+    });
+    expect(screen.getByRole('alert')).toHaveAccessibleName('Tu sesión venció. Volvé a ingresar.');
+    expect(protection).toEqual(['prevent', 'allow']);
+  });
+
+  test('a locked start is protected from the lock screen on', async () => {
+    const { protection } = renderApp({ kept: appSession('K') });
+    await pass(950);
+    expect(protection).toEqual(['prevent']);
+  });
 });

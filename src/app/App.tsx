@@ -2,13 +2,14 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { apiConfigurationError, BUILD_VARIANT, createApiClient } from '../api';
+import { apiConfigurationError, createApiClient } from '../api';
 import { AuthProvider, type AppLifecycle, type CreateClientApi, type SecureStore } from '../auth';
 import { loadIconFont } from '../ui';
 import { ConfigurationError } from './ConfigurationError';
-import { Gallery, isGalleryRequested } from './gallery';
+import { requestedGallery } from './gallery';
 import { cancelAndClearQueries, createQueryClient } from './queryClient';
 import { Router } from './Router';
+import type { ScreenProtection } from './screenProtection';
 
 export type AppProps = {
   /** The query cache; the root makes the app's one cache when none is given. */
@@ -20,15 +21,16 @@ export type AppProps = {
   lifecycle?: AppLifecycle;
   /** The configuration check's result; the app computes it once when not given. */
   configurationError?: string | null;
+  /** Screen-capture protection; the platform's unless another is given. */
+  screenProtection?: ScreenProtection;
 };
 
 const buildApiClient: CreateClientApi = (onUnauthorized) => createApiClient(onUnauthorized);
 const ignore = (): void => undefined;
 
 export function App(props: AppProps) {
-  // The kit gallery (#gallery on web) exists only in the development variant.
-  if (BUILD_VARIANT === 'development' && isGalleryRequested()) return <Gallery />;
-  return <Root {...props} />;
+  // The kit gallery (#gallery on web) exists only in a development bundle.
+  return requestedGallery() ?? <Root {...props} />;
 }
 
 function Root({ configurationError, ...rest }: AppProps) {
@@ -46,7 +48,7 @@ function Root({ configurationError, ...rest }: AppProps) {
   );
 }
 
-function ConfiguredApp({ queryClient, createApi, store, lifecycle }: AppProps) {
+function ConfiguredApp({ queryClient, createApi, store, lifecycle, screenProtection }: AppProps) {
   const [client] = useState(() => queryClient ?? createQueryClient());
   // Every end of a session drops what the cache held before the login screen shows.
   const onSessionEnded = useCallback(() => cancelAndClearQueries(client), [client]);
@@ -58,7 +60,7 @@ function ConfiguredApp({ queryClient, createApi, store, lifecycle }: AppProps) {
         store={store}
         lifecycle={lifecycle}
       >
-        <Router />
+        <Router screenProtection={screenProtection} />
       </AuthProvider>
     </QueryClientProvider>
   );

@@ -5,7 +5,6 @@ export { Router } from './Router';
 export { SignedInApp } from './shell';
 export type { ScreenRegistry, SignedInAppProps } from './shell';
 export { createQueryClient, cancelAndClearQueries } from './queryClient';
-export const APP_NAME = 'QUELTARO';
 
 export { Splash, SPLASH_HINT, SPLASH_LABEL } from './splash';
 export type { SplashProps } from './splash';

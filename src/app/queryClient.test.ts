@@ -77,6 +77,42 @@ describe('retry policy', () => {
   });
 });
 
+describe('offline', () => {
+  afterEach(() => {
+    onlineManager.setOnline(true);
+  });
+
+  it('a fetch while the device reports offline fails with the error instead of waiting', async () => {
+    onlineManager.setOnline(false);
+    const error = network();
+    const fn = jest.fn<Promise<string>, []>(() => Promise.reject(error));
+    const observer = new QueryObserver(client, { queryKey: ['savings', 'acc-1'], queryFn: fn });
+    client.mount();
+    const unsubscribe = observer.subscribe(() => undefined);
+    try {
+      await jest.advanceTimersByTimeAsync(60000);
+      // The one retry of a network failure, then the error for the screen to show.
+      expect(fn).toHaveBeenCalledTimes(2);
+      expect(observer.getCurrentResult()).toMatchObject({
+        status: 'error',
+        fetchStatus: 'idle',
+        error,
+      });
+
+      // The network coming back loads nothing by itself: the member retries.
+      fn.mockImplementation(() => Promise.resolve('data'));
+      onlineManager.setOnline(true);
+      await jest.advanceTimersByTimeAsync(60000);
+      expect(fn).toHaveBeenCalledTimes(2);
+      await observer.refetch();
+      expect(observer.getCurrentResult()).toMatchObject({ status: 'success', data: 'data' });
+    } finally {
+      unsubscribe();
+      client.unmount();
+    }
+  });
+});
+
 describe('freshness and retention', () => {
   it('data stays fresh for five minutes', async () => {
     const fn = jest.fn(() => Promise.resolve('data'));

@@ -23,6 +23,10 @@ export function createQueryClient(): QueryClient {
         retry: shouldRetryQuery,
         refetchOnWindowFocus: false,
         refetchOnReconnect: false,
+        // The library's default pauses every fetch while the device reports itself offline, so
+        // a screen would wait on its placeholder instead of showing the client's "no network"
+        // error, and load unasked when the network returns. Always asking lets the request fail.
+        networkMode: 'always',
       },
     },
   });

@@ -24,11 +24,15 @@ type Options = {
   kept?: SessionRecord;
   remembered?: RememberedAccount;
   biometrics?: boolean;
+  secureHardware?: boolean;
   holdLogouts?: boolean;
 };
 
 async function start(options: Options = {}) {
-  const store = createMemoryStore({ biometrics: options.biometrics ?? true });
+  const store = createMemoryStore({
+    biometrics: options.biometrics ?? true,
+    secureHardware: options.secureHardware,
+  });
   if (options.kept) keepSession(store, options.kept);
   if (options.remembered) {
     const service = STORE_SERVICES.rememberedAccount;
@@ -248,6 +252,108 @@ describe('password sign-in', () => {
       lastAccount: null,
     });
     expect(h.api.profiles).toHaveLength(0);
+  });
+});
+
+describe('tokens the app no longer uses are logged out', () => {
+  type Harness = Awaited<ReturnType<typeof start>>;
+
+  /** Signed in with A and biometric access on, then sent to the background: locked, A held. */
+  async function lockedWithA(options: Options = {}): Promise<Harness> {
+    const h = await start(options);
+    await h.signIn(A);
+    await h.machine.enableBiometrics();
+    h.lifecycle.set('background');
+    h.lifecycle.set('active');
+    expect(h.state()).toMatchObject({ status: 'locked', session: A });
+    return h;
+  }
+
+  const ends: [string, (h: Harness) => void][] = [
+    ['a 401 for the held session', (h) => h.machine.onUnauthorized(A.accessToken)],
+    ['the held session expiring', () => jest.advanceTimersByTime(HOUR)],
+  ];
+
+  test.each(ends)(
+    'a sign-in dropped because of %s while the server answered logs its new token out',
+    async (_name, end) => {
+      const h = await lockedWithA();
+      const done = h.machine.signIn('1234567', 'secreto');
+      end(h);
+      h.api.lastLogin().resolve(B);
+      await done;
+      await flush();
+
+      expect(h.state()).toMatchObject({ status: 'signedOut', session: null, error: SESSION_ENDED });
+      expect(h.api.logouts.map((call) => call.args[0])).toEqual([B.accessToken]);
+    },
+  );
+
+  test.each(ends)(
+    'a sign-in dropped because of %s while the store was cleared logs its new token out',
+    async (_name, end) => {
+      const h = await lockedWithA();
+      const clearing = h.store.hold('reset', STORE_SERVICES.biometricSession);
+      const done = h.machine.signIn('1234567', 'secreto');
+      h.api.lastLogin().resolve(B);
+      await flush();
+      end(h);
+      clearing.release();
+      await done;
+      await flush();
+
+      expect(h.state()).toMatchObject({ status: 'signedOut', session: null });
+      expect(h.api.logouts.map((call) => call.args[0])).toEqual([B.accessToken]);
+    },
+  );
+
+  test('a sign-in overtaken by another one logs the first token out', async () => {
+    const h = await start();
+    const first = h.machine.signIn('1234567', 'secreto');
+    const second = h.machine.signIn('1234567', 'secreto');
+    h.api.logins[1]?.answer.resolve(B);
+    await second;
+    h.api.logins[0]?.answer.resolve(A);
+    await first;
+    await flush();
+
+    expect(h.state()).toMatchObject({ status: 'signedIn', session: B });
+    expect(h.api.logouts.map((call) => call.args[0])).toEqual([A.accessToken]);
+  });
+
+  test('a password sign-in on the lock screen logs the replaced session out, after the switch', async () => {
+    const h = await lockedWithA();
+    h.timeline.length = 0;
+    await h.signIn(B);
+    await flush();
+
+    expect(h.state()).toMatchObject({ status: 'signedIn', session: B });
+    expect(h.timeline).toEqual(['login', 'profile B', 'sessionEnded', 'logout A']);
+    // A 401 to that logout is for a token no longer held: B stays.
+    h.machine.onUnauthorized(A.accessToken);
+    expect(h.state().session).toBe(B);
+  });
+
+  test('a failed logout of the replaced session changes nothing', async () => {
+    const h = await lockedWithA({ holdLogouts: true });
+    await h.signIn(B);
+    const [logout] = h.api.logouts;
+    expect(logout?.args).toEqual([A.accessToken]);
+    logout?.answer.reject(new ApiError('NETWORK', 'sin red'));
+    await flush();
+    expect(h.state()).toMatchObject({ status: 'signedIn', session: B, error: null });
+  });
+
+  test('a sign-in whose store clearing fails logs its new token out', async () => {
+    const h = await start({ kept: A });
+    h.store.failOn('reset', STORE_SERVICES.biometricSession);
+    const done = rejection(h.machine.signIn('1234567', 'secreto'));
+    h.api.lastLogin().resolve(B);
+
+    expect((await done).code).toBe('SECURE_STORAGE');
+    await flush();
+    expect(h.api.logouts.map((call) => call.args[0])).toEqual([B.accessToken]);
+    expect(h.state().session).toBeNull();
   });
 });
 
@@ -540,6 +646,33 @@ describe('enabling and disabling biometric access', () => {
       biometricsEnabled: false,
       error: message,
     });
+  });
+
+  test('without secure hardware for the key, nothing is kept and the password stays the way in', async () => {
+    const h = await start({ secureHardware: false });
+    await h.signIn(A);
+    const failure = await rejection(h.machine.enableBiometrics());
+
+    expect(failure).toMatchObject({
+      code: 'BIOMETRICS',
+      message:
+        'Configurá la huella o el rostro en un teléfono compatible para habilitar este acceso.',
+    });
+    expect(h.state()).toMatchObject({ status: 'signedIn', biometricsEnabled: false });
+    expect(h.kept()).toBeUndefined();
+    expect(h.store.entry(STORE_SERVICES.sessionExpiry)).toBeUndefined();
+    expect(h.store.entry(STORE_SERVICES.biometricOffer)).toBeUndefined();
+  });
+
+  test('the message of a failed enabling does not reach the lock screen', async () => {
+    const h = await start();
+    await h.signIn(A);
+    h.store.failOn('set', STORE_SERVICES.biometricSession);
+    await h.machine.enableBiometrics().catch(() => undefined);
+    expect(h.state().error).not.toBeNull();
+
+    h.lifecycle.set('background');
+    expect(h.state()).toMatchObject({ status: 'locked', error: null });
   });
 
   test('a session ended while saving takes the kept copy back', async () => {

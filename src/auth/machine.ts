@@ -173,6 +173,11 @@ export function createAuthMachine<TApi extends AuthApi>(
     detach(() => storage.clearBiometricSession());
   }
 
+  /** Ends a token on the server without waiting; the app holds it no longer. */
+  function logOutQuietly(token: string): void {
+    detach(() => api.logout(token));
+  }
+
   function applyForeground(force: boolean): void {
     if (!force && !isActive()) return;
     const now = clock.now();
@@ -197,7 +202,7 @@ export function createAuthMachine<TApi extends AuthApi>(
         return;
       case 'password':
         endSession(RESUME_NEEDS_PASSWORD);
-        detach(() => api.logout(held.accessToken));
+        logOutQuietly(held.accessToken);
         return;
       case 'unlock':
         return;
@@ -207,7 +212,8 @@ export function createAuthMachine<TApi extends AuthApi>(
   function onLifecycle(state: LifecycleState): void {
     if (state === 'background') {
       if (backgroundedAt === null) backgroundedAt = clock.now();
-      if (heldSession) update({ status: 'locked' });
+      // The lock screen starts without the signed-in app's message (a failed enabling).
+      if (heldSession && snapshot.status !== 'locked') update({ status: 'locked', error: null });
     } else if (state === 'active') {
       applyForeground(true);
     }
@@ -249,9 +255,14 @@ export function createAuthMachine<TApi extends AuthApi>(
     const stamp = sessionEpoch;
     pendingApproval.current = null;
     update({ error: null });
+    // A session the server issued that never became the held one is ended on the server too:
+    // the sign-in was overtaken, or the store could not be cleared.
+    let issued: SessionRecord | null = null;
+    let landed = false;
     try {
       const digits = digitsOnly(cedula);
       const session = await api.login(digits, password);
+      issued = session;
       if (sessionEpoch !== stamp) return;
 
       const account = { cedula: digits, name: null };
@@ -263,7 +274,9 @@ export function createAuthMachine<TApi extends AuthApi>(
       if (sessionEpoch !== stamp) return;
 
       sessionEnded();
+      const replaced = heldSession;
       heldSession = session;
+      landed = true;
       const active = isActive();
       backgroundedAt = active ? null : clock.now();
       update({
@@ -271,10 +284,17 @@ export function createAuthMachine<TApi extends AuthApi>(
         status: active ? 'signedIn' : 'locked',
         biometricsEnabled: false,
       });
+      // A password sign-in on the lock screen replaces the held session: its token goes too,
+      // after the switch, so that a 401 to the logout finds it no longer held.
+      if (replaced && replaced.accessToken !== session.accessToken) {
+        logOutQuietly(replaced.accessToken);
+      }
     } catch (failure) {
       const message = isApiError(failure) ? failure.message : messages.signIn;
       if (sessionEpoch === stamp) update({ error: message });
       throw isApiError(failure) ? failure : new ApiError('SIGN_IN', message);
+    } finally {
+      if (issued && !landed) logOutQuietly(issued.accessToken);
     }
   }
 

@@ -151,6 +151,20 @@ describe('keeping the session', () => {
     expect(kept(store)).toEqual([undefined, undefined]);
   });
 
+  test('a phone that cannot keep the key in secure hardware has no biometric access to offer', async () => {
+    const store = createMemoryStore({ secureHardware: false });
+    const storage = createSecureStorage(store, { now: () => T0 });
+    await expect(storage.biometricAvailable()).resolves.toBe(true);
+
+    expect(await failureOf(storage.saveBiometricSession(makeSession('A')))).toEqual({
+      code: 'BIOMETRICS_UNAVAILABLE',
+      message:
+        'Configurá la huella o el rostro en un teléfono compatible para habilitar este acceso.',
+      status: 0,
+    });
+    expect(kept(store)).toEqual([undefined, undefined]);
+  });
+
   test.each([
     ['the prompt is dismissed', (store: MemoryStore) => store.cancelPrompts(true)],
     ['the session write fails', (store: MemoryStore) => store.failOn('set', biometricSession)],

@@ -11,7 +11,13 @@ import {
   STORED_SESSION_MAX_CHARS,
   type SessionRecord,
 } from '../session';
-import type { EntryAccess, PromptTexts, SecureStore, StoredEntry } from './store';
+import {
+  isSecureStoreError,
+  type EntryAccess,
+  type PromptTexts,
+  type SecureStore,
+  type StoredEntry,
+} from './store';
 import { isRecord } from '../format';
 
 export type RememberedAccount = { cedula: string; name: string | null };
@@ -162,8 +168,13 @@ export function createSecureStorage(store: SecureStore, clock: Clock = systemClo
           USERS.sessionExpiry,
           JSON.stringify({ expiresAt: session.expiresAt }),
         );
-      } catch {
+      } catch (failure) {
         await clearQuietly();
+        // The phone refused to guard the entry (no secure hardware for its key, say): it has
+        // no biometric access to offer, rather than a weaker one.
+        if (isSecureStoreError(failure) && failure.reason === 'unavailable') {
+          throw new ApiError('BIOMETRICS_UNAVAILABLE', messages.biometricsUnavailable);
+        }
         throw new ApiError('BIOMETRICS_SAVE_FAILED', messages.biometricsSaveFailed);
       }
     },

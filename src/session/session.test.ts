@@ -6,6 +6,7 @@ import {
   isCurrentSessionToken,
   isSessionUsable,
   parseStoredSession,
+  parseTime,
   resumePolicy,
   type ApprovalSlot,
   type SessionRecord,
@@ -22,6 +23,40 @@ function session(overrides: Record<string, unknown> = {}, account: Record<string
     ...overrides,
   } as SessionRecord;
 }
+
+describe('parseTime reads ISO 8601 timestamps with a zone, and nothing else', () => {
+  test.each<[string, unknown, number | null]>([
+    ['UTC with milliseconds', '2026-06-01T12:00:00.000Z', NOW],
+    ['UTC without a fraction', '2026-06-01T12:00:00Z', NOW],
+    ['hours and minutes only', '2026-06-01T12:00Z', NOW],
+    ['an offset west of UTC', '2026-06-01T09:00:00-03:00', NOW],
+    ['an offset east of UTC', '2026-06-01T17:30:00+05:30', NOW],
+    ['a tenth of a second', '2026-06-01T12:00:00.5Z', NOW + 500],
+    ['microseconds (cut to the millisecond)', '2026-06-01T12:00:00.123999Z', NOW + 123],
+    ['a leap day', '2024-02-29T00:00:00Z', Date.UTC(2024, 1, 29)],
+    // Date.UTC would read the year 99 as 1999.
+    ['a year below 100, as written', '0099-01-01T00:00:00Z', -59042995200000],
+    ['a year alone', '2099', null],
+    ['a date in the US manner', '12/31/2099', null],
+    ['a date without a time', '2099-12-31', null],
+    ['no zone (local time of which phone?)', '2026-06-01T12:00:00', null],
+    ['a blank instead of "T"', '2026-06-01 12:00:00Z', null],
+    ['blanks around it', ' 2026-06-01T12:00:00Z ', null],
+    ['an HTTP date', 'Mon, 01 Jun 2026 12:00:00 GMT', null],
+    ['the 29th of February of a common year', '2026-02-29T00:00:00Z', null],
+    ['the 31st of June', '2026-06-31T00:00:00Z', null],
+    ['month 13', '2026-13-01T00:00:00Z', null],
+    ['hour 24', '2026-06-01T24:00:00Z', null],
+    ['minute 60', '2026-06-01T12:60:00Z', null],
+    ['second 60', '2026-06-01T12:00:60Z', null],
+    ['an offset of 24 hours', '2026-06-01T12:00:00+24:00', null],
+    ['a six-digit year', '+002026-06-01T12:00:00Z', null],
+    ['milliseconds as a number', NOW, null],
+    ['no value', undefined, null],
+  ])('%s', (_name, value, expected) => {
+    expect(parseTime(value)).toBe(expected);
+  });
+});
 
 describe('isSessionUsable', () => {
   test.each([

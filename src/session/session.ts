@@ -43,11 +43,35 @@ export function isAccessToken(value: unknown): value is string {
   return typeof value === 'string' && ACCESS_TOKEN.test(value);
 }
 
+// An ISO 8601 timestamp in extended form with its zone: "2026-06-01T12:00:00.000Z",
+// "2026-06-01T09:00-03:00". Date.parse is not used: it also takes "2099" or "12/31/2099", and
+// engines disagree on what else, so one expiry could mean different moments on different phones.
+const ISO_TIMESTAMP =
+  /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d+))?)?(?:Z|([+-])(\d{2}):(\d{2}))$/;
+
 /** Milliseconds since the epoch of a timestamp text, or null when it does not read as one. */
 export function parseTime(value: unknown): number | null {
   if (typeof value !== 'string') return null;
-  const time = Date.parse(value);
-  return Number.isFinite(time) ? time : null;
+  const match = ISO_TIMESTAMP.exec(value);
+  if (!match) return null;
+  const part = (index: number) => Number(match[index] ?? '0');
+  const [year, month, day] = [part(1), part(2), part(3)];
+  const [hour, minute, second] = [part(4), part(5), part(6)];
+  // Below a millisecond the fraction is dropped, as the engines' own parsers do.
+  const millisecond = Number((match[7] ?? '').slice(0, 3).padEnd(3, '0'));
+  const [offsetHours, offsetMinutes] = [part(9), part(10)];
+  if (hour > 23 || minute > 59 || second > 59 || offsetHours > 23 || offsetMinutes > 59) {
+    return null;
+  }
+  const date = new Date(0);
+  // setUTCFullYear, unlike Date.UTC, keeps the years 0 to 99 as they are written.
+  date.setUTCFullYear(year, month - 1, day);
+  // A day that does not exist (the 31st of June, the 29th of February of a common year) rolls over.
+  if (date.getUTCFullYear() !== year || date.getUTCMonth() !== month - 1) return null;
+  if (date.getUTCDate() !== day) return null;
+  date.setUTCHours(hour, minute, second, millisecond);
+  const offset = (match[8] === '-' ? -1 : 1) * (offsetHours * 60 + offsetMinutes) * 60000;
+  return date.getTime() - offset;
 }
 
 export function isSessionUsable(

@@ -53,4 +53,23 @@ describe('Button', () => {
     render(<Button title="Ingresar" onPress={() => {}} testOnly_pressed />);
     expect(opacityOf(screen.getByRole('button'))).toBe(0.82);
   });
+
+  it('can be read other than its title, and report whether what it opens is expanded', () => {
+    const { rerender } = render(
+      <Button
+        title="Ver pagadas (3)"
+        accessibilityLabel="Ver las 3 cuotas pagadas"
+        expanded={false}
+        onPress={() => {}}
+      />,
+    );
+    const button = screen.getByRole('button', {
+      name: 'Ver las 3 cuotas pagadas',
+      expanded: false,
+    });
+    expect(button.props.accessibilityLabel).toBe('Ver las 3 cuotas pagadas');
+    expect(screen.getByText('Ver pagadas (3)')).toBeTruthy();
+    rerender(<Button title="Ocultar pagadas" expanded onPress={() => {}} />);
+    expect(screen.getByRole('button', { name: 'Ocultar pagadas', expanded: true })).toBeTruthy();
+  });
 });

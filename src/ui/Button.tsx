@@ -24,7 +24,11 @@ export type ButtonProps = {
   loading?: boolean;
   /** A glyph before the title. */
   icon?: IconName;
+  /** What the screen reader says, when it differs from the title; the title by default. */
+  accessibilityLabel?: string;
   accessibilityHint?: string;
+  /** The button shows or hides content: its expanded state. */
+  expanded?: boolean;
   style?: StyleProp<ViewStyle>;
   /** Draws the pressed look without a press (the gallery). */
   testOnly_pressed?: boolean;
@@ -45,7 +49,9 @@ export function Button({
   disabled = false,
   loading = false,
   icon,
+  accessibilityLabel,
   accessibilityHint,
+  expanded,
   style,
   testOnly_pressed,
   testID,
@@ -58,8 +64,9 @@ export function Button({
       onPress={inactive ? undefined : onPress}
       disabled={inactive}
       role="button"
-      aria-label={title}
+      aria-label={accessibilityLabel ?? title}
       aria-disabled={inactive}
+      aria-expanded={expanded}
       aria-busy={loading}
       {...hint.props}
       testOnly_pressed={testOnly_pressed}

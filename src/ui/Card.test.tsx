@@ -26,6 +26,11 @@ describe('Card', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it.each([true, false])('reports its expanded state %p to the screen reader', (expanded) => {
+    render(<Card onPress={() => {}} accessibilityLabel="Solidaridad" expanded={expanded} />);
+    expect(screen.getByRole('button', { name: 'Solidaridad', expanded })).toBeTruthy();
+  });
+
   it('without onPress is not a button, even with a label', () => {
     render(
       <Card accessibilityLabel="Cuentas de ahorro: 3" accessibilityHint="Abre la lista">

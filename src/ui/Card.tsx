@@ -15,6 +15,8 @@ export type CardProps = {
   accessibilityLabel?: string;
   /** Used only with onPress. */
   accessibilityHint?: string;
+  /** Used only with onPress: the card opens and closes content of its own. */
+  expanded?: boolean;
   /** A decorative forward chevron in the top right corner. */
   chevron?: boolean;
   /** Draws the pressed look without a press (the gallery). */
@@ -30,6 +32,7 @@ export function Card({
   accessibilityLabel,
   accessibilityHint,
   chevron = false,
+  expanded,
   testOnly_pressed,
   testID,
 }: CardProps) {
@@ -52,6 +55,7 @@ export function Card({
       onPress={onPress}
       role="button"
       aria-label={accessibilityLabel}
+      aria-expanded={expanded}
       {...hint.props}
       testOnly_pressed={testOnly_pressed}
       testID={testID}

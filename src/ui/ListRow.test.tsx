@@ -42,6 +42,21 @@ describe('ListRow', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('takes a spoken label of its own and reports its expanded state when pressable', () => {
+    render(
+      <ListRow
+        title="Cuentas cerradas (2)"
+        right="Ver"
+        accessibilityLabel="Cuentas cerradas: 2"
+        expanded={false}
+        onPress={() => {}}
+      />,
+    );
+    expect(
+      screen.getByRole('button', { name: 'Cuentas cerradas: 2', expanded: false }),
+    ).toBeTruthy();
+  });
+
   it('without onPress has no chevron', () => {
     render(<ListRow title="Saldo" right="Gs. 10" />);
     expect(screen.UNSAFE_queryByProps({ name: 'chevron-forward' })).toBeNull();

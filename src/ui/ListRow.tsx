@@ -14,7 +14,12 @@ export type ListRowProps = {
   onPress?: () => void;
   /** Draws the value in the danger colour (a negative amount). */
   negative?: boolean;
+  /** What the screen reader says, when it differs from the texts; by default they are joined. */
+  accessibilityLabel?: string;
+  /** Used only with onPress. */
   accessibilityHint?: string;
+  /** Used only with onPress: the row shows or hides content below it. */
+  expanded?: boolean;
   style?: StyleProp<ViewStyle>;
   /** Draws the pressed look without a press (the gallery). */
   testOnly_pressed?: boolean;
@@ -33,13 +38,15 @@ export function ListRow({
   right,
   onPress,
   negative = false,
+  accessibilityLabel,
   accessibilityHint,
+  expanded,
   style,
   testOnly_pressed,
   testID,
 }: ListRowProps) {
   const large = useLargeText();
-  const label = rowLabel(title, subtitle, right);
+  const label = accessibilityLabel ?? rowLabel(title, subtitle, right);
   const hint = useHint(onPress ? accessibilityHint : undefined);
   const value = right ? (
     <AppText
@@ -66,7 +73,8 @@ export function ListRow({
 
   if (!onPress) {
     return (
-      <View accessible aria-label={label} style={[styles.row, style]} testID={testID}>
+      // A role, because browsers read no label on an element without one.
+      <View accessible role="group" aria-label={label} style={[styles.row, style]} testID={testID}>
         {content}
       </View>
     );
@@ -76,6 +84,7 @@ export function ListRow({
       onPress={onPress}
       role="button"
       aria-label={label}
+      aria-expanded={expanded}
       {...hint.props}
       testOnly_pressed={testOnly_pressed}
       testID={testID}

@@ -2,12 +2,16 @@ import { StyleSheet } from 'react-native';
 
 import { AppText } from './text/AppText';
 
-export type SectionTitleProps = { children: string };
+export type SectionTitleProps = {
+  children: string;
+  /** The heading's level; 2 by default. */
+  level?: number;
+};
 
 /** A section heading the screen reader can jump to. */
-export function SectionTitle({ children }: SectionTitleProps) {
+export function SectionTitle({ children, level = 2 }: SectionTitleProps) {
   return (
-    <AppText variant="heading" role="heading" style={styles.title}>
+    <AppText variant="heading" role="heading" aria-level={level} style={styles.title}>
       {children}
     </AppText>
   );

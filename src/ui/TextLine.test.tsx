@@ -15,6 +15,17 @@ describe('TextLine', () => {
     expect(screen.getByText('Gs. 12.450.000').props.selectable).toBe(true);
   });
 
+  it('is read with its spoken value when it has one, and shows the written one', () => {
+    render(
+      <TextLine label="Fecha de solicitud" value="05/03/2026" spokenValue="5 de marzo de 2026" />,
+    );
+    expect(
+      screen.getByLabelText('Fecha de solicitud: 5 de marzo de 2026', { exact: true }),
+    ).toBeTruthy();
+    expect(screen.queryByLabelText('Fecha de solicitud: 05/03/2026')).toBeNull();
+    expect(screen.getByText('05/03/2026')).toBeTruthy();
+  });
+
   it.each([
     [{}, { fontSize: 14, fontWeight: '600', color: colors.text }],
     [{ emphasis: true }, { fontSize: 17, fontWeight: '700', color: colors.primary }],

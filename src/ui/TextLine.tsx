@@ -6,6 +6,8 @@ import { useLargeText } from './text/useLargeText';
 export type TextLineProps = {
   label: string;
   value: string;
+  /** How the value is read, when that differs from how it is written (a date, an amount). */
+  spokenValue?: string;
   /** Large bold value in the brand green. */
   emphasis?: boolean;
   /** Value in the danger colour (also when emphasised). */
@@ -13,10 +15,12 @@ export type TextLineProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** A labelled value: label on the left, value on the right; read as "label: value". */
+/** A labelled value: label on the left, value on the right; read as "label: value" (or the
+ * spoken value in place of the value). */
 export function TextLine({
   label,
   value,
+  spokenValue,
   emphasis = false,
   negative = false,
   style,
@@ -26,7 +30,9 @@ export function TextLine({
   return (
     <View
       accessible
-      aria-label={`${label}: ${value}`}
+      // A role, because browsers read no label on an element without one.
+      role="group"
+      aria-label={`${label}: ${spokenValue ?? value}`}
       style={[large ? styles.stacked : styles.line, style]}
     >
       <AppText variant="label" style={large ? undefined : styles.half}>
@@ -51,5 +57,7 @@ export function TextLine({
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'baseline', gap: 18, paddingVertical: 5 },
   stacked: { gap: 2, paddingVertical: 5 },
-  half: { flex: 1, flexBasis: 0 },
+  // No minimum width: a long word (an e-mail address) wraps inside its half instead of pushing
+  // the line past the card.
+  half: { flex: 1, flexBasis: 0, minWidth: 0 },
 });

@@ -13,6 +13,8 @@ export type { ColorRole, GradientColors, PillTone } from './theme';
 
 export { AppText } from './text/AppText';
 export type { AppTextProps, TextColor } from './text/AppText';
+export { SpokenText } from './text/SpokenText';
+export type { SpokenTextProps } from './text/SpokenText';
 export { textVariants } from './text/textVariants';
 export type { FontWeight, TextVariant } from './text/textVariants';
 export { LARGE_TEXT_SCALE, useLargeText } from './text/useLargeText';
@@ -28,6 +30,8 @@ export { Card } from './Card';
 export type { CardProps } from './Card';
 export { Button } from './Button';
 export type { ButtonProps, ButtonVariant } from './Button';
+export { LinkButton } from './LinkButton';
+export type { LinkButtonProps } from './LinkButton';
 export { ListRow, rowLabel } from './ListRow';
 export type { ListRowProps } from './ListRow';
 export { Page } from './page/Page';
@@ -40,7 +44,21 @@ export { TextLine } from './TextLine';
 export type { TextLineProps } from './TextLine';
 export { SectionTitle } from './SectionTitle';
 export type { SectionTitleProps } from './SectionTitle';
+export { ScreenHeader } from './ScreenHeader';
+export type { ScreenHeaderProps } from './ScreenHeader';
+export { DetailCell, DetailGrid, NO_VALUE, NO_VALUE_SPOKEN } from './DetailCell';
+export type { DetailCellProps, DetailGridProps } from './DetailCell';
+export { Notice } from './Notice';
+export type { NoticeProps, NoticeTone } from './Notice';
+export { Divider } from './Divider';
+export type { DividerProps } from './Divider';
 export { Dialog } from './dialog/Dialog';
+export { Tabs } from './tabs/Tabs';
+export type { TabItem, TabsProps } from './tabs/Tabs';
+export { Chip } from './tabs/Chip';
+export type { ChipProps } from './tabs/Chip';
+export { CHIP_SCROLL_MARGIN, ChipRow } from './tabs/ChipRow';
+export type { ChipItem, ChipRowProps } from './tabs/ChipRow';
 export type { DialogProps } from './dialog/Dialog';
 
 export { Skeleton, skeletonTones } from './skeleton/Skeleton';
@@ -60,13 +78,20 @@ export type { SkeletonListProps } from './skeleton/SkeletonList';
 
 export { FadeIn } from './motion/FadeIn';
 export type { FadeInProps } from './motion/FadeIn';
+export { useFadeOnArrival } from './motion/useFadeOnArrival';
 export { isReducedMotion, useReducedMotion } from './motion/reducedMotion';
 export { shimmerState } from './motion/shimmer';
+
+export { addedMessage, moreTitle, PAGED_LISTS, usePager } from './pager/usePager';
+export type { PagedList, Pager } from './pager/usePager';
+export { PagerButton } from './pager/PagerButton';
+export type { PagerButtonProps } from './pager/PagerButton';
 
 export { useHint } from './hint/useHint';
 export type { Hint } from './hint/useHint';
 export { announce } from './announce/announce';
 export { useAnnounceOnChange } from './announce/useAnnounceOnChange';
+export { share } from './share/share';
 
 export { BRAND_LABEL, BrandLogo } from './brand/BrandLogo';
 export type { BrandLogoProps } from './brand/BrandLogo';

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -9,6 +9,7 @@ import {
   Card,
   colors,
   Dialog,
+  Divider,
   FadeIn,
   gradient,
   GradientView,
@@ -16,7 +17,6 @@ import {
   ListRow,
   Page,
   ScreenState,
-  SectionTitle,
   Skeleton,
   SkeletonCard,
   SkeletonCircle,
@@ -36,33 +36,14 @@ import {
   brandLogoSizes,
 } from '../../ui';
 import { Splash } from '../splash';
+import { Caption, Group } from './galleryParts';
+import { ScreenKitGroups } from './ScreenKitGroups';
 
 const LONG_TITLE = 'Préstamo de consumo con garantía solidaria y tasa preferencial para socios';
 const LONG_SUBTITLE = 'Cuenta de ahorro a la vista en guaraníes · Sucursal Casa Matriz, Asunción';
 const LONG_AMOUNT = 'Gs. 1.234.567.890';
 const LONG_ERROR =
   'No pudimos conectarnos con la cooperativa. Revisá tu conexión a internet y volvé a intentar en unos minutos.';
-
-function Group({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.group}>
-      <SectionTitle>{title}</SectionTitle>
-      {children}
-    </View>
-  );
-}
-
-function Caption({ children }: { children: string }) {
-  return (
-    <AppText variant="overline" style={styles.caption}>
-      {children}
-    </AppText>
-  );
-}
-
-function Divider() {
-  return <View style={styles.divider} />;
-}
 
 const swatches = Object.entries(colors) as [keyof typeof colors, string][];
 const icons: IconName[] = [
@@ -356,6 +337,8 @@ export function Gallery() {
           </View>
         </Group>
 
+        <ScreenKitGroups onPress={pressed} />
+
         <Group title="Diálogo y anuncios">
           <Button
             title="Abrir un diálogo de confirmación"
@@ -418,9 +401,6 @@ export function Gallery() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: colors.background },
   hero: { borderRadius: 24, padding: 22, gap: 8 },
-  group: { gap: 12 },
-  caption: { marginTop: 4 },
-  divider: { height: 1, backgroundColor: colors.border },
   rows: { gap: 0, paddingVertical: 4 },
   swatches: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
   swatch: { flexDirection: 'row', alignItems: 'center', gap: 8, width: '46%', minWidth: 140 },

@@ -52,6 +52,8 @@ const styles = StyleSheet.create({
   locked: { opacity: 0.7 },
   input: {
     flex: 1,
+    // A browser's input has a width of its own; without this it pushes the toggle out of the box.
+    minWidth: 0,
     minHeight: 50,
     fontSize: 16,
     color: colors.text,

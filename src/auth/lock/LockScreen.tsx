@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   AppText,
   Button,
   Dialog,
   Icon,
+  LinkButton,
   colors,
   shadow,
   useAnnounceOnChange,
@@ -151,16 +152,7 @@ export function LockScreen({ promptEnabled = true }: LockScreenProps) {
               disabled={busy}
             />
           ) : null}
-          <Pressable
-            role="button"
-            aria-label={T.otherAccount}
-            onPress={() => setConfirming(true)}
-            style={({ pressed }) => [styles.link, pressed && styles.pressed]}
-          >
-            <AppText variant="button" align="center">
-              {T.otherAccount}
-            </AppText>
-          </Pressable>
+          <LinkButton text={T.otherAccount} onPress={() => setConfirming(true)} />
         </View>
 
         <View style={styles.footer}>
@@ -194,7 +186,6 @@ const styles = StyleSheet.create({
   titles: { gap: 6 },
   passwordBlock: { gap: 8 },
   actions: { gap: 10 },
-  link: { minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -204,5 +195,4 @@ const styles = StyleSheet.create({
     borderTopColor: colors.border,
     paddingTop: 14,
   },
-  pressed: { opacity: 0.6 },
 });

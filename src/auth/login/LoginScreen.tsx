@@ -5,6 +5,7 @@ import {
   AppText,
   Button,
   Icon,
+  LinkButton,
   colors,
   radius,
   shadow,
@@ -91,15 +92,12 @@ export function LoginScreen() {
                 {lastAccount.cedula}
               </AppText>
             </View>
-            <Pressable
-              role="button"
-              aria-label={T.changeLabel}
-              hitSlop={{ top: 14, bottom: 14, left: 12, right: 12 }}
+            <LinkButton
+              inline
+              text={T.change}
+              accessibilityLabel={T.changeLabel}
               onPress={changeAccount}
-              style={({ pressed }) => pressed && styles.pressed}
-            >
-              <AppText variant="button">{T.change}</AppText>
-            </Pressable>
+            />
           </View>
         ) : (
           <TextField
@@ -162,17 +160,11 @@ export function LoginScreen() {
           loading={submitButton.loading}
         />
 
-        <Pressable
-          role="button"
-          aria-label={T.help}
-          aria-expanded={helpOpen}
+        <LinkButton
+          text={T.help}
+          expanded={helpOpen}
           onPress={() => setHelpOpen((open) => !open)}
-          style={({ pressed }) => [styles.helpLink, pressed && styles.pressed]}
-        >
-          <AppText variant="button" align="center">
-            {T.help}
-          </AppText>
-        </Pressable>
+        />
         {helpOpen ? (
           <View style={styles.helpBox}>
             <AppText variant="secondary" color="text">
@@ -205,6 +197,8 @@ const styles = StyleSheet.create({
   titles: { gap: 4 },
   identity: {
     flexDirection: 'row',
+    // At a large font the link moves under the cédula rather than breaking its digits.
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: 12,
     backgroundColor: colors.primaryLight,
@@ -212,8 +206,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 14,
   },
-  identityText: { flex: 1 },
-  helpLink: { minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  identityText: { flexGrow: 1, flexShrink: 1 },
   helpBox: { backgroundColor: colors.primaryLight, borderRadius: 14, padding: 14 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
   pressed: { opacity: 0.6 },

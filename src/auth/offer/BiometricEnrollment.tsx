@@ -1,7 +1,15 @@
 import { useEffect, useReducer, useRef } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
-import { AppText, Button, colors, shadow, useAnnounceOnChange, useReducedMotion } from '../../ui';
+import {
+  AppText,
+  Button,
+  LinkButton,
+  colors,
+  shadow,
+  useAnnounceOnChange,
+  useReducedMotion,
+} from '../../ui';
 import { useAuth, useAuthServices } from '../AuthProvider';
 import { IconWell } from '../form/IconWell';
 import {
@@ -130,23 +138,12 @@ function BiometricOffer() {
           ) : (
             <Button title={T.accept} onPress={accept} />
           )}
-          <Pressable
-            role="button"
-            aria-label={T.decline}
+          <LinkButton
+            text={T.decline}
             accessibilityHint={T.declineHint}
-            aria-disabled={state.busy}
             disabled={state.busy}
             onPress={decline}
-            style={({ pressed }) => [
-              styles.link,
-              state.busy && styles.dimmed,
-              pressed && styles.pressed,
-            ]}
-          >
-            <AppText variant="button" align="center">
-              {T.decline}
-            </AppText>
-          </Pressable>
+          />
           <AppText variant="caption" align="center">
             {T.hint}
           </AppText>
@@ -175,7 +172,4 @@ const styles = StyleSheet.create({
   },
   note: { backgroundColor: colors.primaryLight, borderRadius: 14, padding: 12 },
   busy: { minHeight: 50, alignItems: 'center', justifyContent: 'center' },
-  link: { minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  dimmed: { opacity: 0.5 },
-  pressed: { opacity: 0.6 },
 });

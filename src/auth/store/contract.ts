@@ -29,7 +29,8 @@ export type SecureStore = {
 /**
  * - cancelled: the member dismissed the prompt;
  * - failed: the verification did not succeed (not recognised, locked out, timed out);
- * - unavailable: nothing can guard the entry (no biometrics, no device lock, web);
+ * - unavailable: nothing can guard the entry (no biometrics, no device lock, web), or its key
+ *   cannot be kept in the phone's secure hardware: a guarded entry is never kept weaker;
  * - storage: the store itself failed.
  */
 export type SecureStoreFailure = 'cancelled' | 'failed' | 'unavailable' | 'storage';

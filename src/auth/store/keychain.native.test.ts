@@ -52,6 +52,7 @@ describe('writing', () => {
       accessControl: 'BiometryAnyOrDevicePasscode',
       accessible: 'AccessibleWhenUnlockedThisDeviceOnly',
       storage: 'KeystoreAESGCM',
+      securityLevel: 'SECURE_HARDWARE',
       authenticationPrompt: PROMPT,
     });
   });
@@ -86,6 +87,20 @@ describe('writing', () => {
       expect(kc.resetGenericPassword).toHaveBeenCalledWith({ service: 'svc' });
     }
   });
+
+  test.each([
+    ['a guarded entry', GUARDED, 'unavailable', true],
+    ['an unguarded entry', OPEN, 'storage', false],
+  ] as const)(
+    'the library refusing the parameters of %s (no secure hardware for the key)',
+    async (_name, access, reason, removed) => {
+      kc.setGenericPassword.mockRejectedValue(nativeError('E_INVALID_PARAMETERS'));
+      const writing = createKeychainStore().set('svc', 'user', 'text', access);
+      expect(await failureReason(writing)).toBe(reason);
+      if (removed) expect(kc.resetGenericPassword).toHaveBeenCalledWith({ service: 'svc' });
+      else expect(kc.resetGenericPassword).not.toHaveBeenCalled();
+    },
+  );
 
   test('a write the library reports as not done fails', async () => {
     kc.setGenericPassword.mockResolvedValue(false);

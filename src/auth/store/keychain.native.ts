@@ -32,10 +32,15 @@ const FAILURES: Partial<Record<string, SecureStoreFailure>> = {
   E_BIOMETRIC_TEMPORARILY_UNAVAILABLE: 'unavailable',
 };
 
-export function keychainFailure(error: unknown): SecureStoreFailure {
+function errorCode(error: unknown): string | undefined {
   const code =
     typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
-  return (typeof code === 'string' && FAILURES[code]) || 'storage';
+  return typeof code === 'string' ? code : undefined;
+}
+
+export function keychainFailure(error: unknown): SecureStoreFailure {
+  const code = errorCode(error);
+  return (code !== undefined && FAILURES[code]) || 'storage';
 }
 
 async function call<T>(operation: () => Promise<T>): Promise<T> {
@@ -78,10 +83,26 @@ export function createKeychainStore(): SecureStore {
         // Never restored from a backup onto another device (iOS).
         accessible: kc.ACCESSIBLE.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
         ...(access.guarded
-          ? { ...guardedOptions(kc, access), storage: kc.STORAGE_TYPE.AES_GCM }
+          ? {
+              ...guardedOptions(kc, access),
+              storage: kc.STORAGE_TYPE.AES_GCM,
+              // Android: the key must live in the phone's secure hardware (TEE or StrongBox).
+              securityLevel: kc.SECURITY_LEVEL.SECURE_HARDWARE,
+            }
           : { storage: kc.STORAGE_TYPE.AES_GCM_NO_AUTH }),
       };
-      const result = await call(() => kc.setGenericPassword(username, text, options));
+      let result: false | KeychainModule.Result;
+      try {
+        result = await kc.setGenericPassword(username, text, options);
+      } catch (error) {
+        // For a guarded entry the library's parameter refusal means the key could not be made
+        // in secure hardware: such a phone keeps no session rather than a weaker one.
+        if (access.guarded && errorCode(error) === 'E_INVALID_PARAMETERS') {
+          await reset(service).catch(() => undefined);
+          throw new SecureStoreError('unavailable');
+        }
+        throw new SecureStoreError(keychainFailure(error));
+      }
       if (!result) throw new SecureStoreError('storage');
       if (access.guarded && !GUARDED_STORAGES.has(result.storage)) {
         await reset(service).catch(() => undefined);

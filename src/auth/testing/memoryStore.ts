@@ -39,6 +39,8 @@ export type MemoryStore = SecureStore & {
 
 export type MemoryStoreOptions = {
   biometrics?: boolean;
+  /** False: biometrics present, but no secure hardware for the keys; guarded writes refused. */
+  secureHardware?: boolean;
   /** Answers come this many milliseconds after the call (on the timers, fake or real). */
   latencyMs?: number;
 };
@@ -84,7 +86,9 @@ export function createMemoryStore(options: MemoryStoreOptions = {}): MemoryStore
   return {
     async set(service, username, text, access) {
       await enter('set', service);
-      if (access.guarded && !biometrics) throw new SecureStoreError('unavailable');
+      if (access.guarded && !(biometrics && (options.secureHardware ?? true))) {
+        throw new SecureStoreError('unavailable');
+      }
       prompt(access);
       entries.set(service, { username, text, guarded: access.guarded });
     },

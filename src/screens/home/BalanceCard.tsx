@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
   AppText,
+  FadeIn,
   gradient,
   GradientView,
   Icon,
@@ -10,7 +11,6 @@ import {
   useFontScale,
   useHint,
 } from '../../ui';
-import { Arrived } from './Arrived';
 import type { SavingsSummary } from './model';
 
 export type BalanceCardProps = {
@@ -118,9 +118,9 @@ export function BalanceCard({
         {loading ? (
           <Amounts summary={summary} failed={failed} visible={visible} />
         ) : (
-          <Arrived fade={fade}>
+          <FadeIn enabled={fade}>
             <Amounts summary={summary} failed={failed} visible={visible} />
-          </Arrived>
+          </FadeIn>
         )}
         <Pressable
           role="button"

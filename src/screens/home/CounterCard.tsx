@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import {
   AppText,
+  FadeIn,
   Card,
   colors,
   Icon,
@@ -10,7 +11,6 @@ import {
   useFontScale,
   type IconName,
 } from '../../ui';
-import { Arrived } from './Arrived';
 import { counterLabel, counterText, type CounterValue } from './model';
 
 export type CounterCardProps = {
@@ -43,11 +43,11 @@ export function CounterCard({ icon, caption, value, hint, fade, onPress }: Count
           <Skeleton width={36} height={24 * scale} radius={8} />
         </SkeletonGroup>
       ) : (
-        <Arrived fade={fade}>
+        <FadeIn enabled={fade}>
           <AppText variant="title" tabular>
             {shown}
           </AppText>
-        </Arrived>
+        </FadeIn>
       )}
       <AppText variant="label">{caption}</AppText>
     </Card>

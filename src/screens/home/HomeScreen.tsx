@@ -7,6 +7,7 @@ import { useLoansQuery, useProfileQuery, useSavingsQuery } from '../../queries';
 import {
   AppText,
   Card,
+  FadeIn,
   ListRow,
   Page,
   ScreenState,
@@ -14,9 +15,9 @@ import {
   Skeleton,
   SkeletonGroup,
   useAnnounceOnChange,
+  useFadeOnArrival,
   useFontScale,
 } from '../../ui';
-import { Arrived } from './Arrived';
 import { BalanceCard } from './BalanceCard';
 import { CounterCard } from './CounterCard';
 import {
@@ -52,11 +53,11 @@ export function HomeScreen({ navigate }: ScreenProps<'home'>) {
   const [visible, setVisible] = useState(false);
   const name = greetingName(profile.data?.data, profile.data !== undefined, lastAccount?.name);
   // The greeting fades in only when its placeholder was drawn first.
-  const [fade] = useState(() => ({
-    name: name === null && profile.isPending,
-    savings: savings.isPending,
-    loans: loans.isPending,
-  }));
+  const fade = {
+    name: useFadeOnArrival(name === null && profile.isPending),
+    savings: useFadeOnArrival(savings.isPending),
+    loans: useFadeOnArrival(loans.isPending),
+  };
 
   const refresh = () => {
     void profile.refetch();
@@ -85,11 +86,11 @@ export function HomeScreen({ navigate }: ScreenProps<'home'>) {
             <Skeleton width={180} height={26 * scale} radius={10} />
           </SkeletonGroup>
         ) : (
-          <Arrived fade={fade.name}>
+          <FadeIn enabled={fade.name}>
             <AppText variant="display" role="heading">
               {greetingText(name)}
             </AppText>
-          </Arrived>
+          </FadeIn>
         )}
       </View>
 

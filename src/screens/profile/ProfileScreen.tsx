@@ -17,6 +17,7 @@ import {
   SectionTitle,
   TextLine,
   useAnnounceOnChange,
+  useFadeOnArrival,
   BrandLogo,
 } from '../../ui';
 import {
@@ -65,7 +66,7 @@ export function ProfileScreen() {
   const profile = useProfileQuery();
   const [refreshing, setRefreshing] = useState(false);
   const [asking, setAsking] = useState(false);
-  const [fade] = useState(() => profile.data === undefined);
+  const fade = useFadeOnArrival(profile.data === undefined);
 
   const held = profile.data?.data ?? null;
   const loading = profile.isPending || (held === null && profile.isFetching);
@@ -84,12 +85,10 @@ export function ProfileScreen() {
         onRetry={() => void profile.refetch()}
         skeleton={<ProfilePlaceholder />}
       />
-      {held === null ? null : fade ? (
-        <FadeIn>
+      {held === null ? null : (
+        <FadeIn enabled={fade}>
           <ProfileDetails profile={held} />
         </FadeIn>
-      ) : (
-        <ProfileDetails profile={held} />
       )}
 
       <SectionTitle>Seguridad de acceso</SectionTitle>

@@ -1,6 +1,7 @@
 import { useId } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
+import { hiddenText } from '../text/hiddenText';
 import type { Hint } from './useHint';
 
 /** Browsers have no hint of their own: react-native-web drops accessibilityHint, so the hint is
@@ -11,21 +12,9 @@ export function useHint(hint: string | undefined): Hint {
   return {
     props: { 'aria-describedby': id },
     node: (
-      <Text nativeID={id} style={styles.hidden}>
+      <Text nativeID={id} style={hiddenText}>
         {hint}
       </Text>
     ),
   };
 }
-
-const styles = StyleSheet.create({
-  // Out of sight and of the layout, still read as the description.
-  hidden: {
-    position: 'absolute',
-    width: 1,
-    height: 1,
-    overflow: 'hidden',
-    opacity: 0,
-    pointerEvents: 'none',
-  },
-});

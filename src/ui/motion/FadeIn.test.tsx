@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, StyleSheet, Text } from 'react-native';
 
 import { FadeIn } from './FadeIn';
+import { useFadeOnArrival } from './useFadeOnArrival';
 
 jest.mock('../platform/nativeDriver', () => ({ USE_NATIVE_DRIVER: false }));
 
@@ -62,5 +63,32 @@ describe('FadeIn', () => {
     const { unmount } = fadeIn();
     unmount();
     expect(() => act(() => jest.advanceTimersByTime(300))).not.toThrow();
+  });
+});
+
+describe('content that arrives after the first draw', () => {
+  function Arrival({ missing }: { missing: boolean }) {
+    const fade = useFadeOnArrival(missing);
+    return missing ? null : (
+      <FadeIn enabled={fade}>
+        <Text>Contenido</Text>
+      </FadeIn>
+    );
+  }
+
+  it('fades in when it was missing at the first draw', () => {
+    const view = render(<Arrival missing />);
+    view.rerender(<Arrival missing={false} />);
+    expect(opacity()).toBe(0);
+    act(() => jest.advanceTimersByTime(300));
+    expect(opacity()).toBe(1);
+  });
+
+  it('is drawn at once when it was there from the first draw, and stays so', () => {
+    const view = render(<Arrival missing={false} />);
+    expect(opacity()).toBe(1);
+    view.rerender(<Arrival missing />);
+    view.rerender(<Arrival missing={false} />);
+    expect(opacity()).toBe(1);
   });
 });

@@ -9,15 +9,18 @@ export type FadeInProps = {
   style?: StyleProp<ViewStyle>;
   /** Default 240 ms. */
   duration?: number;
+  /** False draws the children at once, without a fade (see useFadeOnArrival). */
+  enabled?: boolean;
 };
 
 /** Shows content that has just arrived with a short rise of opacity; at once under reduced motion. */
-export function FadeIn({ children, style, duration = 240 }: FadeInProps) {
+export function FadeIn({ children, style, duration = 240, enabled = true }: FadeInProps) {
   const reduced = useReducedMotion();
-  const [opacity] = useState(() => new Animated.Value(reduced ? 1 : 0));
+  const still = reduced || !enabled;
+  const [opacity] = useState(() => new Animated.Value(still ? 1 : 0));
 
   useEffect(() => {
-    if (reduced) {
+    if (still) {
       opacity.stopAnimation();
       opacity.setValue(1);
       return;
@@ -32,7 +35,7 @@ export function FadeIn({ children, style, duration = 240 }: FadeInProps) {
     return () => fade.stop();
     // The fade runs once, from the first showing; only a change of the setting cuts it short.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [reduced]);
+  }, [still]);
 
   return <Animated.View style={[style, { opacity }]}>{children}</Animated.View>;
 }

@@ -1,0 +1,8 @@
+/**
+ * Keeps what the app shows out of screenshots, screen recordings and the app switcher's
+ * thumbnail, for as long as it is asked to. Best effort: the calls never fail.
+ */
+export type ScreenProtection = {
+  prevent(): Promise<void>;
+  allow(): Promise<void>;
+};

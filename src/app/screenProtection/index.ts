@@ -1,0 +1,3 @@
+export type { ScreenProtection } from './contract';
+export { screenProtection } from './screenProtection';
+export { useScreenProtection } from './useScreenProtection';

@@ -1,0 +1,61 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { AppText } from './text/AppText';
+import { useLargeText } from './text/useLargeText';
+
+/** What a cell shows when there is no value, and how that is read. */
+export const NO_VALUE = '—';
+export const NO_VALUE_SPOKEN = 'sin información';
+
+export type DetailCellProps = {
+  label: string;
+  value: string;
+  /** How the value is read, when that differs from how it is written; "—" is read
+   * "sin información" unless told otherwise. */
+  spokenValue?: string;
+  /** The value in the danger colour. */
+  negative?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A small label over its value, read as one element "label: value". */
+export function DetailCell({
+  label,
+  value,
+  spokenValue,
+  negative = false,
+  style,
+}: DetailCellProps) {
+  const large = useLargeText();
+  const spoken = spokenValue ?? (value === NO_VALUE ? NO_VALUE_SPOKEN : value);
+  return (
+    // A role, because browsers read no label on an element without one.
+    <View
+      accessible
+      role="group"
+      aria-label={`${label}: ${spoken}`}
+      style={[styles.cell, large && styles.wide, style]}
+    >
+      <AppText variant="caption">{label}</AppText>
+      <AppText variant="bodyStrong" color={negative ? 'danger' : 'text'} tabular>
+        {value}
+      </AppText>
+    </View>
+  );
+}
+
+export type DetailGridProps = { children?: ReactNode; style?: StyleProp<ViewStyle> };
+
+/** Detail cells two to a line; one to a line from a large font scale on. */
+export function DetailGrid({ children, style }: DetailGridProps) {
+  return <View style={[styles.grid, style]}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  // In a grid two cells share a line and an odd last one takes the whole line; from a large
+  // font scale on each cell has a line of its own.
+  cell: { flexGrow: 1, flexBasis: '40%', minWidth: 0, gap: 2 },
+  wide: { flexBasis: '100%' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 14, rowGap: 12 },
+});

@@ -1,0 +1,105 @@
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useHint } from './hint/useHint';
+import { Icon, type IconName } from './Icon';
+import { AppText } from './text/AppText';
+
+export type LinkButtonProps = {
+  /** The visible text, in the brand green. */
+  text: string;
+  /** Without it the link is only drawn: the control around it (a card) speaks and acts for it. */
+  onPress?: () => void;
+  /** A glyph after the text ("arrow-forward", "chevron-down"). */
+  glyph?: IconName;
+  /** What the screen reader says, when it differs from the text; the text by default. */
+  accessibilityLabel?: string;
+  accessibilityHint?: string;
+  /** The link shows or hides content: its expanded state. */
+  expanded?: boolean;
+  disabled?: boolean;
+  /** A link inside a line of other content: its touch area reaches 14 above and below and 12
+   * to the sides of its text without moving what is around it. Otherwise it is at least 44 high. */
+  inline?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** Draws the pressed look without a press (the gallery). */
+  testOnly_pressed?: boolean;
+  testID?: string;
+};
+
+/** A text button without a fill: secondary actions beside the main one, "Ver detalle" links. */
+export function LinkButton({
+  text,
+  onPress,
+  glyph,
+  accessibilityLabel,
+  accessibilityHint,
+  expanded,
+  disabled = false,
+  inline = false,
+  style,
+  testOnly_pressed,
+  testID,
+}: LinkButtonProps) {
+  const hint = useHint(onPress ? accessibilityHint : undefined);
+  const content = (
+    <>
+      <AppText variant="button" align="center" style={styles.text}>
+        {text}
+      </AppText>
+      {glyph ? <Icon name={glyph} size={16} color="primary" /> : null}
+    </>
+  );
+  const shape = inline ? styles.inline : styles.block;
+  if (!onPress) {
+    return (
+      <View style={[styles.link, shape, style]} testID={testID}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      onPress={disabled ? undefined : onPress}
+      disabled={disabled}
+      role="button"
+      aria-label={accessibilityLabel ?? text}
+      aria-disabled={disabled}
+      aria-expanded={expanded}
+      {...hint.props}
+      testOnly_pressed={testOnly_pressed}
+      testID={testID}
+      style={({ pressed }) => [
+        styles.link,
+        shape,
+        style,
+        disabled ? styles.disabled : pressed && styles.pressed,
+      ]}
+    >
+      {hint.node}
+      {content}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'center',
+    gap: 4,
+    maxWidth: '100%',
+  },
+  // hitSlop does nothing in a browser: padding gives the touch area, the negative margin
+  // takes it back out of the layout.
+  inline: {
+    paddingVertical: 14,
+    paddingHorizontal: 12,
+    marginVertical: -14,
+    marginHorizontal: -12,
+  },
+  block: { minHeight: 44, paddingHorizontal: 4 },
+  text: { flexShrink: 1 },
+  disabled: { opacity: 0.5 },
+  pressed: { opacity: 0.6 },
+});

@@ -1,0 +1,75 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Icon, type IconName } from './Icon';
+import { rowLabel } from './ListRow';
+import { AppText, type TextColor } from './text/AppText';
+import { colors, pillTones } from './theme';
+
+export type NoticeTone = 'info' | 'success' | 'warning' | 'danger';
+
+export type NoticeProps = {
+  /** "info" (the light green of help boxes) by default. */
+  tone?: NoticeTone;
+  icon?: IconName;
+  title?: string;
+  text?: string;
+  /** Further content under the texts (an amount, a note). */
+  children?: ReactNode;
+  /** What the screen reader says for the whole box; the title and the text by default. */
+  accessibilityLabel?: string;
+  /** An alert, announced politely when it appears (the default); otherwise a plain group. */
+  alert?: boolean;
+  style?: StyleProp<ViewStyle>;
+};
+
+const looks: Record<NoticeTone, { fill: string; accent: TextColor; body: TextColor }> = {
+  info: { fill: colors.primaryLight, accent: 'primary', body: 'text' },
+  success: { fill: pillTones.success.background, accent: 'success', body: 'text' },
+  warning: { fill: colors.warningLight, accent: 'warning', body: 'text' },
+  danger: { fill: colors.dangerLight, accent: 'danger', body: 'danger' },
+};
+
+/** A tinted box that tells the member something about what is on screen; one element for the
+ * screen reader. */
+export function Notice({
+  tone = 'info',
+  icon,
+  title,
+  text,
+  children,
+  accessibilityLabel,
+  alert = true,
+  style,
+}: NoticeProps) {
+  const look = looks[tone];
+  return (
+    <View
+      accessible
+      role={alert ? 'alert' : 'group'}
+      aria-live={alert ? 'polite' : undefined}
+      aria-label={accessibilityLabel ?? rowLabel(title, text)}
+      style={[styles.box, { backgroundColor: look.fill }, style]}
+    >
+      {icon ? <Icon name={icon} size={20} color={look.accent} /> : null}
+      <View style={styles.texts}>
+        {title ? (
+          <AppText variant="bodyStrong" weight="700" color={look.accent}>
+            {title}
+          </AppText>
+        ) : null}
+        {text ? (
+          <AppText variant="secondary" color={look.body}>
+            {text}
+          </AppText>
+        ) : null}
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, borderRadius: 16, padding: 14 },
+  texts: { flex: 1, minWidth: 0, gap: 4 },
+});

@@ -1,0 +1,71 @@
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+
+import { announce } from '../announce/announce';
+import { PagerButton } from './PagerButton';
+import { addedMessage, moreTitle, PAGED_LISTS, usePager, type PagedList } from './usePager';
+
+jest.mock('../announce/announce', () => ({ announce: jest.fn() }));
+const announced = announce as jest.Mock;
+beforeEach(() => announced.mockClear());
+
+function List({ total, list }: { total: number; list: PagedList }) {
+  const pager = usePager(total, list);
+  return <PagerButton pager={pager} />;
+}
+
+describe('the pager of a list', () => {
+  it('75 movements: 30, then 60, then all, announcing the rows added each time', () => {
+    render(<List total={75} list={PAGED_LISTS.movements} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Ver más movimientos (45)' }));
+    expect(announced).toHaveBeenLastCalledWith('Se agregaron 30 movimientos');
+    fireEvent.press(screen.getByRole('button', { name: 'Ver más movimientos (15)' }));
+    expect(announced).toHaveBeenLastCalledWith('Se agregaron 15 movimientos');
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(announced).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    [PAGED_LISTS.installments, 50, 'Ver más cuotas (26)', 'Se agregaron 24 cuotas'],
+    [PAGED_LISTS.payments, 13, 'Ver más pagos (1)', 'Se agregó 1 pago'],
+    [PAGED_LISTS.applications, 45, 'Ver más solicitudes (25)', 'Se agregaron 20 solicitudes'],
+  ])('%p with %i rows offers %p and says %p', (list, total, title, message) => {
+    render(<List total={total} list={list} />);
+    fireEvent.press(screen.getByRole('button', { name: title }));
+    expect(announced).toHaveBeenCalledWith(message);
+  });
+
+  it.each([0, 12, 30])('with %i rows, no more than a page, offers nothing', (total) => {
+    render(<List total={total} list={PAGED_LISTS.movements} />);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('goes back to one page on reset, and adjusts by rows shown above but never below a page', () => {
+    const { result, rerender } = renderHook(
+      ({ total }: { total: number }) => usePager(total, PAGED_LISTS.installments),
+      {
+        initialProps: { total: 80 },
+      },
+    );
+    act(() => result.current.adjust(30));
+    expect(result.current).toMatchObject({ shown: 54, remaining: 26 });
+    act(() => result.current.showMore());
+    expect(result.current.shown).toBe(78);
+    act(() => result.current.adjust(-30));
+    expect(result.current.shown).toBe(48);
+    act(() => result.current.adjust(-30));
+    expect(result.current.shown).toBe(24);
+    act(() => result.current.showMore());
+    act(() => result.current.reset());
+    expect(result.current).toMatchObject({ shown: 24, moreTitle: 'Ver más cuotas (56)' });
+    // Fewer rows than were shown (a new answer): all of them, nothing more to offer.
+    act(() => result.current.adjust(40));
+    rerender({ total: 10 });
+    expect(result.current).toMatchObject({ shown: 10, remaining: 0, moreTitle: null });
+  });
+});
+
+test('the texts of a paged list choose the singular by equality with 1', () => {
+  expect(moreTitle(PAGED_LISTS.payments, 1)).toBe('Ver más pagos (1)');
+  expect(addedMessage(PAGED_LISTS.movements, 1)).toBe('Se agregó 1 movimiento');
+  expect(addedMessage(PAGED_LISTS.applications, 2)).toBe('Se agregaron 2 solicitudes');
+});

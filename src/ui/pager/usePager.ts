@@ -1,0 +1,59 @@
+import { useState } from 'react';
+
+import { announce } from '../announce/announce';
+
+/** A list shown a page at a time: the page size and the word for one row and for several. */
+export type PagedList = { readonly pageSize: number; readonly one: string; readonly many: string };
+
+/** The app's long lists. */
+export const PAGED_LISTS = {
+  installments: { pageSize: 24, one: 'cuota', many: 'cuotas' },
+  movements: { pageSize: 30, one: 'movimiento', many: 'movimientos' },
+  payments: { pageSize: 12, one: 'pago', many: 'pagos' },
+  applications: { pageSize: 20, one: 'solicitud', many: 'solicitudes' },
+} as const satisfies Record<string, PagedList>;
+
+/** "Ver más movimientos (45)". */
+export function moreTitle(list: PagedList, remaining: number): string {
+  return `Ver más ${list.many} (${remaining})`;
+}
+
+/** "Se agregó 1 movimiento", "Se agregaron 30 movimientos". */
+export function addedMessage(list: PagedList, added: number): string {
+  return added === 1 ? `Se agregó 1 ${list.one}` : `Se agregaron ${added} ${list.many}`;
+}
+
+export type Pager = {
+  /** How many rows are shown now, never more than there are. */
+  shown: number;
+  /** How many rows are not shown yet. */
+  remaining: number;
+  /** The title of the "Ver más" button; null when every row is shown. */
+  moreTitle: string | null;
+  /** Shows one page more and tells the screen reader how many rows were added. */
+  showMore: () => void;
+  /** Back to the first page (another selection of rows). */
+  reset: () => void;
+  /** Shows `delta` rows more (or fewer, never less than a page): rows shown or hidden above. */
+  adjust: (delta: number) => void;
+};
+
+/** Pages a list of `total` rows on the device. */
+export function usePager(total: number, list: PagedList): Pager {
+  const [count, setCount] = useState(list.pageSize);
+  const shown = Math.max(0, Math.min(count, total));
+  const remaining = Math.max(0, total - shown);
+  return {
+    shown,
+    remaining,
+    moreTitle: remaining > 0 ? moreTitle(list, remaining) : null,
+    showMore: () => {
+      const added = Math.min(list.pageSize, remaining);
+      if (added === 0) return;
+      setCount(shown + added);
+      announce(addedMessage(list, added));
+    },
+    reset: () => setCount(list.pageSize),
+    adjust: (delta) => setCount((current) => Math.max(list.pageSize, current + delta)),
+  };
+}

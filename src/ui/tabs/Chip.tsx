@@ -1,0 +1,70 @@
+import { Pressable, StyleSheet, type LayoutChangeEvent } from 'react-native';
+
+import { AppText } from '../text/AppText';
+import { colors } from '../theme';
+import type { TabKeyProps } from './tabKeys';
+
+export type ChipProps = {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  /** What the screen reader says, when it differs from the label ("Últimos 12 meses"). */
+  accessibilityLabel?: string;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  /** The keyboard wiring of its tab list (ChipRow gives it). */
+  keyProps?: TabKeyProps;
+  /** Draws the pressed look without a press (the gallery). */
+  testOnly_pressed?: boolean;
+};
+
+/** A rounded choice of a ChipRow: one tab of its tab list, filled when selected. */
+export function Chip({
+  label,
+  selected,
+  onPress,
+  accessibilityLabel,
+  onLayout,
+  keyProps,
+  testOnly_pressed,
+}: ChipProps) {
+  return (
+    <Pressable
+      {...keyProps}
+      role="tab"
+      aria-selected={selected}
+      aria-label={accessibilityLabel ?? label}
+      onPress={onPress}
+      onLayout={onLayout}
+      testOnly_pressed={testOnly_pressed}
+      style={({ pressed }) => [
+        styles.chip,
+        selected ? styles.selected : styles.idle,
+        pressed && styles.pressed,
+      ]}
+    >
+      <AppText
+        variant="secondary"
+        weight={selected ? '700' : '600'}
+        color={selected ? 'white' : 'text'}
+        numberOfLines={1}
+      >
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    minHeight: 40,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 999,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  idle: { backgroundColor: colors.surface, borderColor: colors.border },
+  selected: { backgroundColor: colors.primary, borderColor: colors.primary },
+  pressed: { opacity: 0.7 },
+});

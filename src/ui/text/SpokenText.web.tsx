@@ -1,0 +1,17 @@
+import { Text, View } from 'react-native';
+
+import { AppText } from './AppText';
+import { hiddenText } from './hiddenText';
+import type { SpokenTextProps } from './SpokenText.native';
+
+/** Browsers read no label on plain text: the written text is hidden from the screen reader and
+ * the spoken one is there for it alone, out of sight. */
+export function SpokenText({ spoken, ...props }: SpokenTextProps) {
+  if (spoken === undefined) return <AppText {...props} />;
+  return (
+    <View>
+      <AppText {...props} aria-hidden />
+      <Text style={hiddenText}>{spoken}</Text>
+    </View>
+  );
+}
