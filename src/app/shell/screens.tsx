@@ -3,7 +3,9 @@
 import type { ComponentType } from 'react';
 
 import { HomeScreen } from '../../screens/home';
+import { MovementsScreen } from '../../screens/movements';
 import { ProfileScreen } from '../../screens/profile';
+import { ReceiptScreen } from '../../screens/receipt';
 import { ComingSoon } from './ComingSoon';
 import type { ScreenName, ScreenProps } from '../../navigation';
 
@@ -17,6 +19,6 @@ export const screens: ScreenRegistry = {
   applications: ComingSoon,
   loan: ComingSoon,
   savings: ComingSoon,
-  movements: ComingSoon,
-  receipt: ComingSoon,
+  movements: MovementsScreen,
+  receipt: ReceiptScreen,
 };

@@ -1,1 +1,2 @@
+export { MovementsScreen } from './MovementsScreen';
 export { movementMonths, movementRows, movementsStart, selectedPeriod, visibleRows } from './model';

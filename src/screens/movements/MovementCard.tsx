@@ -1,0 +1,145 @@
+import { memo, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Movement } from '../../api';
+import type { ProductKind, ReceiptReference } from '../../navigation';
+import {
+  AppText,
+  Button,
+  colors,
+  DetailCell,
+  DetailGrid,
+  DisclosureCard,
+  Divider,
+  FlowLine,
+  Icon,
+  useLargeText,
+  type TextColor,
+} from '../../ui';
+import { cardHint, movementCard, receiptLink, type AmountTone, type MovementRow } from './model';
+
+export type MovementCardProps = {
+  row: MovementRow;
+  product: ProductKind;
+  /** The cut-off of the answer: a receipt dated after it cannot be asked for. */
+  cutoff: string | null;
+  open: boolean;
+  onToggle: (key: string) => void;
+  onShare: (movement: Movement) => void;
+  onReceipt: (receipt: ReceiptReference) => void;
+};
+
+const toneColor: Record<Exclude<AmountTone, null>, TextColor> = {
+  credit: 'success',
+  debit: 'danger',
+};
+
+/** One movement: closed, a line to read; open, its detail, sharing and its receipt. */
+export const MovementCard = memo(function MovementCard({
+  row,
+  product,
+  cutoff,
+  open,
+  onToggle,
+  onShare,
+  onReceipt,
+}: MovementCardProps) {
+  const { movement } = row;
+  const card = useMemo(() => movementCard(movement, product), [movement, product]);
+  const link = useMemo(() => receiptLink(movement, cutoff), [movement, cutoff]);
+  const large = useLargeText();
+  const amount = (
+    <AppText
+      variant="amount"
+      color={card.tone === null ? 'text' : toneColor[card.tone]}
+      fit={0.75}
+      align={large ? 'left' : 'right'}
+    >
+      {card.amount}
+    </AppText>
+  );
+
+  return (
+    <DisclosureCard
+      open={open}
+      onToggle={() => onToggle(row.key)}
+      accessibilityLabel={card.label}
+      accessibilityHint={cardHint(open)}
+      head={
+        <View style={styles.head}>
+          <View style={styles.well}>
+            <Icon name={card.glyph} size={20} color={card.glyphTone} />
+          </View>
+          <View style={styles.texts}>
+            <View style={styles.line}>
+              <AppText variant="bodyStrong" numberOfLines={2} style={styles.concept}>
+                {card.concept}
+              </AppText>
+              {large ? null : <View style={styles.amount}>{amount}</View>}
+            </View>
+            {large ? amount : null}
+            <View style={styles.line}>
+              <AppText variant="caption" style={styles.concept}>
+                {card.subtitle}
+              </AppText>
+              <Icon name={open ? 'chevron-up' : 'chevron-down'} size={16} color="muted" />
+            </View>
+          </View>
+        </View>
+      }
+    >
+      <Divider />
+      <DetailGrid>
+        {card.cells.map((cell) => (
+          <DetailCell
+            key={cell.label}
+            label={cell.label}
+            value={cell.value}
+            spokenValue={cell.spoken}
+          />
+        ))}
+      </DetailGrid>
+      <View>
+        <FlowLine label="Crédito" value={movement.credito} currency={card.currency} credit />
+        <FlowLine label="Débito" value={movement.debito} currency={card.currency} credit={false} />
+      </View>
+      <View style={large ? styles.stacked : styles.buttons}>
+        <Button
+          title="Compartir"
+          variant="secondary"
+          icon="share-outline"
+          onPress={() => onShare(movement)}
+          style={large ? undefined : styles.button}
+        />
+        {link === null ? null : (
+          <Button
+            title="Comprobante"
+            icon="receipt-outline"
+            onPress={() => onReceipt(link)}
+            style={large ? undefined : styles.button}
+          />
+        )}
+      </View>
+    </DisclosureCard>
+  );
+});
+
+const styles = StyleSheet.create({
+  head: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  well: {
+    width: 40,
+    height: 40,
+    borderRadius: 12,
+    backgroundColor: colors.primaryLight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1, minWidth: 0, gap: 4 },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  concept: { flex: 1, minWidth: 0 },
+  // The amount takes what it needs, up to most of the line; the concept wraps beside it.
+  amount: { flexShrink: 0, maxWidth: '60%' },
+  buttons: { flexDirection: 'row', gap: 10 },
+  button: { flex: 1 },
+  stacked: { gap: 10 },
+});
