@@ -12,7 +12,7 @@ export type TextLineProps = {
   emphasis?: boolean;
   /** Value in the danger colour (also when emphasised). */
   negative?: boolean;
-  /** Value in the success colour: money that came in. */
+  /** Value in the success colour (an amount paid); `negative` wins over it. */
   positive?: boolean;
   style?: StyleProp<ViewStyle>;
 };

@@ -6,10 +6,11 @@ import type { ProductKind, ReceiptReference } from '../../navigation';
 import {
   AppText,
   Button,
+  Card,
   colors,
   DetailCell,
   DetailGrid,
-  DisclosureCard,
+  DisclosureRow,
   Divider,
   FlowLine,
   Icon,
@@ -60,13 +61,15 @@ export const MovementCard = memo(function MovementCard({
   );
 
   return (
-    <DisclosureCard
-      open={open}
-      onToggle={() => onToggle(row.key)}
-      accessibilityLabel={card.label}
-      accessibilityHint={cardHint(open)}
-      head={
-        <View style={styles.head}>
+    <Card style={styles.card}>
+      <DisclosureRow
+        expanded={open}
+        onPress={() => onToggle(row.key)}
+        accessibilityLabel={card.label}
+        accessibilityHint={cardHint(open)}
+        style={styles.head}
+      >
+        <View style={styles.line}>
           <View style={styles.well}>
             <Icon name={card.glyph} size={20} color={card.glyphTone} />
           </View>
@@ -78,54 +81,62 @@ export const MovementCard = memo(function MovementCard({
               {large ? null : <View style={styles.amount}>{amount}</View>}
             </View>
             {large ? amount : null}
-            <View style={styles.line}>
-              <AppText variant="caption" style={styles.concept}>
-                {card.subtitle}
-              </AppText>
-              <Icon name={open ? 'chevron-up' : 'chevron-down'} size={16} color="muted" />
-            </View>
+            <AppText variant="caption">{card.subtitle}</AppText>
           </View>
         </View>
-      }
-    >
-      <Divider />
-      <DetailGrid>
-        {card.cells.map((cell) => (
-          <DetailCell
-            key={cell.label}
-            label={cell.label}
-            value={cell.value}
-            spokenValue={cell.spoken}
-          />
-        ))}
-      </DetailGrid>
-      <View>
-        <FlowLine label="Crédito" value={movement.credito} currency={card.currency} credit />
-        <FlowLine label="Débito" value={movement.debito} currency={card.currency} credit={false} />
-      </View>
-      <View style={large ? styles.stacked : styles.buttons}>
-        <Button
-          title="Compartir"
-          variant="secondary"
-          icon="share-outline"
-          onPress={() => onShare(movement)}
-          style={large ? undefined : styles.button}
-        />
-        {link === null ? null : (
-          <Button
-            title="Comprobante"
-            icon="receipt-outline"
-            onPress={() => onReceipt(link)}
-            style={large ? undefined : styles.button}
-          />
-        )}
-      </View>
-    </DisclosureCard>
+      </DisclosureRow>
+      {open ? (
+        <View style={styles.detail}>
+          <Divider />
+          <DetailGrid>
+            {card.cells.map((cell) => (
+              <DetailCell
+                key={cell.label}
+                label={cell.label}
+                value={cell.value}
+                spokenValue={cell.spoken}
+              />
+            ))}
+          </DetailGrid>
+          <View>
+            <FlowLine label="Crédito" value={movement.credito} currency={card.currency} credit />
+            <FlowLine
+              label="Débito"
+              value={movement.debito}
+              currency={card.currency}
+              credit={false}
+            />
+          </View>
+          <View style={large ? styles.stacked : styles.buttons}>
+            <Button
+              title="Compartir"
+              variant="secondary"
+              icon="share-outline"
+              onPress={() => onShare(movement)}
+              style={large ? undefined : styles.button}
+            />
+            {link === null ? null : (
+              <Button
+                title="Comprobante"
+                icon="receipt-outline"
+                onPress={() => onReceipt(link)}
+                style={large ? undefined : styles.button}
+              />
+            )}
+          </View>
+        </View>
+      ) : null}
+    </Card>
   );
 });
 
+// The whole head is the button, to the card's edge: the card's padding moves into its parts.
+const PADDING = 18;
+
 const styles = StyleSheet.create({
-  head: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  card: { padding: 0, gap: 0 },
+  head: { paddingHorizontal: PADDING, paddingVertical: PADDING, alignItems: 'flex-start' },
+  detail: { paddingHorizontal: PADDING, paddingBottom: PADDING, gap: 12 },
   well: {
     width: 40,
     height: 40,
@@ -135,10 +146,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   texts: { flex: 1, minWidth: 0, gap: 4 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  line: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   concept: { flex: 1, minWidth: 0 },
   // The amount takes what it needs, up to most of the line; the concept wraps beside it.
-  amount: { flexShrink: 0, maxWidth: '60%' },
+  amount: { flexShrink: 0, maxWidth: '62%' },
   buttons: { flexDirection: 'row', gap: 10 },
   button: { flex: 1 },
   stacked: { gap: 10 },
