@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { Movement } from '../../api';
 import type { ProductKind, ReceiptReference } from '../../navigation';
@@ -30,6 +30,8 @@ export type MovementCardProps = {
   onReceipt: (receipt: ReceiptReference) => void;
 };
 
+const SIDE_BY_SIDE_WIDTH = 360;
+
 const toneColor: Record<Exclude<AmountTone, null>, TextColor> = {
   credit: 'success',
   debit: 'danger',
@@ -49,6 +51,9 @@ export const MovementCard = memo(function MovementCard({
   const card = useMemo(() => movementCard(movement, product), [movement, product]);
   const link = useMemo(() => receiptLink(movement, cutoff), [movement, cutoff]);
   const large = useLargeText();
+  // Two buttons side by side need a phone of common width and text of common size.
+  const { width } = useWindowDimensions();
+  const sideBySide = !large && width >= SIDE_BY_SIDE_WIDTH;
   const amount = (
     <AppText
       variant="amount"
@@ -59,6 +64,17 @@ export const MovementCard = memo(function MovementCard({
       {card.amount}
     </AppText>
   );
+  const well = (
+    <View style={styles.well}>
+      <Icon name={card.glyph} size={20} color={card.glyphTone} />
+    </View>
+  );
+  const concept = (
+    <AppText variant="bodyStrong" numberOfLines={2}>
+      {card.concept}
+    </AppText>
+  );
+  const date = <AppText variant="caption">{card.subtitle}</AppText>;
 
   return (
     <Card style={styles.card}>
@@ -69,21 +85,28 @@ export const MovementCard = memo(function MovementCard({
         accessibilityHint={cardHint(open)}
         style={styles.head}
       >
-        <View style={styles.line}>
-          <View style={styles.well}>
-            <Icon name={card.glyph} size={20} color={card.glyphTone} />
-          </View>
+        {large ? (
+          // Large text: the concept takes the card's whole width, the amount the icon's line.
           <View style={styles.texts}>
-            <View style={styles.line}>
-              <AppText variant="bodyStrong" numberOfLines={2} style={styles.concept}>
-                {card.concept}
-              </AppText>
-              {large ? null : <View style={styles.amount}>{amount}</View>}
+            <View style={styles.iconLine}>
+              {well}
+              <View style={styles.grow}>{amount}</View>
             </View>
-            {large ? amount : null}
-            <AppText variant="caption">{card.subtitle}</AppText>
+            {concept}
+            {date}
           </View>
-        </View>
+        ) : (
+          <View style={styles.line}>
+            {well}
+            <View style={styles.texts}>
+              {concept}
+              <View style={styles.foot}>
+                <View style={styles.grow}>{date}</View>
+                <View style={styles.amount}>{amount}</View>
+              </View>
+            </View>
+          </View>
+        )}
       </DisclosureRow>
       {open ? (
         <View style={styles.detail}>
@@ -95,6 +118,7 @@ export const MovementCard = memo(function MovementCard({
                 label={cell.label}
                 value={cell.value}
                 spokenValue={cell.spoken}
+                style={cell.wide ? styles.wideCell : undefined}
               />
             ))}
           </DetailGrid>
@@ -107,20 +131,20 @@ export const MovementCard = memo(function MovementCard({
               credit={false}
             />
           </View>
-          <View style={large ? styles.stacked : styles.buttons}>
+          <View style={sideBySide ? styles.buttons : styles.stacked}>
             <Button
               title="Compartir"
               variant="secondary"
               icon="share-outline"
               onPress={() => onShare(movement)}
-              style={large ? undefined : styles.button}
+              style={sideBySide ? styles.button : undefined}
             />
             {link === null ? null : (
               <Button
                 title="Comprobante"
                 icon="receipt-outline"
                 onPress={() => onReceipt(link)}
-                style={large ? undefined : styles.button}
+                style={sideBySide ? styles.button : undefined}
               />
             )}
           </View>
@@ -147,9 +171,12 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, minWidth: 0, gap: 4 },
   line: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
-  concept: { flex: 1, minWidth: 0 },
-  // The amount takes what it needs, up to most of the line; the concept wraps beside it.
-  amount: { flexShrink: 0, maxWidth: '62%' },
+  iconLine: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  grow: { flex: 1, minWidth: 0 },
+  foot: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  // The amount takes what it needs, up to most of the line; the date wraps beside it.
+  amount: { flexShrink: 0, maxWidth: '72%' },
+  wideCell: { flexBasis: '100%' },
   buttons: { flexDirection: 'row', gap: 10 },
   button: { flex: 1 },
   stacked: { gap: 10 },

@@ -331,8 +331,8 @@ describe('movementCard', () => {
     expect(card.glyph).toBe('exit-outline');
     expect(card.subtitle).toBe('16 mar 2026');
     expect(card.cells).toEqual([
-      { label: 'Comprobante', value: '00512002', spoken: '00512002' },
-      { label: 'Operación', value: 'EXTRACCIÓN', spoken: 'EXTRACCIÓN' },
+      { label: 'Comprobante', value: '00512002', spoken: '00512002', wide: true },
+      { label: 'Operación', value: 'EXTRACCIÓN', spoken: 'EXTRACCIÓN', wide: true },
       { label: 'Sucursal', value: '1', spoken: '1' },
       { label: 'Moneda', value: 'PYG', spoken: 'guaraníes' },
       { label: 'Fecha de operación', value: '14 mar 2026', spoken: '14 de marzo de 2026' },
@@ -345,8 +345,8 @@ describe('movementCard', () => {
       'ahorros',
     );
     expect(card.cells).toEqual([
-      { label: 'Comprobante', value: '—', spoken: 'sin información' },
-      { label: 'Operación', value: '—', spoken: 'sin información' },
+      { label: 'Comprobante', value: '—', spoken: 'sin información', wide: true },
+      { label: 'Operación', value: '—', spoken: 'sin información', wide: true },
       { label: 'Sucursal', value: '—', spoken: 'sin información' },
       { label: 'Moneda', value: '—', spoken: 'sin información' },
     ]);

@@ -235,7 +235,13 @@ function fieldOf(movement: Movement, product: ProductKind): string | null {
 
 export type AmountTone = 'credit' | 'debit' | null;
 
-export type DetailCellModel = { label: string; value: string; spoken: string };
+export type DetailCellModel = {
+  label: string;
+  value: string;
+  spoken: string;
+  /** A free text that may be one long word ("TRANSFERENCIA"): a line of its own. */
+  wide?: boolean;
+};
 
 export type MovementCardModel = {
   concept: string;
@@ -256,6 +262,10 @@ export type MovementCardModel = {
 function cell(label: string, value: string | null, spoken?: string): DetailCellModel {
   const shown = value ?? NO_VALUE;
   return { label, value: shown, spoken: spoken ?? (value === null ? NO_INFORMATION : shown) };
+}
+
+function wideCell(label: string, value: string | null): DetailCellModel {
+  return { ...cell(label, value), wide: true };
 }
 
 /** Everything a movement card shows and says. */
@@ -282,8 +292,8 @@ export function movementCard(movement: Movement, product: ProductKind): Movement
   const date = dateLabel(effective);
   const operationDate = dateField(movement.fecha_movimiento);
   const cells = [
-    cell('Comprobante', receiptNumber(movement)),
-    cell('Operación', textOf(movement.operacion)),
+    wideCell('Comprobante', receiptNumber(movement)),
+    wideCell('Operación', textOf(movement.operacion)),
     cell('Sucursal', codeOf(movement.cod_sucursal) || null),
     cell(
       'Moneda',
