@@ -23,6 +23,8 @@ export { USE_NATIVE_DRIVER } from './platform/nativeDriver';
 
 export { Icon, loadIconFont } from './Icon';
 export type { IconColor, IconName, IconProps } from './Icon';
+export { GLYPH_WELL_SIZE, GlyphWell } from './GlyphWell';
+export type { GlyphWellProps } from './GlyphWell';
 export { GradientView } from './GradientView';
 export type { GradientPoint, GradientViewProps } from './GradientView';
 

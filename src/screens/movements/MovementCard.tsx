@@ -7,13 +7,12 @@ import {
   AppText,
   Button,
   Card,
-  colors,
+  GlyphWell,
   DetailCell,
   DetailGrid,
   DisclosureRow,
   Divider,
   FlowLine,
-  Icon,
   useLargeText,
   type TextColor,
 } from '../../ui';
@@ -64,11 +63,7 @@ export const MovementCard = memo(function MovementCard({
       {card.amount}
     </AppText>
   );
-  const well = (
-    <View style={styles.well}>
-      <Icon name={card.glyph} size={20} color={card.glyphTone} />
-    </View>
-  );
+  const well = <GlyphWell name={card.glyph} color={card.glyphTone} />;
   const concept = (
     <AppText variant="bodyStrong" numberOfLines={2}>
       {card.concept}
@@ -161,14 +156,6 @@ const styles = StyleSheet.create({
   card: { padding: 0, gap: 0 },
   head: { paddingHorizontal: PADDING, paddingVertical: PADDING, alignItems: 'flex-start' },
   detail: { paddingHorizontal: PADDING, paddingBottom: PADDING, gap: 12 },
-  well: {
-    width: 40,
-    height: 40,
-    borderRadius: 12,
-    backgroundColor: colors.primaryLight,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   texts: { flex: 1, minWidth: 0, gap: 4 },
   line: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   iconLine: { flexDirection: 'row', alignItems: 'center', gap: 12 },

@@ -18,6 +18,7 @@ import {
   visibleRows,
   WHOLE_YEAR,
 } from './model';
+import { LEAKS, serverField, serverList } from '../testing';
 
 const MARCH = movementMonths('2026-03-31');
 
@@ -466,51 +467,30 @@ describe('movementShareText', () => {
 });
 
 describe('any answer', () => {
-  const field = fc.oneof(
-    fc.jsonValue(),
-    fc.constantFrom(
-      null,
-      '',
-      ' ',
-      0,
-      -1,
-      1.5,
-      '0',
-      '-0',
-      '150000',
-      '-1000',
-      '12.5',
-      'PYG',
-      'USD',
-      'DEPÓSITO',
-      'CAPITAL',
-    ),
-    fc.stringMatching(/^[0-9]{4}-[0-9]{2}-[0-9]{2}(T[0-9:]{8})?$/),
-    fc.stringMatching(/^[A-Za-z0-9 ]{0,10}$/),
+  const answer = serverList(
+    [
+      'origen',
+      'id',
+      'fecha_movimiento',
+      'fecha_efectiva',
+      'concepto',
+      'operacion',
+      'nombre_campo',
+      'moneda',
+      'debito',
+      'credito',
+      'nro_comprobante_sistema',
+      'cod_sucursal',
+    ],
+    ['PYG', 'USD', 'DEPÓSITO', 'CAPITAL'],
+    20,
   );
-  const FIELDS = [
-    'origen',
-    'id',
-    'fecha_movimiento',
-    'fecha_efectiva',
-    'concepto',
-    'operacion',
-    'nombre_campo',
-    'moneda',
-    'debito',
-    'credito',
-    'nro_comprobante_sistema',
-    'cod_sucursal',
-  ];
-  const movement = fc.oneof(fc.dictionary(fc.constantFrom(...FIELDS), field), fc.jsonValue());
-  const answer = fc.oneof(fc.array(movement, { maxLength: 20 }), fc.jsonValue());
-  const LEAKS = /undefined|NaN|\[object Object\]|null/;
 
   it('is drawn, linked and shared without a JavaScript value in any text', () => {
     fc.assert(
       fc.property(
         answer,
-        field,
+        serverField(),
         fc.constantFrom('ahorros', 'prestamos'),
         (data, cutoff, product) => {
           fc.pre(!LEAKS.test(JSON.stringify([data, cutoff])));

@@ -8,11 +8,10 @@ import {
   AppText,
   Button,
   Card,
-  colors,
+  GlyphWell,
   Divider,
   FadeIn,
   FlowLine,
-  Icon,
   Page,
   ScreenHeader,
   ScreenState,
@@ -42,9 +41,7 @@ function LineCard({ line, product }: { line: ReceiptLine; product: ProductKind }
   return (
     <Card>
       <View accessible role="group" aria-label={model.label} style={styles.head}>
-        <View style={styles.well}>
-          <Icon name={model.glyph} size={20} color="primary" />
-        </View>
+        <GlyphWell name={model.glyph} />
         <View style={styles.texts}>
           <AppText variant="bodyStrong">{model.concept}</AppText>
           <AppText variant="caption">{model.subtitle}</AppText>
@@ -150,14 +147,6 @@ const styles = StyleSheet.create({
     paddingVertical: 5,
   },
   head: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
-  well: {
-    width: 40,
-    height: 40,
-    borderRadius: 12,
-    backgroundColor: colors.primaryLight,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   texts: { flex: 1, minWidth: 0, gap: 4 },
   list: { gap: 14 },
 });

@@ -10,6 +10,7 @@ import {
   receiptTotals,
   totalText,
 } from './model';
+import { LEAKS, serverList } from '../testing';
 
 const REFERENCE = { numero: '00512003', fecha: '2026-01-28', sucursal: '2' };
 const LOAN = receiptHeader('prestamos', '51200', '0051200', REFERENCE);
@@ -214,40 +215,22 @@ describe('receiptShareText', () => {
 });
 
 describe('any answer', () => {
-  const field = fc.oneof(
-    fc.jsonValue(),
-    fc.constantFrom(
-      null,
-      '',
-      ' ',
-      0,
-      -1,
-      1.5,
-      '0',
-      '150000',
-      '-1000',
-      'PYG',
-      'USD',
-      'PAGO',
-      'CAPITAL',
-    ),
-    fc.stringMatching(/^[0-9]{4}-[0-9]{2}-[0-9]{2}$/),
+  const answer = serverList(
+    [
+      'origen',
+      'id',
+      'concepto',
+      'operacion',
+      'nombre_campo',
+      'fecha_movimiento',
+      'moneda',
+      'debito',
+      'credito',
+      'referencia',
+    ],
+    ['PYG', 'USD', 'PAGO', 'CAPITAL'],
+    8,
   );
-  const FIELDS = [
-    'origen',
-    'id',
-    'concepto',
-    'operacion',
-    'nombre_campo',
-    'fecha_movimiento',
-    'moneda',
-    'debito',
-    'credito',
-    'referencia',
-  ];
-  const line = fc.oneof(fc.dictionary(fc.constantFrom(...FIELDS), field), fc.jsonValue());
-  const answer = fc.oneof(fc.array(line, { maxLength: 8 }), fc.jsonValue());
-  const LEAKS = /undefined|NaN|\[object Object\]|null/;
 
   it('is drawn and shared without a JavaScript value in any text', () => {
     fc.assert(
