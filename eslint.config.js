@@ -93,8 +93,7 @@ module.exports = defineConfig([
         'error',
         {
           selector: "MemberExpression[object.name='process'][property.name='env']",
-          message:
-            'The app reads no environment at run time; the build variant is in src/api/variant.ts.',
+          message: 'The app reads no environment at run time; the build chooses the variant files.',
         },
         {
           selector: "MemberExpression[object.name='Platform'][property.name='OS']",
@@ -118,9 +117,5 @@ module.exports = defineConfig([
         },
       ],
     },
-  },
-  {
-    files: ['src/api/variant.ts'],
-    rules: { 'no-restricted-syntax': 'off' },
   },
 ]);

@@ -86,6 +86,7 @@ const calls: [string, fc.Arbitrary<unknown[]>, (args: unknown[]) => unknown][] =
   ['fieldLabel', fc.tuple(fieldValue), ([v]) => format.fieldLabel(v)],
   ['rateLabel', fc.tuple(fieldValue), ([v]) => format.rateLabel(v)],
   ['operationGlyph', fc.tuple(fieldValue), ([v]) => format.operationGlyph(v)],
+  ['codeText', fc.tuple(anyValue), ([v]) => format.codeText(v)],
   [
     'countLabel',
     fc.tuple(fc.double({ noNaN: true }), fc.string(), fc.string()),

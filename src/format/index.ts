@@ -23,3 +23,4 @@ export type {
 export type { ExpenseRowInput, InstallmentRowInput, LoanInput, SavingsInput } from './inputs';
 export { capitalizeName, firstName } from './names';
 export { digitsOnly, isRecord, textOf } from './values';
+export { codeText } from './codeText';

@@ -1,3 +1,11 @@
+export {
+  applicationsKeys,
+  useApplicationQuery,
+  useApplicationsQuery,
+  useRefreshApplications,
+} from './applications';
+export { detailSeed, mergeIntoList } from './mergeIntoList';
+export type { ApplicationsEnvelope } from './mergeIntoList';
 export { loansKeys, useLoansQuery } from './loans';
 export type { LoanScope } from './loans';
 export { movementsKeys, useMovementsQuery } from './movements';

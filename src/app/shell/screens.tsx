@@ -2,6 +2,7 @@
 // the placeholder; its screen takes the placeholder's place here when it lands.
 import type { ComponentType } from 'react';
 
+import { ApplicationsScreen } from '../../screens/applications';
 import { HomeScreen } from '../../screens/home';
 import { MovementsScreen } from '../../screens/movements';
 import { ProfileScreen } from '../../screens/profile';
@@ -16,7 +17,7 @@ export const screens: ScreenRegistry = {
   products: ComingSoon,
   contributions: ComingSoon,
   profile: ProfileScreen,
-  applications: ComingSoon,
+  applications: ApplicationsScreen,
   loan: ComingSoon,
   savings: ComingSoon,
   movements: MovementsScreen,
