@@ -330,3 +330,41 @@ test('the movements and the receipt keep the shape of their content while they l
   await look(next, 'receipt-loading');
   await stage.devserver.control({ action: 'reset' });
 });
+
+test('the months, a movement and its receipt by keyboard', async (t) => {
+  const page = await openPhone(t, stage.browser, stage.web.url);
+  await signIn(page);
+  await openAccountMovements(page);
+  const chips = page.getByRole('tablist', { name: 'Período' });
+  const selected = chips.getByRole('tab', { name: 'Marzo 2026', selected: true });
+  await selected.waitFor();
+  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+
+  // The chip row is one stop: the arrows move along it, Enter chooses.
+  await selected.focus();
+  await page.keyboard.press('ArrowRight');
+  assert.equal(await focused(), 'Febrero 2026');
+  await page.keyboard.press('Enter');
+  await chips.getByRole('tab', { name: 'Febrero 2026', selected: true }).waitFor();
+  await announced(page, '14 movimientos en febrero 2026');
+
+  // Tab leaves the row for the cards, newest first.
+  await page.keyboard.press('Tab');
+  assert.match((await focused()) ?? '', /^INTERÉS CAPITALIZADO, 28 de febrero de 2026, /);
+  let found = false;
+  for (let press = 0; press < 20 && !found; press += 1) {
+    await page.keyboard.press('Tab');
+    found = ((await focused()) ?? '').startsWith('TRANSFERENCIA A AHORRO PROGRAMADO,');
+  }
+  assert.ok(found, 'the transfer is reached by Tab');
+  await page.keyboard.press('Enter');
+  await page.getByRole('group', { name: 'Comprobante: 00184600' }).waitFor();
+  // The detail's cells are read, not stops: the next stop is its share button.
+  await page.keyboard.press('Tab');
+  assert.equal(await focused(), 'Compartir');
+  await page.keyboard.press('Tab');
+  assert.equal(await focused(), 'Comprobante');
+  await page.keyboard.press('Enter');
+  await page.getByRole('heading', { name: 'Comprobante', level: 2 }).waitFor();
+  await page.getByRole('group', { name: 'Total debitado: Gs. 500.000' }).waitFor();
+});

@@ -4,6 +4,7 @@ import { AccessibilityInfo, Share } from 'react-native';
 import { messages } from '../../api';
 import type { DescriptorOf } from '../../navigation';
 import { ACCOUNT_ID, createServer, renderSignedIn, type Replies, type Reply } from '../testing';
+import * as model from './model';
 import { MovementsScreen } from './MovementsScreen';
 
 // The test server's answers are cut off on 2026-12-29: the months are December back to July.
@@ -195,6 +196,21 @@ describe('MovementsScreen', () => {
 
     fireEvent.press(screen.getByRole('button', { name: cardName(2) }));
     expect(screen.queryByRole('button', { name: 'Compartir' })).toBeNull();
+  });
+
+  it('draws again only the cards whose own inputs change', async () => {
+    await open({
+      [PATH]: {
+        data: [deposit(1, '2026-10-10'), deposit(2, '2026-10-02'), deposit(3, '2026-10-01')],
+      },
+    });
+    await screen.findByRole('button', { name: cardName(1) });
+    // Each card asks for its hint when it is drawn.
+    const drawn = jest.spyOn(model, 'cardHint');
+    fireEvent.press(screen.getByRole('button', { name: cardName(1) }));
+    expect(drawn).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByRole('button', { name: cardName(2) }));
+    expect(drawn).toHaveBeenCalledTimes(3);
   });
 
   it('details a movement, shares it as text and opens its receipt', async () => {
