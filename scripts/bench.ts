@@ -17,7 +17,7 @@ import {
   movementsStart,
   selectedPeriod,
   visibleRows,
-} from '../src/screens/movements';
+} from '../src/screens/movements/testing';
 
 // A fixed pseudo-random sequence, so every run measures the same inputs.
 let seed = 20240520;

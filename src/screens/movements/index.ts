@@ -1,2 +1,1 @@
 export { MovementsScreen } from './MovementsScreen';
-export { movementMonths, movementRows, movementsStart, selectedPeriod, visibleRows } from './model';
