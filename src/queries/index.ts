@@ -6,6 +6,11 @@ export {
 } from './applications';
 export { detailSeed, mergeIntoList } from './mergeIntoList';
 export type { ApplicationsEnvelope } from './mergeIntoList';
+export {
+  contributionPaymentsKeys,
+  paymentsStart,
+  useContributionPaymentsQuery,
+} from './contributionPayments';
 export { loansKeys, useLoansQuery } from './loans';
 export type { LoanScope } from './loans';
 export { movementsKeys, useMovementsQuery } from './movements';
@@ -16,3 +21,4 @@ export { profileKeys, useProfileQuery } from './profile';
 export { receiptKeys, useReceiptQuery } from './receipt';
 export type { ReceiptRequest } from './receipt';
 export { savingsKeys, useSavingsQuery } from './savings';
+export { tariffsKeys, useTariffsQuery } from './tariffs';

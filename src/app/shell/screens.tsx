@@ -3,6 +3,7 @@
 import type { ComponentType } from 'react';
 
 import { ApplicationsScreen } from '../../screens/applications';
+import { ContributionsScreen } from '../../screens/contributions';
 import { HomeScreen } from '../../screens/home';
 import { MovementsScreen } from '../../screens/movements';
 import { ProfileScreen } from '../../screens/profile';
@@ -15,7 +16,7 @@ export type ScreenRegistry = { readonly [N in ScreenName]: ComponentType<ScreenP
 export const screens: ScreenRegistry = {
   home: HomeScreen,
   products: ComingSoon,
-  contributions: ComingSoon,
+  contributions: ContributionsScreen,
   profile: ProfileScreen,
   applications: ApplicationsScreen,
   loan: ComingSoon,

@@ -6,13 +6,13 @@ import type { ProductKind, ReceiptReference } from '../../navigation';
 import {
   AppText,
   Button,
-  Card,
   GlyphWell,
   DetailCell,
   DetailGrid,
-  DisclosureRow,
+  DisclosureCard,
   Divider,
   FlowLine,
+  Icon,
   useLargeText,
   type TextColor,
 } from '../../ui';
@@ -72,90 +72,77 @@ export const MovementCard = memo(function MovementCard({
   const date = <AppText variant="caption">{card.subtitle}</AppText>;
 
   return (
-    <Card style={styles.card}>
-      <DisclosureRow
-        expanded={open}
-        onPress={() => onToggle(row.key)}
-        accessibilityLabel={card.label}
-        accessibilityHint={cardHint(open)}
-        style={styles.head}
-      >
-        {large ? (
-          // Large text: the concept takes the card's whole width, the amount the icon's line.
-          <View style={styles.texts}>
-            <View style={styles.iconLine}>
-              {well}
-              <View style={styles.grow}>{amount}</View>
-            </View>
-            {concept}
-            {date}
-          </View>
-        ) : (
-          <View style={styles.line}>
-            {well}
+    <DisclosureCard
+      open={open}
+      onToggle={() => onToggle(row.key)}
+      accessibilityLabel={card.label}
+      accessibilityHint={cardHint(open)}
+      head={
+        <View style={styles.line}>
+          {large ? (
+            // Large text: the concept takes the card's whole width, the amount the icon's line.
             <View style={styles.texts}>
+              <View style={styles.iconLine}>
+                {well}
+                <View style={styles.grow}>{amount}</View>
+              </View>
               {concept}
-              <View style={styles.foot}>
-                <View style={styles.grow}>{date}</View>
-                <View style={styles.amount}>{amount}</View>
+              {date}
+            </View>
+          ) : (
+            <View style={[styles.line, styles.grow]}>
+              {well}
+              <View style={styles.texts}>
+                {concept}
+                <View style={styles.foot}>
+                  <View style={styles.grow}>{date}</View>
+                  <View style={styles.amount}>{amount}</View>
+                </View>
               </View>
             </View>
-          </View>
-        )}
-      </DisclosureRow>
-      {open ? (
-        <View style={styles.detail}>
-          <Divider />
-          <DetailGrid>
-            {card.cells.map((cell) => (
-              <DetailCell
-                key={cell.label}
-                label={cell.label}
-                value={cell.value}
-                spokenValue={cell.spoken}
-                style={cell.wide ? styles.wideCell : undefined}
-              />
-            ))}
-          </DetailGrid>
-          <View>
-            <FlowLine label="Crédito" value={movement.credito} currency={card.currency} credit />
-            <FlowLine
-              label="Débito"
-              value={movement.debito}
-              currency={card.currency}
-              credit={false}
-            />
-          </View>
-          <View style={sideBySide ? styles.buttons : styles.stacked}>
-            <Button
-              title="Compartir"
-              variant="secondary"
-              icon="share-outline"
-              onPress={() => onShare(movement)}
-              style={sideBySide ? styles.button : undefined}
-            />
-            {link === null ? null : (
-              <Button
-                title="Comprobante"
-                icon="receipt-outline"
-                onPress={() => onReceipt(link)}
-                style={sideBySide ? styles.button : undefined}
-              />
-            )}
-          </View>
+          )}
+          <Icon name={open ? 'chevron-up' : 'chevron-down'} size={18} color="muted" />
         </View>
-      ) : null}
-    </Card>
+      }
+    >
+      <Divider />
+      <DetailGrid>
+        {card.cells.map((cell) => (
+          <DetailCell
+            key={cell.label}
+            label={cell.label}
+            value={cell.value}
+            spokenValue={cell.spoken}
+            style={cell.wide ? styles.wideCell : undefined}
+          />
+        ))}
+      </DetailGrid>
+      <View>
+        <FlowLine label="Crédito" value={movement.credito} currency={card.currency} credit />
+        <FlowLine label="Débito" value={movement.debito} currency={card.currency} credit={false} />
+      </View>
+      <View style={sideBySide ? styles.buttons : styles.stacked}>
+        <Button
+          title="Compartir"
+          variant="secondary"
+          icon="share-outline"
+          onPress={() => onShare(movement)}
+          style={sideBySide ? styles.button : undefined}
+        />
+        {link === null ? null : (
+          <Button
+            title="Comprobante"
+            icon="receipt-outline"
+            onPress={() => onReceipt(link)}
+            style={sideBySide ? styles.button : undefined}
+          />
+        )}
+      </View>
+    </DisclosureCard>
   );
 });
 
-// The whole head is the button, to the card's edge: the card's padding moves into its parts.
-const PADDING = 18;
-
 const styles = StyleSheet.create({
-  card: { padding: 0, gap: 0 },
-  head: { paddingHorizontal: PADDING, paddingVertical: PADDING, alignItems: 'flex-start' },
-  detail: { paddingHorizontal: PADDING, paddingBottom: PADDING, gap: 12 },
   texts: { flex: 1, minWidth: 0, gap: 4 },
   line: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   iconLine: { flexDirection: 'row', alignItems: 'center', gap: 12 },

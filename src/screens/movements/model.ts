@@ -5,6 +5,7 @@ import type { Movement } from '../../api';
 import {
   amountIn,
   cents,
+  codeText,
   currencyWord,
   datePrefix,
   dateLabel,
@@ -216,13 +217,8 @@ function movementAmount(movement: Movement): { column: Column | null; value: unk
   return { column: 'Crédito', value: movement.credito };
 }
 
-/** A text field trimmed (a number by its digits); empty when there is none. */
-function codeOf(value: unknown): string {
-  return written(value).trim();
-}
-
 export function receiptNumber(movement: Movement): string | null {
-  return codeOf(movement.nro_comprobante_sistema) || null;
+  return codeText(movement.nro_comprobante_sistema);
 }
 
 function conceptOf(movement: Movement): string {
@@ -294,7 +290,7 @@ export function movementCard(movement: Movement, product: ProductKind): Movement
   const cells = [
     wideCell('Comprobante', receiptNumber(movement)),
     wideCell('Operación', textOf(movement.operacion)),
-    cell('Sucursal', codeOf(movement.cod_sucursal) || null),
+    cell('Sucursal', codeText(movement.cod_sucursal)),
     cell(
       'Moneda',
       currency,
@@ -336,7 +332,7 @@ export function cardHint(open: boolean): string {
  */
 export function receiptLink(movement: Movement, cutoff: unknown): ReceiptReference | null {
   const numero = receiptNumber(movement);
-  const sucursal = codeOf(movement.cod_sucursal);
+  const sucursal = codeText(movement.cod_sucursal) ?? '';
   // The server is asked for the day alone; a time part after it is not part of the date.
   const fecha = datePrefix(movement.fecha_movimiento);
   const end = datePrefix(cutoff);
