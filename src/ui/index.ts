@@ -23,6 +23,8 @@ export { USE_NATIVE_DRIVER } from './platform/nativeDriver';
 
 export { Icon, loadIconFont } from './Icon';
 export type { IconColor, IconName, IconProps } from './Icon';
+export { GLYPH_WELL_SIZE, GlyphWell } from './GlyphWell';
+export type { GlyphWellProps } from './GlyphWell';
 export { GradientView } from './GradientView';
 export type { GradientPoint, GradientViewProps } from './GradientView';
 
@@ -42,6 +44,8 @@ export { StatusPill } from './StatusPill';
 export type { StatusPillProps } from './StatusPill';
 export { TextLine } from './TextLine';
 export type { TextLineProps } from './TextLine';
+export { FlowLine } from './FlowLine';
+export type { FlowLineProps } from './FlowLine';
 export { SectionTitle } from './SectionTitle';
 export type { SectionTitleProps } from './SectionTitle';
 export { ScreenHeader } from './ScreenHeader';

@@ -5,8 +5,10 @@ import type { ComponentType } from 'react';
 import { ApplicationsScreen } from '../../screens/applications';
 import { ContributionsScreen } from '../../screens/contributions';
 import { HomeScreen } from '../../screens/home';
+import { MovementsScreen } from '../../screens/movements';
 import { ProductsScreen } from '../../screens/products';
 import { ProfileScreen } from '../../screens/profile';
+import { ReceiptScreen } from '../../screens/receipt';
 import { SavingsScreen } from '../../screens/savings';
 import { ComingSoon } from './ComingSoon';
 import type { ScreenName, ScreenProps } from '../../navigation';
@@ -21,6 +23,6 @@ export const screens: ScreenRegistry = {
   applications: ApplicationsScreen,
   loan: ComingSoon,
   savings: SavingsScreen,
-  movements: ComingSoon,
-  receipt: ComingSoon,
+  movements: MovementsScreen,
+  receipt: ReceiptScreen,
 };
