@@ -1,5 +1,5 @@
-// Benchmark of the money formatting, the instalment analysis and the loan screen's model
-// (`npm run bench`).
+// Benchmark of the money formatting, the instalment analysis, the loan screen's model and the
+// movements list (`npm run bench`).
 // Not a test: it prints figures measured on the machine it runs on.
 
 import { performance } from 'node:perf_hooks';
@@ -26,6 +26,13 @@ import {
   overdueBox,
   paidLink,
 } from '../src/screens/loan/testing';
+import {
+  movementMonths,
+  movementRows,
+  movementsStart,
+  selectedPeriod,
+  visibleRows,
+} from '../src/screens/movements/testing';
 
 // A fixed pseudo-random sequence, so every run measures the same inputs.
 let seed = 20240520;
@@ -278,7 +285,56 @@ function loanScreenBench(): void {
   );
 }
 
+/**
+ * A year of 1 000 movements of a savings account, as the server sends them: in no order, some
+ * with a later effective date, a few repeating their origin and id.
+ */
+function movementsFixture(cutoff: string): unknown[] {
+  const start = Date.parse(`${movementsStart(cutoff)}T12:00:00Z`);
+  const list: Record<string, unknown>[] = [];
+  for (let n = 0; n < 1000; n++) {
+    const day = new Date(start + Math.floor(random() * 365) * 86400000).toISOString().slice(0, 10);
+    const credit = random() < 0.4;
+    list.push({
+      origen: random() < 0.5 ? 'CJ' : 'AT',
+      id: random() < 0.02 ? 7 : 1000 + n,
+      fecha_movimiento: day,
+      fecha_efectiva: random() < 0.1 ? day : null,
+      concepto: credit ? 'DEPÓSITO EN EFECTIVO' : 'EXTRACCIÓN CAJERO AUTOMÁTICO',
+      operacion: credit ? 'DEPÓSITO' : 'EXTRACCIÓN',
+      moneda: 'PYG',
+      debito: credit ? '0' : digits(6),
+      credito: credit ? digits(6) : '0',
+      nro_comprobante_sistema: digits(8),
+      cod_sucursal: '1',
+    });
+  }
+  return JSON.parse(JSON.stringify(list)) as unknown[];
+}
+
+function movementsBench(): void {
+  const cutoff = '2026-03-31';
+  const data = movementsFixture(cutoff);
+  const rows = movementRows(data);
+  const months = movementMonths(cutoff);
+  const period = selectedPeriod(null, months, rows, true);
+  // A new answer: everything is derived again. A chip: only the visible rows.
+  const [answer, chip] = time(500, 1, [
+    () => {
+      const fresh = movementRows(data);
+      const freshMonths = movementMonths(cutoff);
+      return visibleRows(fresh, selectedPeriod(null, freshMonths, fresh, true)).length;
+    },
+    () => visibleRows(rows, months[2]?.key ?? period).length,
+  ]) as [Timing, Timing];
+  console.log(`the movements list of ${data.length} movements, per call (best / median / p95):`);
+  row('rows, months and visible rows', answer, ms);
+  row('visible rows of another month', chip, ms);
+  console.log(`  (${rows.length} rows, ${visibleRows(rows, period).length} in ${period})`);
+}
+
 console.log(`Node ${process.version}, ${process.platform} ${process.arch}`);
 moneyBench();
 loanBench();
 loanScreenBench();
+movementsBench();

@@ -3,9 +3,14 @@
 import type { ComponentType } from 'react';
 
 import { ApplicationsScreen } from '../../screens/applications';
+import { ContributionsScreen } from '../../screens/contributions';
 import { HomeScreen } from '../../screens/home';
 import { LoanScreen } from '../../screens/loan';
+import { MovementsScreen } from '../../screens/movements';
+import { ProductsScreen } from '../../screens/products';
 import { ProfileScreen } from '../../screens/profile';
+import { ReceiptScreen } from '../../screens/receipt';
+import { SavingsScreen } from '../../screens/savings';
 import { ComingSoon } from './ComingSoon';
 import type { ScreenName, ScreenProps } from '../../navigation';
 
@@ -13,12 +18,12 @@ export type ScreenRegistry = { readonly [N in ScreenName]: ComponentType<ScreenP
 
 export const screens: ScreenRegistry = {
   home: HomeScreen,
-  products: ComingSoon,
-  contributions: ComingSoon,
+  products: ProductsScreen,
+  contributions: ContributionsScreen,
   profile: ProfileScreen,
   applications: ApplicationsScreen,
   loan: LoanScreen,
-  savings: ComingSoon,
-  movements: ComingSoon,
-  receipt: ComingSoon,
+  savings: SavingsScreen,
+  movements: MovementsScreen,
+  receipt: ReceiptScreen,
 };
