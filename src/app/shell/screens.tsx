@@ -11,7 +11,6 @@ import { ProductsScreen } from '../../screens/products';
 import { ProfileScreen } from '../../screens/profile';
 import { ReceiptScreen } from '../../screens/receipt';
 import { SavingsScreen } from '../../screens/savings';
-import { ComingSoon } from './ComingSoon';
 import type { ScreenName, ScreenProps } from '../../navigation';
 
 export type ScreenRegistry = { readonly [N in ScreenName]: ComponentType<ScreenProps<N>> };
