@@ -37,32 +37,10 @@ async function signIn(page: Page) {
  */
 async function openAccountMovements(page: Page) {
   await page.getByRole('tab', { name: 'Productos', exact: true }).click();
-  const account = page.getByRole('button', {
-    name: new RegExp(`^CAJA DE AHORRO A LA VISTA, cuenta ${ACCOUNT},`),
-  });
-  const comingSoon = page.getByText(/^Estamos preparando esta sección/);
-  await account.or(comingSoon).first().waitFor();
-  if ((await account.count()) > 0) {
-    await account.click();
-    await page.getByRole('button', { name: 'Ver movimientos y comprobantes' }).click();
-    return;
-  }
-  await page.evaluate(
-    (descriptor) => {
-      // The top entry of the shell's stack is drawn with the shell's navigate.
-      const layers = Array.from(document.querySelectorAll('[data-testid^="stack-entry-"]'));
-      const top = layers.find((layer) => layer.closest('[inert]') === null);
-      const fiberKey = top ? Object.keys(top).find((key) => key.startsWith('__reactFiber$')) : null;
-      type Fiber = { memoizedProps?: { navigate?: unknown }; return: Fiber | null };
-      let fiber =
-        (top && fiberKey ? (top as unknown as Record<string, Fiber>)[fiberKey] : null) ?? null;
-      while (fiber && typeof fiber.memoizedProps?.navigate !== 'function') fiber = fiber.return;
-      const navigate = fiber?.memoizedProps?.navigate as ((screen: unknown) => void) | undefined;
-      if (!navigate) throw new Error('the shell has no stack on screen');
-      navigate(descriptor);
-    },
-    { name: 'movements', product: 'ahorros', id: ACCOUNT, label: ACCOUNT, cutoff: CUTOFF },
-  );
+  await page
+    .getByRole('button', { name: new RegExp(`^CAJA DE AHORRO A LA VISTA, cuenta ${ACCOUNT},`) })
+    .click();
+  await page.getByRole('button', { name: 'Ver movimientos y comprobantes' }).click();
 }
 
 const LAYOUTS = [
