@@ -1,5 +1,4 @@
-// Which component draws each screen of the stack. A section that is not in the app yet shows
-// the placeholder; its screen takes the placeholder's place here when it lands.
+// Which component draws each screen of the stack.
 import type { ComponentType } from 'react';
 
 import { ApplicationsScreen } from '../../screens/applications';
