@@ -113,8 +113,7 @@ module.exports = defineConfig([
         'error',
         {
           selector: "MemberExpression[object.name='process'][property.name='env']",
-          message:
-            'The app reads no environment at run time; the build variant is in src/api/variant.ts.',
+          message: 'The app reads no environment at run time; the build chooses the variant files.',
         },
         {
           selector: "MemberExpression[object.name='Platform'][property.name='OS']",
@@ -141,9 +140,5 @@ module.exports = defineConfig([
     files: ['src/**/*.native.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
     rules: { 'no-restricted-imports': ['error', { patterns: [testKits] }] },
-  },
-  {
-    files: ['src/api/variant.ts'],
-    rules: { 'no-restricted-syntax': 'off' },
   },
 ]);

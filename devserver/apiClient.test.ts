@@ -16,13 +16,12 @@ let server: RunningServer;
 let client: ApiClient;
 let rejected: string[];
 
-async function start(options: Partial<ServerOptions> = {}, timeoutMs?: number) {
+async function start(options: Partial<ServerOptions> = {}) {
   server = await startServer({ dataSet, ...options });
   rejected = [];
   client = new ApiClient({
     baseUrl: server.url,
     development: true,
-    timeoutMs,
     onUnauthorized: (token) => rejected.push(token),
   });
 }
@@ -341,10 +340,12 @@ describe('faults', () => {
   });
 
   it('times out an answer slower than the app waits', async () => {
-    await start({}, 300);
+    await start();
+    // The sign-in (a slow password hash on a loaded machine) goes through the usual client.
     const { accessToken } = await signIn();
-    await control({ action: 'fault', path: 'me', delayMs: 1000 });
-    expect(await failure(client.profile(accessToken))).toEqual({
+    const impatient = new ApiClient({ baseUrl: server.url, development: true, timeoutMs: 300 });
+    await control({ action: 'fault', path: 'me', delayMs: 3000 });
+    expect(await failure(impatient.profile(accessToken))).toEqual({
       code: 'TIMEOUT',
       status: 0,
       message: 'La consulta está tardando más de lo habitual. Volvé a intentarlo.',

@@ -1,6 +1,8 @@
+import * as fc from 'fast-check';
+
 import { FIRST } from './testing/fixture';
 import { startTestServer, tokenOf, type TestServer } from './testing/client';
-import { patternToRegExp } from './faults';
+import { patternMatcher } from './faults';
 
 let server: TestServer;
 let token: string;
@@ -162,8 +164,46 @@ describe('which requests a fault takes', () => {
     ['me/*/movimientos', 'me/ahorros/5001/movimientos', true],
     ['me.ahorros', 'me/ahorros', false],
     ['me/solicitudes/(x)', 'me/solicitudes/(x)', true],
+    ['*', '', true],
+    ['me*', 'me', true],
+    ['a*a', 'a', false],
+    ['ab*ba', 'aba', false],
+    ['*ab*ab*', 'xabab', true],
+    ['*ab*ab*', 'xaba', false],
   ])('the pattern %s matching %s is %s', (pattern, path, matches) => {
-    expect(patternToRegExp(pattern).test(path)).toBe(matches);
+    expect(patternMatcher(pattern)(path)).toBe(matches);
+  });
+
+  it('decides as a regular expression of ".*" would, on texts short enough for one', () => {
+    const text = (chars: string[]) => fc.array(fc.constantFrom(...chars), { maxLength: 12 });
+    fc.assert(
+      fc.property(text(['a', 'b', '/', '*']), text(['a', 'b', '/']), (pattern, path) => {
+        const literal = pattern
+          .join('')
+          .split('*')
+          .map((part) => part.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&'))
+          .join('.*');
+        const expected = new RegExp(`^${literal}$`).test(path.join(''));
+        expect(patternMatcher(pattern.join(''))(path.join(''))).toBe(expected);
+      }),
+      { numRuns: 2000 },
+    );
+  });
+
+  it('decides a pattern of many "*" against a long path at once', async () => {
+    // As a regular expression this pattern takes minutes against 200 characters.
+    const hostile = `${'*a'.repeat(200)}b*`;
+    const started = performance.now();
+    expect(patternMatcher(hostile)('a'.repeat(100000))).toBe(false);
+    expect(patternMatcher(hostile)(`${'a'.repeat(99999)}b`)).toBe(true);
+    expect(patternMatcher(hostile)(`${'a'.repeat(199)}b/c`)).toBe(false);
+    expect(performance.now() - started).toBeLessThan(100);
+
+    await fault({ path: hostile, status: 500 });
+    const answered = performance.now();
+    expect((await server.api('a'.repeat(5000), { token })).status).toBe(404);
+    expect((await server.api(`${'a'.repeat(5000)}b`, { token })).status).toBe(500);
+    expect(performance.now() - answered).toBeLessThan(1000);
   });
 });
 
@@ -232,6 +272,11 @@ describe('the control endpoint', () => {
       'cannot set',
     ],
     [{ action: 'fault', path: 'me', status: 500, headers: { X: 'a\r\nb' } }, 'one line'],
+    [{ action: 'fault', path: 'me', status: 200, headers: { X: 'a\u0001b' } }, 'printable'],
+    [{ action: 'fault', path: 'me', status: 200, headers: { X: 'a\u007fb' } }, 'printable'],
+    [{ action: 'fault', path: 'me', status: 200, headers: { X: 'Gs. 5 €' } }, 'printable'],
+    [{ action: 'fault', path: 'me', status: 200, headers: { 'X\u0000': 'a' } }, 'cannot set'],
+    [{ action: 'fault', path: 'me', status: 200, body: 1, contentType: 'a\u0000' }, 'contentType'],
     [{ action: 'fault', path: 'me', status: 500, colour: 'red' }, 'unknown member "colour"'],
     [{ action: 'settings', latencyMs: -1 }, 'latencyMs'],
     [{ action: 'settings', sessionMinutes: 0 }, 'sessionMinutes'],

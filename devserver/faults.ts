@@ -54,6 +54,9 @@ const FAULT_MEMBERS = new Set([
 ]);
 const SETTINGS_MEMBERS = new Set(['action', 'sessionMinutes', 'clockSkewMs', 'latencyMs']);
 const HEADER_NAME = /^[!#$%&'*+.^_`|~0-9A-Za-z-]+$/;
+// What node's HTTP server writes in a header value: tab, printable ASCII and Latin-1. Anything
+// else would throw when the fault answers, turning it into a 500 of the server's own.
+const HEADER_VALUE = /^[\t\x20-\x7e\x80-\xff]*$/;
 // Set by the server on every answer or by the transport: a fault may not replace them.
 const RESERVED_HEADERS = new Set(['content-length', 'transfer-encoding', 'connection']);
 
@@ -100,9 +103,9 @@ function parseFault(input: Record<string, unknown>): Parsed<FaultSpec> {
   }
   if (
     contentType !== undefined &&
-    (typeof contentType !== 'string' || /[\r\n]/.test(contentType))
+    (typeof contentType !== 'string' || !HEADER_VALUE.test(contentType))
   ) {
-    return { ok: false, error: 'contentType must be a text of one line' };
+    return { ok: false, error: 'contentType must be one line of printable characters' };
   }
   if (headers !== undefined) {
     if (!isRecord(headers)) return { ok: false, error: 'headers must be an object' };
@@ -110,8 +113,11 @@ function parseFault(input: Record<string, unknown>): Parsed<FaultSpec> {
       if (!HEADER_NAME.test(name) || RESERVED_HEADERS.has(name.toLowerCase())) {
         return { ok: false, error: `headers cannot set "${name}"` };
       }
-      if (value !== null && (typeof value !== 'string' || /[\r\n]/.test(value))) {
-        return { ok: false, error: `header "${name}" must be a text of one line, or null` };
+      if (value !== null && (typeof value !== 'string' || !HEADER_VALUE.test(value))) {
+        return {
+          ok: false,
+          error: `header "${name}" must be one line of printable characters, or null`,
+        };
       }
     }
   }
@@ -202,16 +208,32 @@ export function parseControlCommand(input: unknown): Parsed<ControlCommand> {
   }
 }
 
-/** The pattern as an anchored regular expression: "*" is any run, all else literal. */
-export function patternToRegExp(pattern: string): RegExp {
-  const literal = pattern
-    .split('*')
-    .map((part) => part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))
-    .join('.*');
-  return new RegExp(`^${literal}$`);
+/** The pattern as a test of a text: "*" is any run of characters (also none), all else
+ * literal. The literal pieces between stars are looked for left to right, each from where the
+ * one before ended, so a text is read about once however many stars there are (a regular
+ * expression of many ".*" backtracks: minutes of CPU for one request). */
+export function patternMatcher(pattern: string): (text: string) => boolean {
+  const pieces = pattern.split('*');
+  const first = pieces[0] ?? '';
+  if (pieces.length === 1) return (text) => text === first;
+  const last = pieces[pieces.length - 1] ?? '';
+  const middle = pieces.slice(1, -1).filter((piece) => piece !== '');
+  return (text) => {
+    if (text.length < first.length + last.length) return false;
+    if (!text.startsWith(first) || !text.endsWith(last)) return false;
+    const end = text.length - last.length;
+    let at = first.length;
+    for (const piece of middle) {
+      // The first place is the best: any later one leaves less room for the pieces after it.
+      const found = text.indexOf(piece, at);
+      if (found === -1 || found + piece.length > end) return false;
+      at = found + piece.length;
+    }
+    return true;
+  };
 }
 
-type Armed = { fault: Fault; matcher: RegExp; withQuery: boolean };
+type Armed = { fault: Fault; matches: (text: string) => boolean; withQuery: boolean };
 
 /** Faults in the order they were added; a request takes the first that matches it. */
 export class FaultQueue {
@@ -222,7 +244,7 @@ export class FaultQueue {
     const fault: Fault = { ...wanted, id: this.nextId++, remaining: wanted.times ?? 1 };
     this.armed.push({
       fault,
-      matcher: patternToRegExp(wanted.path),
+      matches: patternMatcher(wanted.path),
       withQuery: wanted.path.includes('?'),
     });
     return fault;
@@ -232,9 +254,9 @@ export class FaultQueue {
    * empty), counted as used; null when none matches. */
   take(method: string, path: string, query: string): Fault | null {
     const index = this.armed.findIndex(
-      ({ fault, matcher, withQuery }) =>
+      ({ fault, matches, withQuery }) =>
         (fault.method === undefined || fault.method === method) &&
-        matcher.test(withQuery ? `${path}${query}` : path),
+        matches(withQuery ? `${path}${query}` : path),
     );
     const entry = this.armed[index];
     if (!entry) return null;

@@ -128,3 +128,25 @@ it('refuses a data file with problems, listing them, and exits with 1', async ()
   expect(errors).toContain('socios[0].cedula must be a text of 4 to 15 digits');
   expect(errors).toContain('socios[0].account must be an object');
 });
+
+it('stays responsive, and stops on SIGTERM, with a fault pattern of many "*" armed', async () => {
+  const running = await run([]);
+  try {
+    const hostile = `${'*a'.repeat(30)}b*`;
+    const armed = await fetch(`${running.url}/__control`, {
+      method: 'POST',
+      body: JSON.stringify({ action: 'fault', path: hostile, status: 500 }),
+    });
+    expect(armed.status).toBe(200);
+    // Against a regular expression of ".*" this request kept the process busy for hours.
+    const answer = await fetch(`${running.url}/api/v1/${'a'.repeat(2000)}`, {
+      signal: AbortSignal.timeout(2000),
+    });
+    expect(answer.status).toBe(404);
+    const started = performance.now();
+    await stop(running);
+    expect(performance.now() - started).toBeLessThan(2000);
+  } finally {
+    running.child.kill('SIGKILL');
+  }
+});

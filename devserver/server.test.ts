@@ -1,3 +1,5 @@
+import { request } from 'node:http';
+
 import { CUTOFF, FIRST, SECOND } from './testing/fixture';
 import { START, startTestServer, tokenOf, type TestServer } from './testing/client';
 
@@ -421,5 +423,62 @@ describe('CORS', () => {
     });
     expect(await errorOf(response)).toEqual([403, 'ORIGIN_NOT_ALLOWED']);
     expect(response.headers.get('access-control-allow-origin')).toBeNull();
+  });
+});
+
+describe('the Host header', () => {
+  /** A request with this Host header, as a page reached by DNS rebinding would send it (fetch
+   * cannot set it). Without one, node's server answers 400 by itself. */
+  function withHost(host: string, path: string, method = 'GET', body = '') {
+    return new Promise<{ status: number; code: unknown }>((resolve, reject) => {
+      const outgoing = request(
+        {
+          host: '127.0.0.1',
+          port: server.port,
+          path,
+          method,
+          setHost: false,
+          headers: { Host: host, Authorization: `Bearer ${token}` },
+        },
+        (response) => {
+          let text = '';
+          response.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
+          response.on('end', () => {
+            const parsed = text ? (JSON.parse(text) as { error?: { code: unknown } }) : {};
+            resolve({ status: response.statusCode ?? 0, code: parsed.error?.code });
+          });
+        },
+      );
+      outgoing.on('error', reject);
+      outgoing.end(body);
+    });
+  }
+
+  it.each([
+    'localhost:3001',
+    'localhost',
+    'LocalHost:8081',
+    '127.0.0.1:3001',
+    '127.1.2.3',
+    '[::1]:3001',
+  ])('serves a request to the loopback name %s', async (host) => {
+    expect((await withHost(host, '/api/v1/me')).status).toBe(200);
+  });
+
+  it.each([
+    'evil.example:3001',
+    'localhost.evil.example:3001',
+    '127.0.0.1.nip.io:3001',
+    'localhost:3001@evil.example',
+    '192.168.0.10:3001',
+    '',
+  ])('refuses the API and the control endpoint to the Host %p', async (host) => {
+    expect(await withHost(host, '/api/v1/me')).toEqual({ status: 403, code: 'HOST_NOT_ALLOWED' });
+    const command = JSON.stringify({ action: 'endSessions' });
+    expect(await withHost(host, '/__control', 'POST', command)).toEqual({
+      status: 403,
+      code: 'HOST_NOT_ALLOWED',
+    });
+    expect((await server.api('me', { token })).status).toBe(200);
   });
 });

@@ -62,6 +62,15 @@ export function isLoopbackOrigin(origin: string): boolean {
   return host === 'localhost' || host === '[::1]' || /^127(\.\d{1,3}){3}$/.test(host);
 }
 
+const LOOPBACK_HOST = /^(?:localhost|127(?:\.\d{1,3}){3}|\[::1\])(?::\d{1,5})?$/i;
+
+/** A Host header naming this machine by a loopback name (localhost, 127.x.x.x or [::1]), any
+ * port. Any other name reached this server through DNS rebinding: a page of another site
+ * whose name was made to resolve to 127.0.0.1, which the Origin check alone cannot tell. */
+export function isLoopbackHost(host: string | undefined): boolean {
+  return host !== undefined && LOOPBACK_HOST.test(host);
+}
+
 function isLoopbackAddress(address: string | undefined): boolean {
   return (
     address !== undefined &&
@@ -328,6 +337,9 @@ export async function startServer(options: ServerOptions, port = 0): Promise<Run
   const handle = async (request: IncomingMessage, response: ServerResponse) => {
     const method = request.method ?? 'GET';
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
+    if (!isLoopbackHost(request.headers.host)) {
+      return send(request, response, 403, errorBody('HOST_NOT_ALLOWED'));
+    }
     const origin = request.headers.origin;
     if (origin !== undefined && !isLoopbackOrigin(origin)) {
       return send(request, response, 403, errorBody('ORIGIN_NOT_ALLOWED'));

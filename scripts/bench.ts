@@ -1,4 +1,5 @@
-// Benchmark of the money formatting and the instalment analysis (`npm run bench`).
+// Benchmark of the money formatting, the instalment analysis, the loan screen's model and the
+// movements list (`npm run bench`).
 // Not a test: it prints figures measured on the machine it runs on.
 
 import { performance } from 'node:perf_hooks';
@@ -10,6 +11,28 @@ import {
   type ExpenseRowInput,
   type InstallmentRowInput,
 } from '../src/format';
+import {
+  balanceCard,
+  breakdownLines,
+  cutoffNote,
+  installmentList,
+  installmentPage,
+  installmentRow,
+  keepUnchanged,
+  loanHeader,
+  loanLines,
+  loanView,
+  nextBox,
+  overdueBox,
+  paidLink,
+} from '../src/screens/loan/testing';
+import {
+  movementMonths,
+  movementRows,
+  movementsStart,
+  selectedPeriod,
+  visibleRows,
+} from '../src/screens/movements/testing';
 
 // A fixed pseudo-random sequence, so every run measures the same inputs.
 let seed = 20240520;
@@ -201,6 +224,117 @@ function loanBench(): void {
   );
 }
 
+/** A loan detail answer of the fixture: the loan, its rows and expenses, as parsed JSON. */
+function loanAnswer(): unknown {
+  const { cuotas, gastos } = loanFixture();
+  const loan = {
+    nro_prestamo: '0360360',
+    descripcion: 'PRÉSTAMO HIPOTECARIO',
+    cod_situacion_prestamo: 'A',
+    descripcion_situacion_prestamo: 'VIGENTE',
+    moneda: 'PYG',
+    saldo_capital: '200000000.00',
+    plazo: 360,
+  };
+  return { prestamos: [loan], cuotas, gastos };
+}
+
+/** What the screen draws of an answer at first: everything above the list and its first page. */
+function firstDraw(data: unknown, cutoff: string): number {
+  const view = loanView(data, cutoff);
+  if (view === null) return 0;
+  let length = loanHeader(view).title.length + balanceCard(view).amount.length;
+  length += (overdueBox(view)?.label.length ?? 0) + (nextBox(view)?.label.length ?? 0);
+  length += loanLines(view).length + (cutoffNote(view)?.length ?? 0);
+  length += paidLink(view.hiddenPaid, false)?.label.length ?? 0;
+  for (const summary of installmentPage(installmentList(view, false), 24).rows) {
+    length += installmentRow(summary, view.term, view.currency).label.length;
+  }
+  return length;
+}
+
+function loanScreenBench(): void {
+  const data = loanAnswer();
+  const again = loanAnswer();
+  const cutoff = '2032-03-20';
+  const view = loanView(data, cutoff);
+  if (view === null) throw new Error('the fixture holds no loan');
+  const [first, refresh, everyRow] = time(300, 1, [
+    () => firstDraw(data, cutoff),
+    // A refresh with the same figures: a new answer analysed, every summary kept.
+    () => keepUnchanged(view.summaries, loanView(again, cutoff)?.summaries ?? []).length,
+    // Every instalment shown and opened.
+    () => {
+      let length = 0;
+      for (const summary of installmentList(view, true)) {
+        length += installmentRow(summary, view.term, view.currency).label.length;
+        length += breakdownLines(summary, view.currency).length;
+      }
+      return length;
+    },
+  ]) as [Timing, Timing, Timing];
+  console.log(
+    `the loan screen's model, ${view.summaries.length} instalments (best / median / p95):`,
+  );
+  row('first draw (answer + first 24 rows)', first, ms);
+  row('refresh with the same figures', refresh, ms);
+  row('all rows and breakdowns', everyRow, ms);
+  console.log(
+    `  (${view.hiddenPaid} paid hidden, ${view.standing.overdueCount} overdue, ` +
+      `${installmentList(view, false).length} in the list)`,
+  );
+}
+
+/**
+ * A year of 1 000 movements of a savings account, as the server sends them: in no order, some
+ * with a later effective date, a few repeating their origin and id.
+ */
+function movementsFixture(cutoff: string): unknown[] {
+  const start = Date.parse(`${movementsStart(cutoff)}T12:00:00Z`);
+  const list: Record<string, unknown>[] = [];
+  for (let n = 0; n < 1000; n++) {
+    const day = new Date(start + Math.floor(random() * 365) * 86400000).toISOString().slice(0, 10);
+    const credit = random() < 0.4;
+    list.push({
+      origen: random() < 0.5 ? 'CJ' : 'AT',
+      id: random() < 0.02 ? 7 : 1000 + n,
+      fecha_movimiento: day,
+      fecha_efectiva: random() < 0.1 ? day : null,
+      concepto: credit ? 'DEPÓSITO EN EFECTIVO' : 'EXTRACCIÓN CAJERO AUTOMÁTICO',
+      operacion: credit ? 'DEPÓSITO' : 'EXTRACCIÓN',
+      moneda: 'PYG',
+      debito: credit ? '0' : digits(6),
+      credito: credit ? digits(6) : '0',
+      nro_comprobante_sistema: digits(8),
+      cod_sucursal: '1',
+    });
+  }
+  return JSON.parse(JSON.stringify(list)) as unknown[];
+}
+
+function movementsBench(): void {
+  const cutoff = '2026-03-31';
+  const data = movementsFixture(cutoff);
+  const rows = movementRows(data);
+  const months = movementMonths(cutoff);
+  const period = selectedPeriod(null, months, rows, true);
+  // A new answer: everything is derived again. A chip: only the visible rows.
+  const [answer, chip] = time(500, 1, [
+    () => {
+      const fresh = movementRows(data);
+      const freshMonths = movementMonths(cutoff);
+      return visibleRows(fresh, selectedPeriod(null, freshMonths, fresh, true)).length;
+    },
+    () => visibleRows(rows, months[2]?.key ?? period).length,
+  ]) as [Timing, Timing];
+  console.log(`the movements list of ${data.length} movements, per call (best / median / p95):`);
+  row('rows, months and visible rows', answer, ms);
+  row('visible rows of another month', chip, ms);
+  console.log(`  (${rows.length} rows, ${visibleRows(rows, period).length} in ${period})`);
+}
+
 console.log(`Node ${process.version}, ${process.platform} ${process.arch}`);
 moneyBench();
 loanBench();
+loanScreenBench();
+movementsBench();

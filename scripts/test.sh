@@ -8,6 +8,8 @@ cd "$(dirname "$0")/.."
 
 step() { printf '\n== %s\n' "$1"; }
 
+node scripts/node-version.mjs
+
 step 'Chromium for the browser tests'
 CHROME_PATH="$(node scripts/chrome.mjs --install)"
 export CHROME_PATH
@@ -24,6 +26,9 @@ npx prettier --check . --log-level warn
 
 step 'Unit and component tests'
 npx jest --ci
+
+step 'npm start: busy ports and stopping'
+node --test scripts/*.test.mjs
 
 step 'Web export (development variant)'
 npm run --silent build:web

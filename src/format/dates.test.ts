@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { dateLabel, daysBefore, daysBetween } from './dates';
+import { dateLabel, datePrefix, daysBefore, daysBetween } from './dates';
 
 describe('dateLabel', () => {
   test.each<[unknown, string]>([
@@ -93,5 +93,21 @@ describe('date properties', () => {
         expect(daysBetween(daysBefore(date, days), date)).toBe(days);
       }),
     );
+  });
+});
+
+describe('datePrefix', () => {
+  test.each<[unknown, string | null]>([
+    ['2026-03-05', '2026-03-05'],
+    ['2026-03-05T10:30:00', '2026-03-05'],
+    ['2024-02-29', '2024-02-29'],
+    ['2025-02-29', null],
+    ['2026-13-01', null],
+    ['2026-3-5', null],
+    ['05/03/2026', null],
+    [20260305, null],
+    [null, null],
+  ])('%p → %p', (text, expected) => {
+    expect(datePrefix(text)).toBe(expected);
   });
 });

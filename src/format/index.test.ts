@@ -61,6 +61,8 @@ const calls: [string, fc.Arbitrary<unknown[]>, (args: unknown[]) => unknown][] =
   ['money', fc.tuple(fieldValue, fieldValue), ([v, c]) => format.money(v, c)],
   ['currencyLabel', fc.tuple(fieldValue), ([c]) => format.currencyLabel(c)],
   ['dateLabel', fc.tuple(fieldValue), ([v]) => format.dateLabel(v)],
+  ['datePrefix', fc.tuple(fieldValue), ([v]) => format.datePrefix(v)],
+  ['amountIn', fc.tuple(fieldValue, fieldValue), ([v, c]) => format.amountIn(v, c)],
   ['currencyName', fc.tuple(fieldValue), ([c]) => format.currencyName(c)],
   ['currencyWord', fc.tuple(fieldValue), ([c]) => format.currencyWord(c)],
   [
@@ -73,12 +75,18 @@ const calls: [string, fc.Arbitrary<unknown[]>, (args: unknown[]) => unknown][] =
     fc.tuple(fieldValue, fieldValue),
     ([v, c]) => format.spokenAmount(v, c as never),
   ],
+  [
+    'flowTone',
+    fc.tuple(fieldValue, fieldValue),
+    ([v, credit]) => format.flowTone(v, credit as never),
+  ],
   ['spokenDate', fc.tuple(fieldValue), ([v]) => format.spokenDate(v)],
   ['monthLabel', fc.tuple(fieldValue), ([v]) => format.monthLabel(v)],
   ['monthName', fc.tuple(fieldValue), ([v]) => format.monthName(v as never)],
   ['fieldLabel', fc.tuple(fieldValue), ([v]) => format.fieldLabel(v)],
   ['rateLabel', fc.tuple(fieldValue), ([v]) => format.rateLabel(v)],
   ['operationGlyph', fc.tuple(fieldValue), ([v]) => format.operationGlyph(v)],
+  ['codeText', fc.tuple(anyValue), ([v]) => format.codeText(v)],
   [
     'countLabel',
     fc.tuple(fc.double({ noNaN: true }), fc.string(), fc.string()),
@@ -99,6 +107,8 @@ const calls: [string, fc.Arbitrary<unknown[]>, (args: unknown[]) => unknown][] =
       ),
   ],
   ['loanStanding', fc.tuple(rows), ([v]) => format.loanStanding(v as never)],
+  ['countNumber', fc.tuple(fieldValue), ([v]) => format.countNumber(v)],
+  ['recordsOf', fc.tuple(rows), ([v]) => format.recordsOf(v)],
 ];
 
 describe('no value of any shape makes a function throw', () => {
@@ -153,6 +163,7 @@ const texts: [string, (value: unknown, other: unknown) => string | null][] = [
   ['flowAmount as a debit', (v, c) => format.flowAmount(v, c as never, false)],
   ['spokenAmount', (v, c) => format.spokenAmount(v, c as never)],
   ['money', (v, c) => format.money(v, c)],
+  ['amountIn', (v, c) => format.amountIn(v, c)],
   ['currencyName', (c) => format.currencyName(c)],
   ['currencyWord', (c) => format.currencyWord(c)],
   ['spokenDate', (v) => format.spokenDate(v)],

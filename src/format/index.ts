@@ -1,7 +1,10 @@
 export { cents, currencyLabel, decimalFromCents, money, sumMoney } from './money';
 export { currencyName, currencyWord } from './currencyNames';
+export { amountIn } from './amountIn';
 export { flowAmount, spokenAmount } from './flow';
-export { dateLabel, daysBefore, daysBetween } from './dates';
+export { flowTone } from './flowTone';
+export type { FlowTone } from './flowTone';
+export { dateLabel, datePrefix, daysBefore, daysBetween } from './dates';
 export { monthLabel, monthName, spokenDate } from './months';
 export { byCount, countLabel } from './plural';
 export { fieldLabel } from './fieldLabel';
@@ -19,4 +22,5 @@ export type {
 } from './loan';
 export type { ExpenseRowInput, InstallmentRowInput, LoanInput, SavingsInput } from './inputs';
 export { capitalizeName, firstName } from './names';
-export { digitsOnly, isRecord, textOf } from './values';
+export { countNumber, digitsOnly, isRecord, recordsOf, textOf } from './values';
+export { codeText } from './codeText';

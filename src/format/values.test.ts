@@ -1,4 +1,13 @@
-import { capitalizeName, digitsOnly, firstName, isRecord, textOf } from '.';
+import {
+  capitalizeName,
+  countNumber,
+  codeText,
+  digitsOnly,
+  firstName,
+  isRecord,
+  recordsOf,
+  textOf,
+} from '.';
 
 describe('loose values', () => {
   it.each<[unknown, boolean]>([
@@ -20,6 +29,33 @@ describe('loose values', () => {
     [null, null],
   ])('textOf(%j) is %j', (value, expected) => {
     expect(textOf(value)).toBe(expected);
+  });
+
+  it.each<[unknown, string | null, number | null]>([
+    [3, '3', 3],
+    [0, '0', 0],
+    [' 12 ', '12', 12],
+    ['-2', '-2', -2],
+    ['007', '007', 7],
+    [2.5, '2.5', null],
+    ['2.5', '2.5', null],
+    ['tres', 'tres', null],
+    ['99999999999999999999', '99999999999999999999', null],
+    [Number.NaN, null, null],
+    [Number.POSITIVE_INFINITY, null, null],
+    ['  ', null, null],
+    [null, null, null],
+    [true, null, null],
+    [{ n: 1 }, null, null],
+  ])('the count %j reads %j, as a whole number %j', (value, text, number) => {
+    expect(codeText(value)).toBe(text);
+    expect(countNumber(value)).toBe(number);
+  });
+
+  it('recordsOf keeps the records of a list, in order', () => {
+    expect(recordsOf([{ a: 1 }, null, 'x', [], 3, { b: 2 }])).toEqual([{ a: 1 }, { b: 2 }]);
+    expect(recordsOf({ a: 1 })).toEqual([]);
+    expect(recordsOf(null)).toEqual([]);
   });
 
   it('digitsOnly keeps the digits in order', () => {

@@ -5,6 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { messages } from '../api';
 import { createServer, renderSignedIn, type Replies, type Reply } from './testing';
 import {
+  useApplicationsQuery,
   useLoansQuery,
   useObligationsQuery,
   useProfileQuery,
@@ -34,6 +35,9 @@ const probes = {
   obligations: function ObligationsProbe() {
     return <Show query={useObligationsQuery()} />;
   },
+  applications: function ApplicationsProbe() {
+    return <Show query={useApplicationsQuery()} />;
+  },
 };
 
 async function outcome(kind: keyof typeof probes, reply: Reply) {
@@ -42,6 +46,7 @@ async function outcome(kind: keyof typeof probes, reply: Reply) {
     savings: 'me/ahorros',
     loans: 'me/prestamos',
     obligations: 'me/obligaciones',
+    applications: 'me/solicitudes',
   };
   const Probe = probes[kind];
   await renderSignedIn(<Probe />, { server: createServer({ [paths[kind]]: reply }) });
@@ -63,6 +68,9 @@ describe('the shape of each answer', () => {
     ['profile', [{ p_nombre: 'MARÍA' }]],
     ['obligations', 'aportes'],
     ['obligations', [{ saldo_aporte_rpt: '1' }]],
+    ['applications', [{ nro_solicitud: 'A1' }]],
+    ['applications', { solicitudes: 'A1' }],
+    ['applications', { solicitudes: [], historial: { evento_id: 1 } }],
   ])('%s with data %j fails as incomplete information', async (kind, data) => {
     expect(await outcome(kind, { data })).toBe(`error|${messages.incomplete}|null`);
   });
@@ -77,6 +85,9 @@ describe('the shape of each answer', () => {
     ['profile', {}],
     ['obligations', null],
     ['obligations', { saldo_aporte_rpt: '1' }],
+    ['applications', null],
+    ['applications', {}],
+    ['applications', { solicitudes: [null, { nro_solicitud: 'A1' }], historial: null }],
   ])('%s with data %j is an answer', async (kind, data) => {
     expect(await outcome(kind, { data })).toBe(`success||${JSON.stringify(data)}`);
   });

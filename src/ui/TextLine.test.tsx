@@ -34,6 +34,8 @@ describe('TextLine', () => {
       { emphasis: true, negative: true },
       { fontSize: 17, fontWeight: '700', color: colors.danger },
     ],
+    [{ positive: true }, { fontSize: 14, fontWeight: '600', color: colors.success }],
+    [{ positive: true, negative: true }, { color: colors.danger }],
   ])('draws the value %p as %p', (flags, look) => {
     render(<TextLine label="Monto" value="-Gs. 5" {...flags} />);
     expect(styleOf('-Gs. 5')).toMatchObject(look);

@@ -12,6 +12,8 @@ export type TextLineProps = {
   emphasis?: boolean;
   /** Value in the danger colour (also when emphasised). */
   negative?: boolean;
+  /** Value in the success colour (an amount paid); `negative` wins over it. */
+  positive?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -23,10 +25,11 @@ export function TextLine({
   spokenValue,
   emphasis = false,
   negative = false,
+  positive = false,
   style,
 }: TextLineProps) {
   const large = useLargeText();
-  const color = negative ? 'danger' : emphasis ? 'primary' : 'text';
+  const color = negative ? 'danger' : positive ? 'success' : emphasis ? 'primary' : 'text';
   return (
     <View
       accessible

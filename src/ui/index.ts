@@ -23,6 +23,8 @@ export { USE_NATIVE_DRIVER } from './platform/nativeDriver';
 
 export { Icon, loadIconFont } from './Icon';
 export type { IconColor, IconName, IconProps } from './Icon';
+export { GLYPH_WELL_SIZE, GlyphWell } from './GlyphWell';
+export type { GlyphWellProps } from './GlyphWell';
 export { GradientView } from './GradientView';
 export type { GradientPoint, GradientViewProps } from './GradientView';
 
@@ -42,6 +44,8 @@ export { StatusPill } from './StatusPill';
 export type { StatusPillProps } from './StatusPill';
 export { TextLine } from './TextLine';
 export type { TextLineProps } from './TextLine';
+export { FlowLine } from './FlowLine';
+export type { FlowLineProps } from './FlowLine';
 export { SectionTitle } from './SectionTitle';
 export type { SectionTitleProps } from './SectionTitle';
 export { ScreenHeader } from './ScreenHeader';
@@ -52,6 +56,10 @@ export { Notice } from './Notice';
 export type { NoticeProps, NoticeTone } from './Notice';
 export { Divider } from './Divider';
 export type { DividerProps } from './Divider';
+export { DisclosureCard } from './DisclosureCard';
+export type { DisclosureCardProps } from './DisclosureCard';
+export { DisclosureRow } from './DisclosureRow';
+export type { DisclosureRowProps } from './DisclosureRow';
 export { Dialog } from './dialog/Dialog';
 export { Tabs } from './tabs/Tabs';
 export type { TabItem, TabsProps } from './tabs/Tabs';
@@ -75,6 +83,8 @@ export { DEFAULT_LOADING_LABEL, SkeletonGroup } from './skeleton/SkeletonGroup';
 export type { SkeletonGroupProps } from './skeleton/SkeletonGroup';
 export { SkeletonList } from './skeleton/SkeletonList';
 export type { SkeletonListProps } from './skeleton/SkeletonList';
+export { SkeletonLine } from './skeleton/SkeletonLine';
+export type { SkeletonLineProps } from './skeleton/SkeletonLine';
 
 export { FadeIn } from './motion/FadeIn';
 export type { FadeInProps } from './motion/FadeIn';

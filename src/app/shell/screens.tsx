@@ -1,22 +1,27 @@
-// Which component draws each screen of the stack. A section that is not in the app yet shows
-// the placeholder; its screen takes the placeholder's place here when it lands.
+// Which component draws each screen of the stack.
 import type { ComponentType } from 'react';
 
+import { ApplicationsScreen } from '../../screens/applications';
+import { ContributionsScreen } from '../../screens/contributions';
 import { HomeScreen } from '../../screens/home';
+import { LoanScreen } from '../../screens/loan';
+import { MovementsScreen } from '../../screens/movements';
+import { ProductsScreen } from '../../screens/products';
 import { ProfileScreen } from '../../screens/profile';
-import { ComingSoon } from './ComingSoon';
+import { ReceiptScreen } from '../../screens/receipt';
+import { SavingsScreen } from '../../screens/savings';
 import type { ScreenName, ScreenProps } from '../../navigation';
 
 export type ScreenRegistry = { readonly [N in ScreenName]: ComponentType<ScreenProps<N>> };
 
 export const screens: ScreenRegistry = {
   home: HomeScreen,
-  products: ComingSoon,
-  contributions: ComingSoon,
+  products: ProductsScreen,
+  contributions: ContributionsScreen,
   profile: ProfileScreen,
-  applications: ComingSoon,
-  loan: ComingSoon,
-  savings: ComingSoon,
-  movements: ComingSoon,
-  receipt: ComingSoon,
+  applications: ApplicationsScreen,
+  loan: LoanScreen,
+  savings: SavingsScreen,
+  movements: MovementsScreen,
+  receipt: ReceiptScreen,
 };

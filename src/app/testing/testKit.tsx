@@ -1,8 +1,8 @@
-// Fixtures of the app's own tests: a server that accepts one member, a lifecycle switched by
-// hand, and sessions of the server's form.
+// Fixtures of the app's own tests: a server that accepts one member, and sessions of the
+// server's form.
 
 import { ApiError, messages, type ApiClient } from '../../api';
-import type { AppLifecycle, AuthApi, LifecycleState } from '../../auth';
+import type { AuthApi } from '../../auth';
 import type { SessionRecord } from '../../session';
 
 export function appSession(letter: string, expiresAt = Date.now() + 3600000): SessionRecord {
@@ -58,27 +58,4 @@ export function createFakeServer(): FakeServer {
 /** The fake as the app's client: the root, the shell and the home screen call only these. */
 export function asClient(server: FakeServer): ApiClient {
   return server as unknown as ApiClient;
-}
-
-export type FakeLifecycle = AppLifecycle & { set(state: LifecycleState): void };
-
-export function createFakeLifecycle(initial: LifecycleState = 'active'): FakeLifecycle {
-  let state = initial;
-  const listeners = new Set<(state: LifecycleState) => void>();
-  return {
-    current: () => state,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    set(next) {
-      state = next;
-      listeners.forEach((listener) => listener(next));
-    },
-  };
-}
-
-/** Lets every continuation that is ready run. */
-export async function flush(): Promise<void> {
-  for (let turn = 0; turn < 50; turn += 1) await Promise.resolve();
 }

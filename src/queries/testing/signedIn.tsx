@@ -10,9 +10,14 @@ import { createMemoryStore, type MemoryStore } from '../../auth/testing';
 
 export const ACCOUNT_ID = 'acc-7';
 
-/** What one path answers: a body sent in the envelope, an error status, or an answer to wait for. */
+/**
+ * What one path answers: a body sent in the envelope (with its cut-off date, 2026-12-29 unless
+ * given), an error status, or an answer to wait for.
+ */
 export type Reply =
-  { data: unknown } | { status: number; error?: string } | { pending: Promise<Reply> };
+  | { data: unknown; fechaCorte?: string }
+  | { status: number; error?: string }
+  | { pending: Promise<Reply> };
 
 export type Replies = Record<string, Reply>;
 
@@ -22,7 +27,7 @@ function respond(reply: Reply): Promise<Response> | Response {
   if ('pending' in reply) return reply.pending.then(respond);
   const body =
     'data' in reply
-      ? { data: reply.data, fechaCorte: '2026-12-29', requestId: 'req-1' }
+      ? { data: reply.data, fechaCorte: reply.fechaCorte ?? '2026-12-29', requestId: 'req-1' }
       : { error: { code: reply.error ?? 'INTERNAL' } };
   const status = 'data' in reply ? 200 : reply.status;
   const text = JSON.stringify(body);

@@ -14,8 +14,15 @@ const SAVINGS = [
 ];
 const LOANS = { prestamos: [{ nro_prestamo: '51200', cod_situacion_prestamo: 'V' }] };
 
-function never(): Reply {
-  return { pending: new Promise<Reply>(() => undefined) };
+// A request left unanswered keeps the client's 120-s deadline timer, and with it the test
+// worker, alive: the held answers are released once the file's tests are over.
+const releases: (() => void)[] = [];
+afterAll(() => releases.forEach((release) => release()));
+
+function unanswered(): Reply {
+  return {
+    pending: new Promise<Reply>((resolve) => releases.push(() => resolve({ status: 503 }))),
+  };
 }
 
 async function openHome(replies: Record<string, Reply>, onNavigate = jest.fn()) {
@@ -47,7 +54,7 @@ describe('HomeScreen', () => {
   });
 
   it.each([
-    ['pending', never(), 'cargando'],
+    ['pending', unanswered(), 'cargando'],
     ['answered', { data: SAVINGS }, '2'],
     ['failed', { status: 500 }, 'no disponible'],
   ] as const)('reads the savings counter when its query is %s', async (_state, reply, spoken) => {

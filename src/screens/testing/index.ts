@@ -2,3 +2,4 @@
 // with a transport that answers from a table.
 export { ACCOUNT_ID, createServer, renderSignedIn } from '../../queries/testing';
 export type { Replies, Reply, Server, SignedIn } from '../../queries/testing';
+export { LEAKS, serverField, serverList } from './arbitrary';

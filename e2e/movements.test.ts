@@ -1,0 +1,348 @@
+// The movements of the demo member's current account and one of their receipts, against the
+// development server: a month picked, a movement opened and shared, its receipt with its lines
+// and totals; each state pictured and checked at a small phone, a common one and a doubled font.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+import type { Locator, Page } from 'playwright-core';
+
+import { PHONE, openPhone, screenshot, stageForFile } from './harness';
+
+// The demo data of a fixed cut-off, so that months and figures are the same on any day.
+const CUTOFF = '2026-03-31';
+const ACCOUNT = '100214';
+const stage = stageForFile(['--cutoff', CUTOFF]);
+
+/** The share sheet of a phone browser, standing in for the one headless Chromium lacks: it
+ * keeps what it is handed. Text, not a function: the test runner's transform would add helpers
+ * the page does not have. */
+const SHARE_SHEET = `window.__shared = [];
+  Object.defineProperty(Navigator.prototype, 'share', {
+    configurable: true,
+    value: function (data) { window.__shared.push(data.text); return Promise.resolve(); },
+  });`;
+
+async function signIn(page: Page) {
+  await page.getByRole('heading', { name: /^Bienvenido/ }).waitFor();
+  await page.getByLabel('Cédula de identidad').fill('1234567');
+  await page.getByLabel('Contraseña', { exact: true }).fill('teruvia');
+  await page.getByRole('button', { name: 'Ingresar', exact: true }).click();
+  await page.getByRole('heading', { name: 'Hola, María' }).waitFor();
+}
+
+/**
+ * The member's way to the movements: the "Productos" tab, the current account, and its button
+ * "Ver movimientos y comprobantes". While the products and savings account screens are not in
+ * the app yet (the tab shows the "on its way" card), the shell is handed the descriptor that the
+ * account's button hands it; once they are, the same call takes the member's way.
+ */
+async function openAccountMovements(page: Page) {
+  await page.getByRole('tab', { name: 'Productos', exact: true }).click();
+  await page
+    .getByRole('button', { name: new RegExp(`^CAJA DE AHORRO A LA VISTA, cuenta ${ACCOUNT},`) })
+    .click();
+  await page.getByRole('button', { name: 'Ver movimientos y comprobantes' }).click();
+}
+
+const LAYOUTS = [
+  { name: '320', viewport: { width: 320, height: 640 }, fontScale: 1 },
+  { name: '390', viewport: PHONE, fontScale: 1 },
+  { name: '390-font2', viewport: PHONE, fontScale: 2 },
+] as const;
+
+/** Elements of the screen on top that reach past the window's edge, texts wider than their box
+ * (an amount cut with "…" among them) or running out of it, and words broken across lines. */
+async function layoutFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const faults: string[] = [];
+    const width = document.documentElement.clientWidth;
+    const HIDDEN = '[aria-hidden="true"], [inert]';
+    const layers = Array.from(document.querySelectorAll('[data-testid^="stack-entry-"]'));
+    const root = layers.find((layer) => layer.closest(HIDDEN) === null) ?? document.body;
+    for (const element of Array.from(root.querySelectorAll<HTMLElement>('*'))) {
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || element.closest(HIDDEN) !== null) continue;
+      if (getComputedStyle(element).opacity === '0') continue;
+      // Inside a scrolling row (the chips) an element may lie beyond the edge.
+      let scrolled = false;
+      for (let up = element.parentElement; up && up !== root; up = up.parentElement) {
+        const overflow = getComputedStyle(up).overflowX;
+        if (overflow === 'auto' || overflow === 'scroll') scrolled = true;
+      }
+      if (box.right > width + 0.5 && !scrolled)
+        faults.push(`past the edge: ${element.textContent}`);
+      if (element.childElementCount === 0 && element.scrollWidth > element.clientWidth + 1) {
+        faults.push(`cut: ${element.textContent}`);
+      }
+      // Anything that runs out of the box it sits in (a title wider than its button).
+      const holder = element.parentElement?.getBoundingClientRect();
+      if (holder && !scrolled && box.width > 1 && box.height > 1) {
+        if (box.right > holder.right + 1 || box.left < holder.left - 1) {
+          faults.push(`out of its box: ${element.textContent}`);
+        }
+      }
+    }
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const holder = node.parentElement;
+      if (!holder || holder.closest(HIDDEN) !== null) continue;
+      if (getComputedStyle(holder).opacity === '0') continue;
+      for (const word of (node.textContent ?? '').matchAll(/[^\s\-/]+/g)) {
+        const range = document.createRange();
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        const lines = new Set(
+          Array.from(range.getClientRects()).map((rect) => Math.round(rect.top)),
+        );
+        if (lines.size > 1) faults.push(`broken word: ${word[0]}`);
+      }
+    }
+    return faults;
+  });
+}
+
+/** Waits until the fonts are in and nothing moves any more (texts that fit themselves take a
+ * few frames, content fades in). */
+async function settle(page: Page) {
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  let last = '';
+  for (let round = 0; round < 20; round += 1) {
+    await page.waitForTimeout(100);
+    const now = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('div'))
+        .map((element) => {
+          const box = element.getBoundingClientRect();
+          return `${box.x},${box.y},${box.width},${box.height},${getComputedStyle(element).opacity}`;
+        })
+        .join(';'),
+    );
+    if (now === last) return;
+    last = now;
+  }
+}
+
+/**
+ * One state of the member's path, at every layout: pictured, and checked for nothing cut or off
+ * the screen. The accessibility audit of the browser tests joins here when it is in.
+ */
+async function look(page: Page, state: string, focus?: Locator) {
+  for (const layout of LAYOUTS) {
+    await page.setViewportSize(layout.viewport);
+    await page.evaluate((px) => {
+      document.documentElement.style.fontSize = `${px}px`;
+    }, 16 * layout.fontScale);
+    await settle(page);
+    if (focus) {
+      await focus.evaluate((element) => element.scrollIntoView({ block: 'start' }));
+      await settle(page);
+    }
+    await screenshot(page, `${state}-${layout.name}`);
+    assert.deepEqual(await layoutFaults(page), [], `${state} at ${layout.name}`);
+  }
+  await page.setViewportSize(PHONE);
+  await page.evaluate(() => {
+    document.documentElement.style.fontSize = '16px';
+  });
+  await settle(page);
+}
+
+/** A text of the screen on top (the live region of the announcer may say the same). */
+function onScreen(page: Page, text: string) {
+  return page
+    .locator('[data-testid^="stack-entry-"]:not([inert])')
+    .getByText(text, { exact: true });
+}
+
+async function announced(page: Page, message: string) {
+  await page.waitForFunction(
+    (text) => document.querySelector('[data-testid="announcer"]')?.textContent === text,
+    message,
+  );
+}
+
+test('the movements of the current account by month, one shared, and its receipt', async (t) => {
+  const page = await openPhone(t, stage.browser, stage.web.url);
+  await page.addInitScript({ content: SHARE_SHEET });
+  await page.reload();
+  await signIn(page);
+  await openAccountMovements(page);
+
+  // The newest month with movements is the cut-off's.
+  await page.getByText(`CUENTA DE AHORRO N.º ${ACCOUNT}`).waitFor();
+  const chips = page.getByRole('tablist', { name: 'Período' });
+  await chips.getByRole('tab', { name: 'Marzo 2026', selected: true }).waitFor();
+  assert.equal(await chips.getByRole('tab').count(), 7);
+  await onScreen(page, '14 movimientos en marzo 2026').waitFor();
+  await look(page, 'movements');
+
+  await chips.getByRole('tab', { name: 'Febrero 2026' }).click();
+  await announced(page, '14 movimientos en febrero 2026');
+  await onScreen(page, '14 movimientos en febrero 2026').waitFor();
+
+  const transfer = page.getByRole('button', {
+    name: 'TRANSFERENCIA A AHORRO PROGRAMADO, 5 de febrero de 2026, débito de 500.000 guaraníes',
+  });
+  await transfer.click();
+  assert.equal(await transfer.getAttribute('aria-expanded'), 'true');
+  await page.getByRole('group', { name: 'Comprobante: 00184600' }).waitFor();
+  await page.getByRole('group', { name: 'Débito: 500.000 guaraníes' }).waitFor();
+  await look(page, 'movements-open', transfer);
+
+  await page.getByRole('button', { name: 'Compartir', exact: true }).click();
+  await page.waitForFunction(() => (window as { __shared?: string[] }).__shared?.length === 1);
+  assert.deepEqual(await page.evaluate(() => (window as { __shared?: string[] }).__shared), [
+    [
+      'Cooperativa Teruvia Ltda.',
+      `Cuenta de ahorro N.º ${ACCOUNT}`,
+      'TRANSFERENCIA A AHORRO PROGRAMADO',
+      '5 feb 2026',
+      'Débito: Gs. 500.000',
+      'Comprobante N.º 00184600',
+    ].join('\n'),
+  ]);
+
+  // The whole year, a page of 30 at a time.
+  await chips.getByRole('tab', { name: 'Últimos 12 meses' }).click();
+  await onScreen(page, '172 movimientos en los últimos 12 meses').waitFor();
+  await page.getByRole('button', { name: 'Ver más movimientos (142)' }).click();
+  await announced(page, 'Se agregaron 30 movimientos');
+  await page.getByRole('button', { name: 'Ver más movimientos (112)' }).waitFor();
+
+  await chips.getByRole('tab', { name: 'Febrero 2026' }).click();
+  await transfer.click();
+  await page.getByRole('button', { name: 'Comprobante', exact: true }).click();
+
+  await page.getByRole('heading', { name: 'Comprobante', level: 2 }).waitFor();
+  await page.getByText('Número 00184600', { exact: true }).waitFor();
+  await page.getByRole('group', { name: `Cuenta de ahorro: ${ACCOUNT}` }).waitFor();
+  await page.getByRole('group', { name: 'Fecha: 5 feb 2026' }).waitFor();
+  await page.getByRole('group', { name: 'Sucursal: 1' }).waitFor();
+  await page
+    .getByRole('group', { name: 'TRANSFERENCIA A AHORRO PROGRAMADO, 5 de febrero de 2026' })
+    .waitFor();
+  await page
+    .getByRole('group', { name: 'DEPÓSITO CUOTA AHORRO PROGRAMADO, 5 de febrero de 2026' })
+    .waitFor();
+  await page.getByRole('group', { name: 'Total acreditado: Gs. 500.000' }).waitFor();
+  await page.getByRole('group', { name: 'Total debitado: Gs. 500.000' }).waitFor();
+  await page.getByRole('group', { name: 'Referencia: Cuenta destino 400532' }).waitFor();
+  await look(page, 'receipt');
+
+  await page.getByRole('button', { name: 'Compartir comprobante' }).click();
+  await page.waitForFunction(() => (window as { __shared?: string[] }).__shared?.length === 2);
+  const shared = await page.evaluate(() => (window as { __shared?: string[] }).__shared?.[1]);
+  assert.equal(
+    shared,
+    [
+      'Cooperativa Teruvia Ltda.',
+      'Comprobante N.º 00184600',
+      `Cuenta de ahorro N.º ${ACCOUNT}`,
+      '5 feb 2026 · Sucursal 1',
+      '',
+      'TRANSFERENCIA A AHORRO PROGRAMADO: − Gs. 500.000',
+      'DEPÓSITO CUOTA AHORRO PROGRAMADO: + Gs. 500.000',
+      'Total acreditado: Gs. 500.000',
+      'Total debitado: Gs. 500.000',
+      '',
+      'Detalle informativo de Teruvia Digital; no reemplaza al comprobante emitido por la cooperativa.',
+    ].join('\n'),
+  );
+
+  // Back on the movements, as they were left.
+  await page.getByRole('button', { name: 'Volver' }).click();
+  await chips.getByRole('tab', { name: 'Febrero 2026', selected: true }).waitFor();
+  assert.equal(await transfer.getAttribute('aria-expanded'), 'true');
+});
+
+test('a receipt the server does not know keeps its header over the error', async (t) => {
+  const page = await openPhone(t, stage.browser, stage.web.url);
+  await signIn(page);
+  await openAccountMovements(page);
+  const chips = page.getByRole('tablist', { name: 'Período' });
+  await chips.getByRole('tab', { name: 'Febrero 2026' }).click();
+  await page
+    .getByRole('button', { name: /^ACREDITACIÓN DE SALARIO - DISTRIBUIDORA ÑANDUTÍ S\.A\., / })
+    .click();
+  await stage.devserver.control({
+    action: 'fault',
+    path: `me/ahorros/${ACCOUNT}/comprobantes*`,
+    status: 404,
+    body: { error: { code: 'PRODUCT_NOT_FOUND' } },
+  });
+  await page.getByRole('button', { name: 'Comprobante', exact: true }).click();
+
+  await page.getByText('No encontramos ese producto o comprobante en tu cuenta.').waitFor();
+  await page.getByText('Número 00184602', { exact: true }).waitFor();
+  await page.getByRole('group', { name: 'Fecha: 25 feb 2026' }).waitFor();
+  await page.getByRole('group', { name: 'Sucursal: 1' }).waitFor();
+  await look(page, 'receipt-error');
+
+  await page.getByRole('button', { name: 'Volver a intentar' }).click();
+  await page.getByRole('group', { name: 'Importe acreditado: Gs. 6.450.000' }).waitFor();
+  assert.equal(await page.getByRole('alert').count(), 0);
+});
+
+test('the movements and the receipt keep the shape of their content while they load', async (t) => {
+  const page = await openPhone(t, stage.browser, stage.web.url, { reducedMotion: 'reduce' });
+  await signIn(page);
+  // Long enough for every picture; the page is closed before the answers come.
+  const slow = { action: 'fault', delayMs: 60000, times: 5 } as const;
+  await stage.devserver.control({ ...slow, path: `me/ahorros/${ACCOUNT}/movimientos*` });
+  await openAccountMovements(page);
+  await page.getByRole('progressbar', { name: 'Cargando movimientos' }).waitFor();
+  await page.getByRole('tablist', { name: 'Período' }).waitFor();
+  await look(page, 'movements-loading');
+  await stage.devserver.control({ action: 'reset' });
+
+  const next = await openPhone(t, stage.browser, stage.web.url, { reducedMotion: 'reduce' });
+  await signIn(next);
+  await openAccountMovements(next);
+  await next
+    .getByRole('tablist', { name: 'Período' })
+    .getByRole('tab', { name: 'Febrero 2026' })
+    .click();
+  await next.getByRole('button', { name: /^TRANSFERENCIA A AHORRO PROGRAMADO, / }).click();
+  await stage.devserver.control({ ...slow, path: `me/ahorros/${ACCOUNT}/comprobantes*` });
+  await next.getByRole('button', { name: 'Comprobante', exact: true }).click();
+  await next.getByRole('progressbar', { name: 'Cargando el detalle del comprobante' }).waitFor();
+  await next.getByRole('group', { name: 'Sucursal: 1' }).waitFor();
+  await look(next, 'receipt-loading');
+  await stage.devserver.control({ action: 'reset' });
+});
+
+test('the months, a movement and its receipt by keyboard', async (t) => {
+  const page = await openPhone(t, stage.browser, stage.web.url);
+  await signIn(page);
+  await openAccountMovements(page);
+  const chips = page.getByRole('tablist', { name: 'Período' });
+  const selected = chips.getByRole('tab', { name: 'Marzo 2026', selected: true });
+  await selected.waitFor();
+  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+
+  // The chip row is one stop: the arrows move along it, Enter chooses.
+  await selected.focus();
+  await page.keyboard.press('ArrowRight');
+  assert.equal(await focused(), 'Febrero 2026');
+  await page.keyboard.press('Enter');
+  await chips.getByRole('tab', { name: 'Febrero 2026', selected: true }).waitFor();
+  await announced(page, '14 movimientos en febrero 2026');
+
+  // Tab leaves the row for the cards, newest first.
+  await page.keyboard.press('Tab');
+  assert.match((await focused()) ?? '', /^INTERÉS CAPITALIZADO, 28 de febrero de 2026, /);
+  let found = false;
+  for (let press = 0; press < 20 && !found; press += 1) {
+    await page.keyboard.press('Tab');
+    found = ((await focused()) ?? '').startsWith('TRANSFERENCIA A AHORRO PROGRAMADO,');
+  }
+  assert.ok(found, 'the transfer is reached by Tab');
+  await page.keyboard.press('Enter');
+  await page.getByRole('group', { name: 'Comprobante: 00184600' }).waitFor();
+  // The detail's cells are read, not stops: the next stop is its share button.
+  await page.keyboard.press('Tab');
+  assert.equal(await focused(), 'Compartir');
+  await page.keyboard.press('Tab');
+  assert.equal(await focused(), 'Comprobante');
+  await page.keyboard.press('Enter');
+  await page.getByRole('heading', { name: 'Comprobante', level: 2 }).waitFor();
+  await page.getByRole('group', { name: 'Total debitado: Gs. 500.000' }).waitFor();
+});

@@ -1,0 +1,46 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Navigate } from '../../navigation';
+import { AppText, Card, StatusPill } from '../../ui';
+import { applicationCard, LIST_TEXTS } from './model';
+
+export type ApplicationCardProps = {
+  application: Readonly<Record<string, unknown>>;
+  navigate: Navigate;
+};
+
+/** One application of the list; pressing it opens its detail. */
+export const ApplicationCard = memo(function ApplicationCard({
+  application,
+  navigate,
+}: ApplicationCardProps) {
+  const card = applicationCard(application);
+  return (
+    <Card
+      chevron
+      onPress={() => navigate({ name: 'applications', applicationId: card.id })}
+      accessibilityLabel={card.label}
+      accessibilityHint={LIST_TEXTS.cardHint}
+      style={styles.card}
+    >
+      <View style={styles.texts}>
+        <AppText variant="subtitle" weight="700">
+          {card.title}
+        </AppText>
+        {card.kind === null ? null : <AppText variant="secondary">{card.kind}</AppText>}
+        <AppText variant="caption">{card.date}</AppText>
+      </View>
+      <AppText variant="amount" size={18} weight="700" fit={0.7}>
+        {card.amount}
+      </AppText>
+      <StatusPill label={card.resolution.label} tone={card.resolution.tone} />
+    </Card>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { gap: 8 },
+  // Room for the chevron in the corner.
+  texts: { gap: 2, paddingRight: 24 },
+});

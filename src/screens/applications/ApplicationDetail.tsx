@@ -1,0 +1,132 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Navigate } from '../../navigation';
+import { useApplicationQuery } from '../../queries';
+import {
+  AppText,
+  Button,
+  Card,
+  FadeIn,
+  Page,
+  ScreenHeader,
+  ScreenState,
+  SectionTitle,
+  StatusPill,
+  TextLine,
+  useAnnounceOnChange,
+  useFadeOnArrival,
+} from '../../ui';
+import { EventCard } from './EventCard';
+import {
+  applicationDetail,
+  applicationHeading,
+  applicationRecords,
+  DETAIL_TEXTS,
+  eventRecords,
+} from './model';
+import { DetailPlaceholder } from './placeholders';
+
+type Row = Readonly<Record<string, unknown>>;
+
+function DetailContent({
+  application,
+  events,
+  navigate,
+}: {
+  application: Row;
+  events: readonly Row[];
+  navigate: Navigate;
+}) {
+  const detail = applicationDetail(application);
+  const { loanId } = detail;
+  return (
+    <View style={styles.content}>
+      <Card style={styles.lines}>
+        <View accessible role="group" aria-label={detail.resolutionLabel} style={styles.resolution}>
+          <AppText variant="label">Resolución</AppText>
+          <StatusPill label={detail.resolution.label} tone={detail.resolution.tone} />
+        </View>
+        {detail.lines.map((line) => (
+          <TextLine
+            key={line.label}
+            label={line.label}
+            value={line.value}
+            spokenValue={line.spokenValue ?? undefined}
+          />
+        ))}
+      </Card>
+      {loanId === null ? null : (
+        <Button
+          title={DETAIL_TEXTS.loanButton}
+          variant="secondary"
+          onPress={() => navigate({ name: 'loan', id: loanId })}
+        />
+      )}
+      <SectionTitle>{DETAIL_TEXTS.history}</SectionTitle>
+      {events.length === 0 ? (
+        <Card>
+          <AppText variant="secondary">{DETAIL_TEXTS.noHistory}</AppText>
+        </Card>
+      ) : (
+        events.map((event, index) => (
+          <EventCard key={index} event={event} application={application} />
+        ))
+      )}
+    </View>
+  );
+}
+
+/** One application: its resolution and figures, the loan granted from it, its history. */
+export function ApplicationDetail({ id, navigate }: { id: string; navigate: Navigate }) {
+  const query = useApplicationQuery(id);
+  const [refreshing, setRefreshing] = useState(false);
+  const fade = useFadeOnArrival(query.data === undefined);
+  const heading = applicationHeading(id);
+
+  const data = query.data?.data;
+  const held = query.data !== undefined;
+  const application = applicationRecords(data)[0] ?? null;
+  const loading = query.isPending || (!held && query.isFetching);
+  const error = query.isError ? query.error.message : null;
+  useAnnounceOnChange(loading ? null : error);
+  const refresh = () => {
+    setRefreshing(true);
+    void query.refetch().finally(() => setRefreshing(false));
+  };
+
+  const content =
+    application === null ? null : (
+      <DetailContent application={application} events={eventRecords(data)} navigate={navigate} />
+    );
+  return (
+    <Page refreshing={refreshing && held} onRefresh={refresh}>
+      <ScreenHeader
+        overline={DETAIL_TEXTS.overline}
+        title={heading.text}
+        titleLabel={heading.spoken}
+      />
+      <ScreenState
+        loading={loading}
+        error={error}
+        onRetry={() => void query.refetch()}
+        empty={held && application === null ? DETAIL_TEXTS.empty : false}
+        skeleton={<DetailPlaceholder />}
+      />
+      {fade && content !== null ? <FadeIn>{content}</FadeIn> : content}
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { gap: 14 },
+  lines: { gap: 4 },
+  resolution: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+    paddingVertical: 5,
+  },
+});

@@ -1,0 +1,32 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText, Card, TextLine } from '../../ui';
+import { eventCard } from './model';
+
+export type EventCardProps = {
+  event: Readonly<Record<string, unknown>>;
+  /** The application the event belongs to: its currency, when the event shares it. */
+  application: Readonly<Record<string, unknown>> | null;
+};
+
+/** One change of state in the history of an application; read as one element. */
+export const EventCard = memo(function EventCard({ event, application }: EventCardProps) {
+  const card = eventCard(event, application);
+  return (
+    <Card>
+      <View accessible role="group" aria-label={card.label} style={styles.texts}>
+        <AppText variant="bodyStrong">{card.title}</AppText>
+        <AppText variant="caption">{card.date}</AppText>
+        {card.approved === null ? null : (
+          <TextLine label="Monto aprobado" value={card.approved} style={styles.amount} />
+        )}
+      </View>
+    </Card>
+  );
+});
+
+const styles = StyleSheet.create({
+  texts: { gap: 2 },
+  amount: { marginTop: 4 },
+});

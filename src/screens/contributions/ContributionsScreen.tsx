@@ -1,0 +1,171 @@
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '../../navigation';
+import { useContributionPaymentsQuery, useObligationsQuery, useTariffsQuery } from '../../queries';
+import {
+  AppText,
+  Button,
+  Card,
+  FadeIn,
+  Page,
+  ScreenHeader,
+  ScreenState,
+  SectionTitle,
+  useAnnounceOnChange,
+  useFadeOnArrival,
+} from '../../ui';
+import { ConceptCard } from './ConceptCard';
+import { ContributionsPlaceholder } from './ContributionsPlaceholder';
+import {
+  conceptCards,
+  NOTHING_SELECTED,
+  pressConcept,
+  pressPayments,
+  shareCard,
+  type ConceptKey,
+  type PaymentsKey,
+} from './model';
+import type { PaymentsState } from './PaymentsList';
+import { ShareCard } from './ShareCard';
+import { TariffsSection } from './TariffsSection';
+import { useFullRefresh } from './useFullRefresh';
+
+const NO_DATA = {
+  title: 'Sin información para mostrar',
+  text: 'No hay datos de aportes y obligaciones disponibles para tu cuenta.',
+};
+
+function cutoffOf(answer: { fechaCorte?: unknown } | undefined): string | null {
+  return typeof answer?.fechaCorte === 'string' ? answer.fechaCorte : null;
+}
+
+/** The member's share contribution, the obligations by concept, their payments and tariffs. */
+export function ContributionsScreen(_props: ScreenProps<'contributions'>) {
+  const obligations = useObligationsQuery();
+  const [tariffsAsked, setTariffsAsked] = useState(false);
+  const [selection, setSelection] = useState(NOTHING_SELECTED);
+  const fade = useFadeOnArrival(obligations.data === undefined);
+
+  const cutoff = cutoffOf(obligations.data);
+  const tariffs = useTariffsQuery({ enabled: tariffsAsked });
+  const payments = useContributionPaymentsQuery(cutoff, { enabled: selection.open !== null });
+
+  const { refreshing, refresh } = useFullRefresh({
+    refetchObligations: obligations.refetch,
+    refetchTariffs: tariffs.refetch,
+    refetchPayments: payments.refetch,
+    tariffsAsked,
+    paymentsOpen: selection.open !== null,
+    cutoff,
+  });
+
+  const loading =
+    obligations.data === undefined && (obligations.isPending || obligations.isFetching);
+  const error = obligations.isError ? obligations.error.message : null;
+  useAnnounceOnChange(loading ? null : error);
+  const record = obligations.data?.data;
+
+  const share = useMemo(() => (record ? shareCard(record) : null), [record]);
+  const concepts = useMemo(() => (record ? conceptCards(record) : []), [record]);
+
+  const paymentsAnswer = payments.data?.data;
+  const paymentsLoading =
+    payments.data === undefined && (payments.isPending || payments.isFetching);
+  const paymentsError = payments.isError ? payments.error.message : null;
+  const refetchPayments = payments.refetch;
+  const paymentsState = useMemo<PaymentsState>(
+    () => ({
+      answer: paymentsAnswer,
+      loading: paymentsLoading,
+      error: paymentsError,
+      onRetry: () => void refetchPayments(),
+    }),
+    [paymentsAnswer, paymentsLoading, paymentsError, refetchPayments],
+  );
+  const onPressConcept = useCallback(
+    (key: ConceptKey) => setSelection((current) => pressConcept(current, key)),
+    [],
+  );
+  const onTogglePayments = useCallback(
+    (list: PaymentsKey) => setSelection((current) => pressPayments(current, list)),
+    [],
+  );
+  const hasData = obligations.data !== undefined;
+
+  return (
+    <Page refreshing={refreshing} onRefresh={refresh}>
+      <ScreenHeader
+        overline="MI PARTICIPACIÓN EN LA COOPERATIVA"
+        title="Aportes y obligaciones"
+        intro="Tus aportes acumulados y el detalle de cada concepto."
+      />
+      <ScreenState
+        loading={loading}
+        error={error}
+        onRetry={hasData ? refresh : () => void obligations.refetch()}
+        skeleton={<ContributionsPlaceholder />}
+      />
+      {!hasData || loading ? null : record === null || record === undefined ? (
+        <FadeIn enabled={fade}>
+          <Card>
+            {/* A role, because browsers read no label on an element without one. */}
+            <View accessible role="group" aria-label={`${NO_DATA.title}. ${NO_DATA.text}`}>
+              <AppText variant="subtitle" weight="700">
+                {NO_DATA.title}
+              </AppText>
+              <AppText variant="secondary">{NO_DATA.text}</AppText>
+            </View>
+          </Card>
+        </FadeIn>
+      ) : (
+        <FadeIn enabled={fade} style={styles.content}>
+          {share === null ? null : (
+            <ShareCard
+              card={share}
+              open={selection.open === 'aporte'}
+              onTogglePayments={onTogglePayments}
+              payments={paymentsState}
+            />
+          )}
+          <SectionTitle level={3}>Detalle por concepto</SectionTitle>
+          {concepts.map((card) => (
+            <ConceptCard
+              key={card.key}
+              card={card}
+              expanded={selection.expanded === card.key}
+              paymentsOpen={card.payments !== null && selection.open === card.payments}
+              onPress={onPressConcept}
+              onTogglePayments={onTogglePayments}
+              payments={paymentsState}
+            />
+          ))}
+          <SectionTitle level={3}>Cuotas mensuales de referencia</SectionTitle>
+          <AppText variant="secondary">
+            Son las cuotas del catálogo vigente al corte; se muestran por separado de lo pagado y de
+            la deuda.
+          </AppText>
+          {tariffsAsked ? (
+            <TariffsSection
+              answer={tariffs.data}
+              loading={tariffs.data === undefined && (tariffs.isPending || tariffs.isFetching)}
+              error={tariffs.isError ? tariffs.error.message : null}
+              onRetry={() => void tariffs.refetch()}
+              obligations={record}
+            />
+          ) : (
+            <Card>
+              <Button
+                title="Ver cuotas mensuales"
+                variant="secondary"
+                onPress={() => setTariffsAsked(true)}
+              />
+            </Card>
+          )}
+        </FadeIn>
+      )}
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({ content: { gap: 14 } });

@@ -1,0 +1,95 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  AppText,
+  colors,
+  PAGED_LISTS,
+  PagerButton,
+  ScreenState,
+  SkeletonGroup,
+  SkeletonRow,
+  useAnnounceOnChange,
+  useLargeText,
+  usePager,
+} from '../../ui';
+import { paymentRows, type PaymentRow, type PaymentsKey } from './model';
+
+/** Where the payments answer stands, as the list needs it. */
+export type PaymentsState = {
+  /** The answer's `data` once it has arrived. */
+  answer: unknown;
+  loading: boolean;
+  error: string | null;
+  onRetry: () => void;
+};
+
+export type PaymentsListProps = { list: PaymentsKey; payments: PaymentsState };
+
+function Payment({ row, first }: { row: PaymentRow; first: boolean }) {
+  const large = useLargeText();
+  const amount = (
+    <AppText variant="amount" color={row.tone} align={large ? 'left' : 'right'}>
+      {row.amount}
+    </AppText>
+  );
+  return (
+    // A role, because browsers read no label on an element without one.
+    <View
+      accessible
+      role="group"
+      aria-label={row.spokenLabel}
+      style={[styles.row, !first && styles.divided]}
+    >
+      <View style={styles.texts}>
+        <AppText variant="bodyStrong">{row.concept}</AppText>
+        <AppText variant="caption">{row.detail}</AppText>
+        {large ? amount : null}
+      </View>
+      {large ? null : <View style={styles.amount}>{amount}</View>}
+    </View>
+  );
+}
+
+/** The payments of the last year of one concept, a page of 12 at a time. */
+export function PaymentsList({ list, payments }: PaymentsListProps) {
+  const rows = useMemo(() => paymentRows(payments.answer, list), [payments.answer, list]);
+  // A list opened again starts from its first page: it is drawn afresh each time.
+  const pager = usePager(rows.length, PAGED_LISTS.payments);
+  useAnnounceOnChange(payments.loading ? null : payments.error);
+
+  if (payments.loading) {
+    return (
+      <SkeletonGroup label="Cargando pagos">
+        <SkeletonRow />
+        <SkeletonRow />
+        <SkeletonRow />
+      </SkeletonGroup>
+    );
+  }
+  if (payments.error !== null) {
+    return <ScreenState bare error={payments.error} onRetry={payments.onRetry} />;
+  }
+  if (rows.length === 0) {
+    return <ScreenState bare empty="Sin pagos registrados en el último año." />;
+  }
+  return (
+    <View style={styles.list}>
+      <View>
+        {rows.slice(0, pager.shown).map((row, index) => (
+          <Payment key={row.key} row={row} first={index === 0} />
+        ))}
+      </View>
+      <PagerButton pager={pager} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { gap: 10 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 11 },
+  divided: { borderTopWidth: 1, borderTopColor: colors.border },
+  texts: { flex: 1, minWidth: 0, gap: 2 },
+  // The amount takes what it needs, up to most of the line; the concept wraps beside it.
+  amount: { flexShrink: 0, maxWidth: '58%', alignItems: 'flex-end' },
+});

@@ -1,0 +1,57 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText, Card, Divider, StatusPill, useLargeText } from '../../ui';
+import type { PaymentsKey, ShareCard as ShareCardModel } from './model';
+import { Lines } from './Lines';
+import { PaymentsList, type PaymentsState } from './PaymentsList';
+import { PaymentsToggle } from './PaymentsToggle';
+
+export type ShareCardProps = {
+  card: ShareCardModel;
+  open: boolean;
+  onTogglePayments: (list: PaymentsKey) => void;
+  payments: PaymentsState;
+};
+
+/** The share contribution: its standing, the balance, what was paid and its payments. */
+export function ShareCard({ card, open, onTogglePayments, payments }: ShareCardProps) {
+  // From a large font on, the badge goes under the title: beside it it would break words.
+  const large = useLargeText();
+  const badge =
+    card.badge === null ? null : <StatusPill label={card.badge.label} tone={card.badge.tone} />;
+  return (
+    <Card>
+      <View
+        accessible
+        role="heading"
+        aria-level={3}
+        aria-label={card.headLabel}
+        style={styles.head}
+      >
+        <View style={styles.titles}>
+          <AppText variant="overline">MIS APORTES</AppText>
+          <AppText variant="heading">Aporte social</AppText>
+          {large ? badge : null}
+        </View>
+        {large ? null : badge}
+      </View>
+      {/* A role, because browsers read no label on an element without one. */}
+      <View accessible role="group" aria-label={card.balanceLabel} style={styles.balance}>
+        <AppText variant="amountLarge" color={card.balance.negative ? 'danger' : 'text'}>
+          {card.balance.text}
+        </AppText>
+        <AppText variant="label">Saldo de aportes acumulados</AppText>
+      </View>
+      <Divider />
+      <Lines lines={card.lines} />
+      <PaymentsToggle list="aporte" open={open} onToggle={onTogglePayments} />
+      {open ? <PaymentsList list="aporte" payments={payments} /> : null}
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
+  titles: { flex: 1, minWidth: 0, gap: 2 },
+  balance: { gap: 2 },
+});

@@ -1,0 +1,121 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { InstallmentSummary } from '../../format';
+import {
+  AppText,
+  colors,
+  DisclosureRow,
+  Divider,
+  StatusPill,
+  TextLine,
+  useLargeText,
+} from '../../ui';
+import { breakdownLines, installmentId, installmentRow, type Tone } from './model';
+
+export type InstallmentRowProps = {
+  summary: InstallmentSummary;
+  term: string | null;
+  currency: string | null;
+  expanded: boolean;
+  /** Called with the instalment's id (`installmentId`). */
+  onToggle: (id: string) => void;
+  /** The first row of the card has no line above it. */
+  first: boolean;
+};
+
+function toneColor(tone: Tone | null, otherwise: 'muted' | 'text') {
+  return tone ?? otherwise;
+}
+
+function Breakdown({
+  summary,
+  currency,
+}: {
+  summary: InstallmentSummary;
+  currency: string | null;
+}) {
+  return (
+    <View style={styles.breakdown}>
+      {breakdownLines(summary, currency).map((line) => (
+        <TextLine
+          key={line.label}
+          label={line.label}
+          value={line.value}
+          emphasis={line.strong}
+          negative={line.tone === 'danger'}
+          positive={line.tone === 'success'}
+        />
+      ))}
+    </View>
+  );
+}
+
+/**
+ * One instalment: a button that opens its breakdown. Drawn again only when its own summary, the
+ * loan's term or currency, or its open state change; a long loan redraws no other row.
+ */
+export const InstallmentRow = memo(function InstallmentRow({
+  summary,
+  term,
+  currency,
+  expanded,
+  onToggle,
+  first,
+}: InstallmentRowProps) {
+  const large = useLargeText();
+  const row = installmentRow(summary, term, currency);
+  return (
+    <View>
+      {first ? null : <Divider />}
+      <DisclosureRow
+        expanded={expanded}
+        onPress={() => onToggle(installmentId(summary))}
+        accessibilityLabel={row.label}
+      >
+        <View style={large ? styles.stacked : styles.line}>
+          <View style={styles.texts}>
+            <View style={styles.title}>
+              <AppText variant="subtitle">{row.title}</AppText>
+              <StatusPill label={row.chip.text} tone={row.chip.tone} style={styles.chip} />
+            </View>
+            <AppText variant="label" color={toneColor(row.due.tone, 'muted')}>
+              {row.due.text}
+            </AppText>
+          </View>
+          <View style={large ? undefined : styles.amounts}>
+            <AppText variant="amount" color="text" align={large ? 'left' : 'right'}>
+              {row.amount}
+            </AppText>
+            <AppText
+              variant="label"
+              color={toneColor(row.balance.tone, 'muted')}
+              align={large ? 'left' : 'right'}
+              tabular
+            >
+              {row.balance.text}
+            </AppText>
+          </View>
+        </View>
+      </DisclosureRow>
+      {expanded ? <Breakdown summary={summary} currency={currency} /> : null}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  line: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  stacked: { gap: 6 },
+  texts: { flex: 1, minWidth: 0, gap: 4 },
+  title: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 8, rowGap: 4 },
+  chip: { alignSelf: 'center' },
+  // Amounts are never cut: the column takes the width its longest amount needs.
+  amounts: { flexShrink: 0, maxWidth: '60%', alignItems: 'flex-end', gap: 2 },
+  breakdown: {
+    marginBottom: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 14,
+    backgroundColor: colors.background,
+  },
+});

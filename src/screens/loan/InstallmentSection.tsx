@@ -1,0 +1,99 @@
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  AppText,
+  Card,
+  LinkButton,
+  PAGED_LISTS,
+  PagerButton,
+  ScreenState,
+  SectionTitle,
+  usePager,
+} from '../../ui';
+import { InstallmentRow } from './InstallmentRow';
+import {
+  cutoffNote,
+  INSTALLMENTS_TITLE,
+  installmentId,
+  installmentList,
+  installmentPage,
+  NO_INSTALLMENTS_TEXT,
+  paidLink,
+  paidToggleChange,
+  type LoanView,
+} from './model';
+
+function toggled(keys: ReadonlySet<string>, key: string) {
+  const next = new Set(keys);
+  if (!next.delete(key)) next.add(key);
+  return next;
+}
+
+/**
+ * The instalments of the loan, a page at a time, with the paid ones before the first open one
+ * behind a link. Open rows are kept by instalment key, so paging and refreshing keep them open.
+ */
+export function InstallmentSection({ view }: { view: LoanView }) {
+  const [showPaid, setShowPaid] = useState(false);
+  const [expanded, setExpanded] = useState<ReadonlySet<string>>(() => new Set());
+  const list = useMemo(() => installmentList(view, showPaid), [view, showPaid]);
+  const pager = usePager(list.length, PAGED_LISTS.installments);
+  const page = installmentPage(list, pager.shown);
+  const link = paidLink(view.hiddenPaid, showPaid);
+  const note = cutoffNote(view);
+  const toggle = useCallback((id: string) => setExpanded((keys) => toggled(keys, id)), []);
+  const togglePaid = () => {
+    // The open instalments in view stay in view: the page grows (or shrinks) by the paid ones.
+    pager.adjust(paidToggleChange(view.hiddenPaid, showPaid));
+    setShowPaid(!showPaid);
+  };
+
+  return (
+    <View style={styles.section}>
+      <View style={styles.heading}>
+        <SectionTitle>{INSTALLMENTS_TITLE}</SectionTitle>
+        {link === null ? null : (
+          <LinkButton
+            text={link.text}
+            accessibilityLabel={link.label}
+            expanded={link.expanded}
+            glyph={link.expanded ? 'chevron-up' : 'chevron-down'}
+            onPress={togglePaid}
+          />
+        )}
+      </View>
+      {note === null ? null : <AppText variant="label">{note}</AppText>}
+      {view.summaries.length === 0 ? (
+        <ScreenState empty={NO_INSTALLMENTS_TEXT} />
+      ) : (
+        <Card style={styles.rows}>
+          {page.rows.map((summary, index) => (
+            <InstallmentRow
+              key={installmentId(summary)}
+              summary={summary}
+              term={view.term}
+              currency={view.currency}
+              expanded={expanded.has(installmentId(summary))}
+              onToggle={toggle}
+              first={index === 0}
+            />
+          ))}
+        </Card>
+      )}
+      <PagerButton pager={pager} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { gap: 12 },
+  heading: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    columnGap: 12,
+  },
+  rows: { gap: 0, paddingVertical: 4 },
+});

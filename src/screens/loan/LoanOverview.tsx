@@ -1,0 +1,72 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText, Card, Notice, StatusPill, TextLine } from '../../ui';
+import { balanceCard, loanLines, nextBox, overdueBox, type LoanView } from './model';
+
+/** The overdue instalments and what it takes to get up to date, or else the next instalment. */
+function StandingBox({ view }: { view: LoanView }) {
+  const overdue = overdueBox(view);
+  if (overdue !== null) {
+    return (
+      <Notice
+        tone="danger"
+        icon="alert-circle"
+        title={overdue.title}
+        accessibilityLabel={overdue.label}
+      >
+        <AppText variant="secondary" color="danger">
+          {overdue.lead}
+        </AppText>
+        <AppText variant="amountLarge" color="danger">
+          {overdue.amount}
+        </AppText>
+        {overdue.mora === null ? null : (
+          <AppText variant="label" color="danger">
+            {overdue.mora}
+          </AppText>
+        )}
+      </Notice>
+    );
+  }
+  const next = nextBox(view);
+  if (next === null) return null;
+  return (
+    <Notice alert={false} title={next.title} accessibilityLabel={next.label}>
+      <AppText variant="amountLarge" color="primary">
+        {next.amount}
+      </AppText>
+      <AppText variant="secondary" color="text">
+        {next.due}
+      </AppText>
+    </Notice>
+  );
+}
+
+/** The loan at a glance: its capital and state, its standing, and its figures line by line. */
+export function LoanOverview({ view }: { view: LoanView }) {
+  const balance = balanceCard(view);
+  return (
+    <Card style={styles.card}>
+      <View accessible role="group" aria-label={`${balance.label}: ${balance.amount}`}>
+        <AppText variant="label">{balance.label}</AppText>
+        <AppText variant="amountLarge" color={balance.negative ? 'danger' : 'text'}>
+          {balance.amount}
+        </AppText>
+      </View>
+      <StatusPill label={balance.pill.label} tone={balance.pill.tone} />
+      <StandingBox view={view} />
+      <View>
+        {loanLines(view).map((line) => (
+          <TextLine
+            key={line.label}
+            label={line.label}
+            value={line.value}
+            negative={line.negative}
+          />
+        ))}
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({ card: { gap: 12 } });

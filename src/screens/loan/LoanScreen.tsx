@@ -1,0 +1,111 @@
+import { StyleSheet, View } from 'react-native';
+
+import { isApiError, messages } from '../../api';
+import type { ScreenProps } from '../../navigation';
+import { useLoanQuery } from '../../queries';
+import {
+  AppText,
+  Button,
+  FadeIn,
+  Page,
+  ScreenHeader,
+  ScreenState,
+  useAnnounceOnChange,
+  useFadeOnArrival,
+} from '../../ui';
+import { InstallmentSection } from './InstallmentSection';
+import { LoanOverview } from './LoanOverview';
+import { LoanPlaceholder } from './LoanPlaceholder';
+import {
+  loanHeader,
+  MOVEMENTS_TITLE,
+  movementsScreen,
+  NOT_FOUND_TEXT,
+  OVERLINE,
+  type LoanView,
+} from './model';
+import { useLoanView } from './useLoanView';
+
+function LoanContent({
+  view,
+  error,
+  onRetry,
+  onMovements,
+}: {
+  view: LoanView;
+  error: string | null;
+  onRetry: () => void;
+  onMovements: () => void;
+}) {
+  const header = loanHeader(view);
+  return (
+    <View style={styles.content}>
+      <ScreenHeader overline={OVERLINE} title={header.title} intro={header.subtitle} />
+      {/* A failed refresh: the figures below are the last ones received. */}
+      {error === null ? null : <ScreenState error={error} onRetry={onRetry} />}
+      <LoanOverview view={view} />
+      <Button title={MOVEMENTS_TITLE} variant="secondary" onPress={onMovements} />
+      <InstallmentSection view={view} />
+    </View>
+  );
+}
+
+export function LoanScreen({ descriptor, navigate }: ScreenProps<'loan'>) {
+  const { id } = descriptor;
+  const loan = useLoanQuery(id);
+  const envelope = loan.data;
+  const fade = useFadeOnArrival(envelope === undefined);
+  const view = useLoanView(envelope);
+
+  const loading = envelope === undefined && loan.isFetching;
+  // Without an id nothing is asked; the member is told as the operation would tell.
+  const error = loan.isError ? loan.error.message : id === '' ? messages.invalidProduct : null;
+  useAnnounceOnChange(loading ? null : error);
+  const retry = () => void loan.refetch();
+  // A number that is no loan number fails the same way however often it is asked.
+  const retryable = id !== '' && !(isApiError(loan.error) && loan.error.code === 'INVALID_PRODUCT');
+
+  let body;
+  if (loading) {
+    body = (
+      <View style={styles.top}>
+        <AppText variant="overline">{OVERLINE}</AppText>
+        <LoanPlaceholder />
+      </View>
+    );
+  } else if (view === null || envelope === undefined) {
+    body = (
+      <>
+        <AppText variant="overline">{OVERLINE}</AppText>
+        <ScreenState
+          error={error}
+          onRetry={retryable ? retry : undefined}
+          empty={envelope === undefined ? null : NOT_FOUND_TEXT}
+        />
+      </>
+    );
+  } else {
+    body = (
+      <FadeIn enabled={fade}>
+        <LoanContent
+          view={view}
+          error={error}
+          onRetry={retry}
+          onMovements={() => navigate(movementsScreen(id, view, envelope.fechaCorte))}
+        />
+      </FadeIn>
+    );
+  }
+
+  return (
+    <Page refreshing={loan.isRefetching && envelope !== undefined} onRefresh={retry}>
+      {body}
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { gap: 14 },
+  // As in the heading of the loaded screen, so the placeholder's title does not move.
+  top: { gap: 4, paddingTop: 4 },
+});

@@ -1,0 +1,499 @@
+// What the loan screen shows and says, derived from one answer of the loan detail: the loan's
+// balances and state, the overdue or next instalment, the lines, and each instalment's row and
+// breakdown. Pure functions of the records; the components only draw them.
+import {
+  byCount,
+  cents,
+  codeText,
+  countLabel,
+  dateLabel,
+  isCurrentLoan,
+  isRecord,
+  loanStanding,
+  money,
+  rateLabel,
+  statusLabel,
+  summarizeInstallments,
+  textOf,
+  type ExpenseRowInput,
+  type InstallmentRowInput,
+  type InstallmentStatus,
+  type InstallmentSummary,
+  type LoanStanding,
+} from '../../format';
+import type { ScreenDescriptor } from '../../navigation';
+
+export const OVERLINE = 'DETALLE DEL PRODUCTO';
+export const LOADING_LABEL = 'Cargando el detalle del préstamo';
+export const NOT_FOUND_TEXT = 'No encontramos este préstamo entre tus productos.';
+export const BALANCE_LABEL = 'Saldo de capital';
+export const MOVEMENTS_TITLE = 'Ver movimientos y comprobantes';
+export const INSTALLMENTS_TITLE = 'Detalle de cuotas';
+export const NO_INSTALLMENTS_TEXT = 'No hay detalle de cuotas disponible para este préstamo.';
+
+const NO_VALUE = '—';
+const MINUS_SIGN = '\u2212';
+
+/** The colour of a text beyond the plain one. */
+export type Tone = 'danger' | 'success';
+/** The tones of a state pill. */
+export type ChipTone = 'success' | 'warning' | 'danger' | 'neutral' | 'info';
+
+type Loan = Readonly<Record<string, unknown>>;
+
+/** Everything the screen derives from one answer; made once per answer. */
+export type LoanView = {
+  loan: Loan;
+  /** `moneda`, or null: amounts then read "Sin moneda". */
+  currency: string | null;
+  current: boolean;
+  /** The date of the figures, for a current loan only: nothing of another loan is overdue. */
+  cutoff: string | null;
+  summaries: readonly InstallmentSummary[];
+  standing: LoanStanding;
+  /** Paid instalments before the first one still open, left out of the list at first. */
+  hiddenPaid: number;
+  /** The last due date of a current loan. */
+  finalDue: string | null;
+  /** The term for the rows' titles ("Cuota 3 / 12"), when there is one and it is not zero. */
+  term: string | null;
+};
+
+function listOf(value: unknown): readonly unknown[] | null {
+  return Array.isArray(value) ? value : null;
+}
+
+const DATE_START = /^\d{4}-\d{2}-\d{2}/;
+
+/** The greatest due date of the rows, by text; rows whose due date is not a date are left out. */
+function lastDueDate(rows: readonly unknown[] | null): string | null {
+  let last: string | null = null;
+  for (const row of rows ?? []) {
+    if (!isRecord(row)) continue;
+    const due = row.fecha_vencimiento;
+    if (typeof due === 'string' && DATE_START.test(due) && (last === null || due > last)) {
+      last = due;
+    }
+  }
+  return last;
+}
+
+function leadingPaid(summaries: readonly InstallmentSummary[]): number {
+  const firstOpen = summaries.findIndex((summary) => summary.status !== 'paid');
+  return firstOpen < 0 ? 0 : firstOpen;
+}
+
+/**
+ * The loan of a detail answer (the first of `prestamos`) with its instalments analysed, or null
+ * when the answer holds no loan. `fechaCorte` is the envelope's date of the figures.
+ */
+export function loanView(data: unknown, fechaCorte: unknown): LoanView | null {
+  const record = isRecord(data) ? data : {};
+  const loan = listOf(record.prestamos)?.[0];
+  if (!isRecord(loan)) return null;
+  const current = isCurrentLoan(loan);
+  const cutoff = current ? textOf(fechaCorte) : null;
+  const rows = listOf(record.cuotas);
+  const summaries = summarizeInstallments(
+    rows as readonly InstallmentRowInput[] | null,
+    listOf(record.gastos) as readonly ExpenseRowInput[] | null,
+    cutoff,
+  );
+  const term = codeText(loan.plazo);
+  return {
+    loan,
+    currency: textOf(loan.moneda),
+    current,
+    cutoff,
+    summaries,
+    standing: loanStanding(summaries),
+    hiddenPaid: current ? leadingPaid(summaries) : 0,
+    finalDue: current ? lastDueDate(rows) : null,
+    term: term === null || /^[0.]+$/.test(term) ? null : term,
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// Keeping unchanged summaries, so a refresh redraws only the instalments that changed.
+
+function sameAmounts(a: InstallmentSummary['original'], b: InstallmentSummary['original']) {
+  return (
+    a.capital === b.capital &&
+    a.interest === b.interest &&
+    a.moratorio === b.moratorio &&
+    a.punitorio === b.punitorio &&
+    a.expenses === b.expenses &&
+    a.total === b.total
+  );
+}
+
+function sameSummary(a: InstallmentSummary, b: InstallmentSummary): boolean {
+  return (
+    a.key === b.key &&
+    a.number === b.number &&
+    a.due === b.due &&
+    a.status === b.status &&
+    a.daysLate === b.daysLate &&
+    a.paid === b.paid &&
+    a.balanceAfter === b.balanceAfter &&
+    a.paidOn === b.paidOn &&
+    sameAmounts(a.original, b.original) &&
+    sameAmounts(a.pending, b.pending)
+  );
+}
+
+/**
+ * The new summaries, each replaced by the earlier object of the same key when nothing in it
+ * changed; the earlier list itself when nothing changed at all.
+ */
+export function keepUnchanged(
+  previous: readonly InstallmentSummary[],
+  next: readonly InstallmentSummary[],
+): readonly InstallmentSummary[] {
+  if (previous.length === 0) return next;
+  const earlier = new Map(previous.map((summary) => [summary.key, summary]));
+  let changed = previous.length !== next.length;
+  const kept = next.map((summary, index) => {
+    const before = earlier.get(summary.key);
+    if (before !== undefined && sameSummary(before, summary)) {
+      if (previous[index] !== before) changed = true;
+      return before;
+    }
+    changed = true;
+    return summary;
+  });
+  return changed ? kept : previous;
+}
+
+// ---------------------------------------------------------------------------------------------
+// The loan.
+
+export type LoanHeader = { title: string; subtitle: string };
+
+export function loanHeader({ loan }: LoanView): LoanHeader {
+  return {
+    title: textOf(loan.descripcion) ?? 'Mi préstamo',
+    subtitle: `Préstamo N.º ${codeText(loan.nro_prestamo) ?? NO_VALUE}`,
+  };
+}
+
+export type BalanceCardView = {
+  label: string;
+  amount: string;
+  negative: boolean;
+  pill: { label: string; tone: ChipTone };
+};
+
+function isJudicial(loan: Loan): boolean {
+  const code = loan.cod_situacion_prestamo;
+  return typeof code === 'string' && code.trim().toUpperCase() === 'J';
+}
+
+function isNegative(value: unknown): boolean {
+  const amount = cents(value);
+  return amount !== null && amount < 0n;
+}
+
+function isPositive(value: unknown): boolean {
+  const amount = cents(value);
+  return amount !== null && amount > 0n;
+}
+
+export function balanceCard({ loan, currency, current }: LoanView): BalanceCardView {
+  return {
+    label: BALANCE_LABEL,
+    amount: money(loan.saldo_capital, currency),
+    negative: isNegative(loan.saldo_capital),
+    pill: {
+      label:
+        textOf(loan.descripcion_situacion_prestamo) ?? statusLabel(loan.cod_situacion_prestamo),
+      tone: isJudicial(loan) ? 'danger' : current ? 'success' : 'neutral',
+    },
+  };
+}
+
+export type OverdueBox = {
+  title: string;
+  lead: string;
+  amount: string;
+  /** What of the amount is late and penalty interest; null when there is none. */
+  mora: string | null;
+  label: string;
+};
+
+/** The overdue instalments of a current loan and what it takes to get up to date. */
+export function overdueBox({ current, standing, currency }: LoanView): OverdueBox | null {
+  const { overdueCount: count, daysLate: days } = standing;
+  if (!current || count <= 0) return null;
+  const amount = money(standing.overdueTotal, currency);
+  const mora = cents(standing.overdueMora) === 0n ? null : money(standing.overdueMora, currency);
+  const instalments = byCount(count, 'cuota vencida', 'cuotas vencidas');
+  const late = byCount(days, 'día', 'días');
+  return {
+    title: `${count} ${instalments} · ${days} ${late} de atraso`,
+    lead: 'Para ponerte al día',
+    amount,
+    mora: mora === null ? null : `Incluye ${mora} de interés moratorio y punitorio`,
+    label:
+      `Atención: ${count} ${instalments}, ${days} ${late} de atraso. ` +
+      `Para ponerte al día: ${amount}${mora === null ? '' : `, incluye ${mora} de mora`}.`,
+  };
+}
+
+export type NextBox = { title: string; amount: string; due: string; label: string };
+
+/** The next instalment to pay of a current loan that is up to date. */
+export function nextBox(view: LoanView): NextBox | null {
+  const next = view.standing.next;
+  if (!view.current || view.standing.overdueCount > 0 || next === null) return null;
+  const amount = money(next.pending.total, view.currency);
+  const date = dateLabel(next.due);
+  return {
+    title: 'Próxima cuota',
+    amount,
+    due: `Vence el ${date}`,
+    label: `Próxima cuota: ${amount}, vence el ${date}`,
+  };
+}
+
+export type LoanLine = { label: string; value: string; negative: boolean };
+
+function paidCountText(loan: Loan): string {
+  const paid = codeText(loan.ult_cuota_pagada);
+  const term = codeText(loan.plazo);
+  if (paid === null && term === null) return NO_VALUE;
+  return `${paid ?? '0'} de ${term ?? NO_VALUE}`;
+}
+
+/** The labelled lines under the balance. */
+export function loanLines({ loan, currency, current, finalDue }: LoanView): LoanLine[] {
+  // What is overdue shows in the danger colour while it is still owed on a current loan.
+  const owed = (value: unknown) => isNegative(value) || (current && isPositive(value));
+  const lines: LoanLine[] = [
+    { label: 'Cuota inicial', value: money(loan.monto_cuota_inicial, currency), negative: false },
+    { label: 'Cuotas pagadas', value: paidCountText(loan), negative: false },
+    {
+      label: 'Cuotas pendientes',
+      value: codeText(loan.cuotas_pendientes_rpt) ?? NO_VALUE,
+      negative: false,
+    },
+    { label: 'Tasa anual', value: rateLabel(loan.tasa_interes), negative: false },
+    {
+      label: 'Capital vencido',
+      value: money(loan.saldo_venc, currency),
+      negative: owed(loan.saldo_venc),
+    },
+    {
+      label: 'Interés vencido',
+      value: money(loan.interes_venc, currency),
+      negative: owed(loan.interes_venc),
+    },
+    { label: 'Multa', value: money(loan.multa, currency), negative: owed(loan.multa) },
+  ];
+  if (textOf(loan.fecha_cancelacion_rpt) !== null) {
+    lines.push({
+      label: 'Cancelado el',
+      value: dateLabel(loan.fecha_cancelacion_rpt),
+      negative: false,
+    });
+  } else {
+    lines.push({ label: 'Último pago', value: dateLabel(loan.fecha_ultimo_pago), negative: false });
+  }
+  if (finalDue !== null) {
+    lines.push({ label: 'Vencimiento final', value: dateLabel(finalDue), negative: false });
+  }
+  return lines;
+}
+
+/** Where the movements button leads: this loan's movements up to the date of these figures. */
+export function movementsScreen(
+  id: string,
+  view: LoanView,
+  fechaCorte: string | null,
+): ScreenDescriptor {
+  const label = codeText(view.loan.nro_prestamo);
+  return {
+    name: 'movements',
+    product: 'prestamos',
+    id,
+    ...(fechaCorte === null ? {} : { cutoff: fechaCorte }),
+    ...(label === null ? {} : { label }),
+  };
+}
+
+// ---------------------------------------------------------------------------------------------
+// The list of instalments.
+
+export type PaidLink = { text: string; label: string; expanded: boolean };
+
+/** The link that shows or hides the paid instalments before the first open one; null if none. */
+export function paidLink(hiddenPaid: number, showPaid: boolean): PaidLink | null {
+  if (hiddenPaid <= 0) return null;
+  if (showPaid) {
+    return { text: 'Ocultar pagadas', label: 'Ocultar las cuotas pagadas', expanded: true };
+  }
+  return {
+    text: `Ver pagadas (${hiddenPaid})`,
+    label: hiddenPaid === 1 ? 'Ver la cuota pagada' : `Ver las ${hiddenPaid} cuotas pagadas`,
+    expanded: false,
+  };
+}
+
+/**
+ * How many rows more (or fewer) the list shows when the paid ones are shown (or hidden), so
+ * that the same open instalments stay in view below them.
+ */
+export function paidToggleChange(hiddenPaid: number, showPaid: boolean): number {
+  return showPaid ? -hiddenPaid : hiddenPaid;
+}
+
+/** The instalments of the list: every one, or those from the first still open. */
+export function installmentList(
+  { summaries, hiddenPaid }: LoanView,
+  showPaid: boolean,
+): readonly InstallmentSummary[] {
+  return showPaid || hiddenPaid === 0 ? summaries : summaries.slice(hiddenPaid);
+}
+
+export type InstallmentPage = {
+  rows: readonly InstallmentSummary[];
+  /** Instalments of the list not shown yet. */
+  remaining: number;
+};
+
+/** The first `count` instalments of the list and how many follow. */
+export function installmentPage(
+  list: readonly InstallmentSummary[],
+  count: number,
+): InstallmentPage {
+  const shown = Math.max(0, Math.min(count, list.length));
+  return { rows: list.slice(0, shown), remaining: list.length - shown };
+}
+
+/** The note over the instalments of a current loan. */
+export function cutoffNote({ current, cutoff }: LoanView): string | null {
+  if (!current || cutoff === null) return null;
+  return (
+    `Calculado al ${dateLabel(cutoff)}. Tocá una cuota para ver el detalle; ` +
+    'en las vencidas la mora sigue sumando hasta el pago.'
+  );
+}
+
+// ---------------------------------------------------------------------------------------------
+// One instalment.
+
+/**
+ * What tells an instalment apart from the others across pages and refreshes: its number with
+ * the number's type (3 and "3" are different instalments), or its row for one without a number
+ * (kept apart from a number that happens to read "fila-2").
+ */
+export function installmentId(summary: InstallmentSummary): string {
+  return summary.number === null ? `row:${summary.key}` : `${typeof summary.key}:${summary.key}`;
+}
+
+const CHIPS: Readonly<Record<InstallmentStatus, { text: string; tone: ChipTone }>> = {
+  paid: { text: 'Pagada', tone: 'success' },
+  partial: { text: 'Pago parcial', tone: 'warning' },
+  pending: { text: 'Pendiente', tone: 'info' },
+  overdue: { text: 'Vencida', tone: 'danger' },
+  unknown: { text: 'Sin dato', tone: 'info' },
+};
+
+export type InstallmentRowView = {
+  title: string;
+  chip: { text: string; tone: ChipTone };
+  due: { text: string; tone: Tone | null };
+  amount: string;
+  balance: { text: string; tone: Tone | null };
+  label: string;
+};
+
+function dueLine(summary: InstallmentSummary): { text: string; tone: Tone | null } {
+  switch (summary.status) {
+    case 'overdue':
+      return {
+        text: `Venció ${dateLabel(summary.due)} · ${countLabel(summary.daysLate, 'día', 'días')}`,
+        tone: 'danger',
+      };
+    case 'paid':
+      return {
+        text:
+          summary.paidOn === null
+            ? `Venció ${dateLabel(summary.due)}`
+            : `Pagada ${dateLabel(summary.paidOn)}`,
+        tone: null,
+      };
+    default:
+      return { text: `Vence ${dateLabel(summary.due)}`, tone: null };
+  }
+}
+
+function numberText(summary: InstallmentSummary): string {
+  return codeText(summary.number) ?? NO_VALUE;
+}
+
+/** The row of an instalment: title, state chip, due line, amounts and what it is read as. */
+export function installmentRow(
+  summary: InstallmentSummary,
+  term: string | null,
+  currency: string | null,
+): InstallmentRowView {
+  const number = numberText(summary);
+  const chip = CHIPS[summary.status];
+  const due = dueLine(summary);
+  const total = money(summary.original.total, currency);
+  const balance = money(summary.pending.total, currency);
+  const balanceTone =
+    summary.status === 'overdue' ? 'danger' : summary.status === 'paid' ? 'success' : null;
+  return {
+    title: `Cuota ${number}${term === null ? '' : ` / ${term}`}`,
+    chip,
+    due,
+    amount: total,
+    balance: { text: `Saldo ${balance}`, tone: balanceTone },
+    label:
+      `Cuota ${number}${term === null ? '' : ` de ${term}`}, ${chip.text}. ` +
+      `${due.text.replace(' · ', ', ')}. Total de la cuota ${total}. Saldo de la cuota ${balance}`,
+  };
+}
+
+export type BreakdownLine = { label: string; value: string; tone: Tone | null; strong: boolean };
+
+function isZero(value: string): boolean {
+  return cents(value) === 0n;
+}
+
+/** The lines of an opened instalment; the ones that would read zero are left out. */
+export function breakdownLines(
+  summary: InstallmentSummary,
+  currency: string | null,
+): BreakdownLine[] {
+  const { original } = summary;
+  const overdue = summary.status === 'overdue';
+  const late: Tone | null = overdue ? 'danger' : null;
+  const line = (label: string, value: string, tone: Tone | null = null, strong = false) => ({
+    label,
+    value,
+    tone,
+    strong,
+  });
+  const lines: BreakdownLine[] = [
+    line('Capital', money(original.capital, currency)),
+    line('Interés', money(original.interest, currency)),
+  ];
+  if (!isZero(original.moratorio)) {
+    lines.push(line('Interés moratorio', money(original.moratorio, currency), late));
+  }
+  if (!isZero(original.punitorio)) {
+    lines.push(line('Interés punitorio', money(original.punitorio, currency), late));
+  }
+  if (!isZero(original.expenses)) {
+    lines.push(line('Gastos y seguros', money(original.expenses, currency)));
+  }
+  lines.push(line('Total de la cuota', money(original.total, currency), null, true));
+  if (!isZero(summary.paid)) {
+    lines.push(line('Pagado', `${MINUS_SIGN} ${money(summary.paid, currency)}`, 'success'));
+  }
+  lines.push(line('Saldo de la cuota', money(summary.pending.total, currency), late, true));
+  return lines;
+}

@@ -1,0 +1,157 @@
+import { memo, useMemo } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import type { Movement } from '../../api';
+import type { ProductKind, ReceiptReference } from '../../navigation';
+import {
+  AppText,
+  Button,
+  GlyphWell,
+  DetailCell,
+  DetailGrid,
+  DisclosureCard,
+  Divider,
+  FlowLine,
+  Icon,
+  useLargeText,
+  type TextColor,
+} from '../../ui';
+import { cardHint, movementCard, receiptLink, type AmountTone, type MovementRow } from './model';
+
+export type MovementCardProps = {
+  row: MovementRow;
+  product: ProductKind;
+  /** The cut-off of the answer: a receipt dated after it cannot be asked for. */
+  cutoff: string | null;
+  open: boolean;
+  onToggle: (key: string) => void;
+  onShare: (movement: Movement) => void;
+  onReceipt: (receipt: ReceiptReference) => void;
+};
+
+const SIDE_BY_SIDE_WIDTH = 360;
+
+const toneColor: Record<Exclude<AmountTone, null>, TextColor> = {
+  credit: 'success',
+  debit: 'danger',
+};
+
+/** One movement: closed, a line to read; open, its detail, sharing and its receipt. */
+export const MovementCard = memo(function MovementCard({
+  row,
+  product,
+  cutoff,
+  open,
+  onToggle,
+  onShare,
+  onReceipt,
+}: MovementCardProps) {
+  const { movement } = row;
+  const card = useMemo(() => movementCard(movement, product), [movement, product]);
+  const link = useMemo(() => receiptLink(movement, cutoff), [movement, cutoff]);
+  const large = useLargeText();
+  // Two buttons side by side need a phone of common width and text of common size.
+  const { width } = useWindowDimensions();
+  const sideBySide = !large && width >= SIDE_BY_SIDE_WIDTH;
+  const amount = (
+    <AppText
+      variant="amount"
+      color={card.tone === null ? 'text' : toneColor[card.tone]}
+      fit={0.75}
+      align={large ? 'left' : 'right'}
+    >
+      {card.amount}
+    </AppText>
+  );
+  const well = <GlyphWell name={card.glyph} color={card.glyphTone} />;
+  const concept = (
+    <AppText variant="bodyStrong" numberOfLines={2}>
+      {card.concept}
+    </AppText>
+  );
+  const date = <AppText variant="caption">{card.subtitle}</AppText>;
+
+  return (
+    <DisclosureCard
+      open={open}
+      onToggle={() => onToggle(row.key)}
+      accessibilityLabel={card.label}
+      accessibilityHint={cardHint(open)}
+      head={
+        <View style={styles.line}>
+          {large ? (
+            // Large text: the concept takes the card's whole width, the amount the icon's line.
+            <View style={styles.texts}>
+              <View style={styles.iconLine}>
+                {well}
+                <View style={styles.grow}>{amount}</View>
+              </View>
+              {concept}
+              {date}
+            </View>
+          ) : (
+            <View style={[styles.line, styles.grow]}>
+              {well}
+              <View style={styles.texts}>
+                {concept}
+                <View style={styles.foot}>
+                  <View style={styles.grow}>{date}</View>
+                  <View style={styles.amount}>{amount}</View>
+                </View>
+              </View>
+            </View>
+          )}
+          <Icon name={open ? 'chevron-up' : 'chevron-down'} size={18} color="muted" />
+        </View>
+      }
+    >
+      <Divider />
+      <DetailGrid>
+        {card.cells.map((cell) => (
+          <DetailCell
+            key={cell.label}
+            label={cell.label}
+            value={cell.value}
+            spokenValue={cell.spoken}
+            style={cell.wide ? styles.wideCell : undefined}
+          />
+        ))}
+      </DetailGrid>
+      <View>
+        <FlowLine label="Crédito" value={movement.credito} currency={card.currency} credit />
+        <FlowLine label="Débito" value={movement.debito} currency={card.currency} credit={false} />
+      </View>
+      <View style={sideBySide ? styles.buttons : styles.stacked}>
+        <Button
+          title="Compartir"
+          variant="secondary"
+          icon="share-outline"
+          onPress={() => onShare(movement)}
+          style={sideBySide ? styles.button : undefined}
+        />
+        {link === null ? null : (
+          <Button
+            title="Comprobante"
+            icon="receipt-outline"
+            onPress={() => onReceipt(link)}
+            style={sideBySide ? styles.button : undefined}
+          />
+        )}
+      </View>
+    </DisclosureCard>
+  );
+});
+
+const styles = StyleSheet.create({
+  texts: { flex: 1, minWidth: 0, gap: 4 },
+  line: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  iconLine: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  grow: { flex: 1, minWidth: 0 },
+  foot: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  // The amount takes what it needs, up to most of the line; the date wraps beside it.
+  amount: { flexShrink: 0, maxWidth: '72%' },
+  wideCell: { flexBasis: '100%' },
+  buttons: { flexDirection: 'row', gap: 10 },
+  button: { flex: 1 },
+  stacked: { gap: 10 },
+});

@@ -1,0 +1,168 @@
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Movement } from '../../api';
+import type { ReceiptReference, ScreenProps } from '../../navigation';
+import { useMovementsQuery, useProfileQuery } from '../../queries';
+import {
+  announce,
+  AppText,
+  ChipRow,
+  FadeIn,
+  PAGED_LISTS,
+  Page,
+  PagerButton,
+  ScreenHeader,
+  ScreenState,
+  share,
+  useAnnounceOnChange,
+  useFadeOnArrival,
+  usePager,
+} from '../../ui';
+import {
+  baseCutoff,
+  emptyText,
+  hasCutoff,
+  INTRO,
+  movementMonths,
+  movementRows,
+  movementShareText,
+  movementsStart,
+  periodChips,
+  periodSummary,
+  productHeader,
+  productNumber,
+  selectedPeriod,
+  visibleRows,
+  type Period,
+} from './model';
+import { MovementCard } from './MovementCard';
+import { MovementsSkeleton } from './MovementsSkeleton';
+
+export function MovementsScreen({ descriptor, navigate }: ScreenProps<'movements'>) {
+  const { product, id, label } = descriptor;
+  const number = productNumber(label, id);
+  const given = hasCutoff(descriptor.cutoff);
+  // Without a cut-off of its own the screen counts its year from the profile's.
+  const profile = useProfileQuery({ enabled: !given });
+  const base = given ? (descriptor.cutoff ?? null) : baseCutoff(null, profile.data?.fechaCorte);
+  const start = movementsStart(base);
+  const movements = useMovementsQuery({ product, id, start, cutoff: base });
+  const answer = movements.data;
+  const arrived = answer !== undefined;
+  const answerCutoff = answer?.fechaCorte ?? null;
+
+  const reference = answerCutoff ?? base;
+  const months = useMemo(() => movementMonths(reference), [reference]);
+  const chips = useMemo(() => periodChips(months), [months]);
+  const rows = useMemo(() => movementRows(answer?.data), [answer?.data]);
+  const [choice, setChoice] = useState<Period | null>(null);
+  const selected = useMemo(
+    () => selectedPeriod(choice, months, rows, arrived),
+    [choice, months, rows, arrived],
+  );
+  const visible = useMemo(() => visibleRows(rows, selected), [rows, selected]);
+  const pager = usePager(visible.length, PAGED_LISTS.movements);
+  const [open, setOpen] = useState<string | null>(null);
+
+  const loading =
+    (!given && profile.data === undefined && (profile.isPending || profile.isFetching)) ||
+    (base !== null && !arrived && (movements.isPending || movements.isFetching));
+  const failed = base === null ? profile : movements;
+  const error = failed.isError ? failed.error.message : null;
+  useAnnounceOnChange(loading ? null : error);
+  const fade = useFadeOnArrival(!arrived);
+
+  const reload = () => {
+    if (!given) void profile.refetch();
+    if (base !== null) void movements.refetch();
+  };
+  const refreshing = !loading && (movements.isRefetching || (!given && profile.isRefetching));
+
+  const choose = (key: Period) => {
+    setChoice(key);
+    if (key === selected) return;
+    pager.reset();
+    setOpen(null);
+    if (arrived) announce(periodSummary(visibleRows(rows, key).length, key, months));
+  };
+
+  const toggle = useCallback((key: string) => {
+    setOpen((current) => (current === key ? null : key));
+  }, []);
+  const shareMovement = useCallback(
+    (movement: Movement) => void share(movementShareText(movement, product, number)),
+    [product, number],
+  );
+  const openReceipt = useCallback(
+    (receipt: ReceiptReference) =>
+      navigate({
+        name: 'receipt',
+        product,
+        id,
+        ...(label === undefined ? {} : { label }),
+        receipt,
+      }),
+    [navigate, product, id, label],
+  );
+
+  const header = productHeader(product, number);
+  const list = arrived ? (
+    <View style={styles.list}>
+      {visible.length === 0 ? (
+        <ScreenState empty={emptyText(rows.length, selected, months)} />
+      ) : (
+        <>
+          <AppText variant="secondary" weight="600">
+            {periodSummary(visible.length, selected, months)}
+          </AppText>
+          {visible.slice(0, pager.shown).map((row) => (
+            <MovementCard
+              key={row.key}
+              row={row}
+              product={product}
+              cutoff={answerCutoff}
+              open={open === row.key}
+              onToggle={toggle}
+              onShare={shareMovement}
+              onReceipt={openReceipt}
+            />
+          ))}
+          <PagerButton pager={pager} />
+        </>
+      )}
+    </View>
+  ) : null;
+
+  return (
+    <Page refreshing={refreshing} onRefresh={reload}>
+      <ScreenHeader
+        overline={header.text}
+        overlineLabel={header.spoken}
+        title="Movimientos"
+        intro={INTRO}
+      />
+      {months.length === 0 ? null : (
+        <ChipRow
+          chips={chips}
+          selected={selected}
+          onSelect={choose}
+          // Until the member chooses, the chip chosen for them is brought into view.
+          scrollTo={choice === null ? selected : null}
+          accessibilityLabel="Período"
+        />
+      )}
+      <ScreenState
+        loading={loading}
+        error={error}
+        onRetry={reload}
+        skeleton={<MovementsSkeleton chips={months.length === 0} />}
+      />
+      {loading || list === null ? null : fade ? <FadeIn>{list}</FadeIn> : list}
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { gap: 14 },
+});

@@ -1,0 +1,1 @@
+export { MovementsScreen } from './MovementsScreen';

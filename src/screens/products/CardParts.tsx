@@ -1,0 +1,112 @@
+// The pieces the product cards share: a head with its state, the main amount, the cells and the
+// foot with the link that the whole card stands for.
+import { StyleSheet, View } from 'react-native';
+
+import { AppText, DetailCell, DetailGrid, LinkButton, StatusPill, useLargeText } from '../../ui';
+import type { Cell, Pill } from './model';
+
+export function CardHead({
+  title,
+  caption,
+  pill,
+  titleLines,
+}: {
+  title: string;
+  caption: string;
+  pill?: Pill | null;
+  titleLines?: number;
+}) {
+  // From a large font scale on, the pill goes under the title, which keeps the whole width.
+  const large = useLargeText();
+  return (
+    <View style={large ? partStyles.headStacked : partStyles.head}>
+      <View style={large ? partStyles.titlesStacked : partStyles.titles}>
+        <AppText variant="subtitle" weight="700" numberOfLines={titleLines}>
+          {title}
+        </AppText>
+        <AppText variant="label">{caption}</AppText>
+      </View>
+      {pill ? <StatusPill label={pill.label} tone={pill.tone} /> : null}
+    </View>
+  );
+}
+
+export function CardAmount({
+  label,
+  amount,
+  negative,
+  muted = false,
+}: {
+  label: string;
+  amount: string;
+  negative: boolean;
+  muted?: boolean;
+}) {
+  return (
+    <View style={partStyles.amount}>
+      <AppText variant="label">{label}</AppText>
+      {/* An amount is never cut: it shrinks to fit its line. */}
+      <AppText
+        variant="amountLarge"
+        size={24}
+        color={negative ? 'danger' : muted ? 'muted' : 'text'}
+        fit={0.5}
+      >
+        {amount}
+      </AppText>
+    </View>
+  );
+}
+
+export function CardCells({ cells }: { cells: readonly Cell[] }) {
+  return (
+    <DetailGrid>
+      {cells.map((cell) => (
+        <DetailCell
+          key={cell.label}
+          label={cell.label}
+          value={cell.value}
+          negative={cell.negative}
+        />
+      ))}
+    </DetailGrid>
+  );
+}
+
+/** The foot line; the link is drawn only, as the card around it is the control. */
+export function CardFoot({ text, link }: { text: string; link: string | null }) {
+  return (
+    <View style={partStyles.foot}>
+      <AppText variant="label" style={partStyles.footText}>
+        {text}
+      </AppText>
+      {link === null ? null : <LinkButton text={link} glyph="arrow-forward" inline />}
+    </View>
+  );
+}
+
+/** The layout of the cards' parts, shared with their placeholders. */
+export const partStyles = StyleSheet.create({
+  card: { gap: 12 },
+  head: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'flex-start',
+    justifyContent: 'space-between',
+    columnGap: 10,
+    rowGap: 6,
+  },
+  headStacked: { alignItems: 'flex-start', gap: 6 },
+  titles: { flexGrow: 1, flexShrink: 1, flexBasis: 160, gap: 2 },
+  titlesStacked: { alignSelf: 'stretch', gap: 2 },
+  amount: { gap: 2 },
+  foot: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    columnGap: 12,
+    rowGap: 4,
+  },
+  footText: { flexShrink: 1 },
+});

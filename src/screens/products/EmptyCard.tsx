@@ -1,0 +1,25 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppText, Card, Icon } from '../../ui';
+import type { EmptyCard as EmptyCardModel } from './model';
+
+/** Says there is nothing to list, and why or where else to look. */
+export function EmptyCard({ title, text }: EmptyCardModel) {
+  return (
+    <Card>
+      <View accessible role="group" aria-label={`${title}. ${text}`} style={styles.body}>
+        <Icon name="file-tray-outline" size={27} color="muted" />
+        <AppText variant="subtitle" weight="700" align="center">
+          {title}
+        </AppText>
+        <AppText variant="secondary" align="center">
+          {text}
+        </AppText>
+      </View>
+    </Card>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { alignItems: 'center', gap: 6, paddingVertical: 6 },
+});

@@ -1,0 +1,55 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Navigate } from '../../navigation';
+import { AppText, Card, Icon } from '../../ui';
+import { CardAmount, CardCells, CardFoot, CardHead, partStyles } from './CardParts';
+import type { LoanCardModel } from './model';
+
+export type LoanCardProps = { card: LoanCardModel; navigate: Navigate };
+
+/** One loan with its standing; pressing it opens the loan. */
+export const LoanCard = memo(function LoanCard({ card, navigate }: LoanCardProps) {
+  const screen = card.screen;
+  const body = (
+    <>
+      <CardHead title={card.title} caption={card.caption} pill={card.pill} />
+      <CardAmount label="Saldo de capital" amount={card.amount} negative={card.negative} />
+      <CardCells cells={card.cells} />
+      {card.overdue === null ? null : (
+        <View style={styles.overdue}>
+          <Icon name="alert-circle-outline" size={18} color="danger" />
+          <AppText variant="secondary" color="danger" weight="600" style={styles.overdueText}>
+            {card.overdue}
+          </AppText>
+        </View>
+      )}
+      <CardFoot text={card.foot} link={screen === null ? null : 'Ver detalle'} />
+    </>
+  );
+  if (screen === null) {
+    // A loan without a number cannot be asked for: it is shown and read, and opens nothing.
+    return (
+      <Card>
+        <View accessible role="group" aria-label={card.label} style={partStyles.card}>
+          {body}
+        </View>
+      </Card>
+    );
+  }
+  return (
+    <Card
+      onPress={() => navigate(screen)}
+      accessibilityLabel={card.label}
+      accessibilityHint="Abre el detalle del préstamo"
+      style={partStyles.card}
+    >
+      {body}
+    </Card>
+  );
+});
+
+const styles = StyleSheet.create({
+  overdue: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
+  overdueText: { flex: 1 },
+});

@@ -1,0 +1,47 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { AppText, colors, LinkButton } from '../../ui';
+import { loansFilter } from './model';
+
+export type LoansFilterProps = {
+  activeOnly: boolean;
+  /** The other list stands in while the asked one loads. */
+  busy: boolean;
+  onToggle: () => void;
+};
+
+/** Which loans are listed, and the link that lists the others. */
+export function LoansFilter({ activeOnly, busy, onToggle }: LoansFilterProps) {
+  const filter = loansFilter(activeOnly);
+  return (
+    <View style={styles.row}>
+      <View style={styles.title}>
+        <AppText variant="heading" role="heading" aria-level={3} style={styles.titleText}>
+          {filter.title}
+        </AppText>
+        {busy ? (
+          <ActivityIndicator
+            size="small"
+            color={colors.primary}
+            role="progressbar"
+            aria-label={filter.busyLabel}
+            aria-busy
+          />
+        ) : null}
+      </View>
+      <LinkButton text={filter.link} accessibilityHint={filter.hint} onPress={onToggle} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    columnGap: 12,
+  },
+  title: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
+  titleText: { flexShrink: 1 },
+});

@@ -1,0 +1,59 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { Navigate } from '../../navigation';
+import { AppText, Card, FadeIn, LinkButton } from '../../ui';
+import { partStyles } from './CardParts';
+import { EmptyCard } from './EmptyCard';
+import { closedToggle, savingsCards, savingsEmpty, splitSavings } from './model';
+import { SavingsCard } from './SavingsCard';
+
+export type SavingsListProps = {
+  data: unknown;
+  expanded: boolean;
+  onToggle: () => void;
+  navigate: Navigate;
+};
+
+/** The open accounts, then the closed ones behind their toggle. */
+export function SavingsList({ data, expanded, onToggle, navigate }: SavingsListProps) {
+  const split = useMemo(() => splitSavings(data), [data]);
+  const open = useMemo(() => savingsCards(split.open), [split]);
+  const closed = useMemo(() => savingsCards(split.closed), [split]);
+  const empty = savingsEmpty(split);
+  const toggle = closedToggle(closed.length, expanded);
+  return (
+    <View style={styles.list}>
+      {empty === null ? null : <EmptyCard {...empty} />}
+      {open.map((card) => (
+        <SavingsCard key={card.key} card={card} navigate={navigate} />
+      ))}
+      {closed.length === 0 ? null : (
+        <Card
+          onPress={onToggle}
+          expanded={expanded}
+          accessibilityLabel={toggle.label}
+          accessibilityHint={toggle.hint}
+          style={[partStyles.foot, styles.toggle]}
+        >
+          <AppText variant="bodyStrong" style={partStyles.footText}>
+            {toggle.text}
+          </AppText>
+          <LinkButton text={toggle.link} glyph={toggle.glyph} inline />
+        </Card>
+      )}
+      {expanded && closed.length > 0 ? (
+        <FadeIn style={styles.list}>
+          {closed.map((card) => (
+            <SavingsCard key={card.key} card={card} closed navigate={navigate} />
+          ))}
+        </FadeIn>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { gap: 14 },
+  toggle: { paddingVertical: 14 },
+});

@@ -1,0 +1,114 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ScreenProps } from '../../navigation';
+import { useSavingsQuery } from '../../queries';
+import {
+  AppText,
+  Button,
+  Card,
+  Divider,
+  FadeIn,
+  Page,
+  ScreenHeader,
+  ScreenState,
+  TextLine,
+  useAnnounceOnChange,
+  useFadeOnArrival,
+} from '../../ui';
+import {
+  accountNumber,
+  movementsScreen,
+  MOVEMENTS_BUTTON,
+  NOT_FOUND_TEXT,
+  SAVINGS_OVERLINE,
+  savingsDetail,
+  savingsHeader,
+  shownAccount,
+  type Fields,
+} from './model';
+import { SavingsPlaceholder } from './SavingsPlaceholder';
+
+function AccountCard({ account }: { account: Fields }) {
+  const detail = savingsDetail(account);
+  return (
+    <Card style={styles.card}>
+      <View accessible role="group" aria-label={detail.label} style={styles.balance}>
+        <AppText variant="label">Disponible</AppText>
+        {/* An amount is never cut: it shrinks to fit its line. */}
+        <AppText
+          variant="amountLarge"
+          size={30}
+          color={detail.negative ? 'danger' : 'text'}
+          fit={0.5}
+        >
+          {detail.amount}
+        </AppText>
+        <AppText variant="label">{detail.currency}</AppText>
+      </View>
+      <Divider />
+      {detail.lines.map((line) => (
+        <TextLine
+          key={line.label}
+          label={line.label}
+          value={line.value}
+          spokenValue={line.spokenValue}
+          negative={line.negative}
+        />
+      ))}
+    </Card>
+  );
+}
+
+export function SavingsScreen({ descriptor, navigate }: ScreenProps<'savings'>) {
+  const handed = descriptor.account;
+  // An account without a number cannot be found in the list: its record is all there is.
+  const asked = accountNumber(handed) !== null;
+  const savings = useSavingsQuery({ enabled: asked });
+  const [pulling, setPulling] = useState(false);
+
+  const arrived = savings.data !== undefined;
+  const list = savings.data?.data;
+  const shown = useMemo(() => shownAccount(handed, list, arrived), [handed, list, arrived]);
+  const header = savingsHeader(handed, shown);
+  const loading = asked && !arrived && shown === null && savings.isPending;
+  const fade = useFadeOnArrival(shown === null);
+  const error = savings.isError ? savings.error.message : null;
+  useAnnounceOnChange(loading ? null : error);
+  const movements = movementsScreen(handed, savings.data?.fechaCorte);
+
+  const refresh = () => {
+    setPulling(true);
+    void savings.refetch().finally(() => setPulling(false));
+  };
+
+  return (
+    <Page refreshing={pulling && savings.isFetching} onRefresh={asked ? refresh : undefined}>
+      <ScreenHeader overline={SAVINGS_OVERLINE} title={header.title} intro={header.subtitle} />
+      <ScreenState
+        loading={loading}
+        error={error}
+        onRetry={() => void savings.refetch()}
+        skeleton={<SavingsPlaceholder />}
+      />
+      {shown === null ? (
+        loading ? null : (
+          <ScreenState empty={NOT_FOUND_TEXT} />
+        )
+      ) : (
+        <FadeIn enabled={fade} style={styles.content}>
+          <AccountCard account={shown} />
+          {movements === null ? null : (
+            <Button title={MOVEMENTS_BUTTON} onPress={() => navigate(movements)} />
+          )}
+        </FadeIn>
+      )}
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { gap: 14 },
+  card: { gap: 10 },
+  balance: { gap: 2, paddingBottom: 6 },
+});

@@ -1,0 +1,59 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useHint } from './hint/useHint';
+import { Icon } from './Icon';
+
+export type DisclosureRowProps = {
+  /** What the row shows; read only through `accessibilityLabel`. */
+  children?: ReactNode;
+  /** Whether the content it opens is shown (below the row, drawn by the caller). */
+  expanded: boolean;
+  onPress: () => void;
+  /** What the screen reader says for the whole row. */
+  accessibilityLabel: string;
+  accessibilityHint?: string;
+  style?: StyleProp<ViewStyle>;
+  /** Draws the pressed look without a press (the gallery). */
+  testOnly_pressed?: boolean;
+  testID?: string;
+};
+
+/**
+ * A row of a list that opens and closes content of its own below it: one button with its
+ * expanded state and spoken label, the caller's content, and a chevron down or up at the end.
+ */
+export function DisclosureRow({
+  children,
+  expanded,
+  onPress,
+  accessibilityLabel,
+  accessibilityHint,
+  style,
+  testOnly_pressed,
+  testID,
+}: DisclosureRowProps) {
+  const hint = useHint(accessibilityHint);
+  return (
+    <Pressable
+      onPress={onPress}
+      role="button"
+      aria-label={accessibilityLabel}
+      aria-expanded={expanded}
+      {...hint.props}
+      testOnly_pressed={testOnly_pressed}
+      testID={testID}
+      style={({ pressed }) => [styles.row, style, pressed && styles.pressed]}
+    >
+      {hint.node}
+      <View style={styles.content}>{children}</View>
+      <Icon name={expanded ? 'chevron-up' : 'chevron-down'} size={18} color="muted" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 48, paddingVertical: 13 },
+  content: { flex: 1, minWidth: 0 },
+  pressed: { opacity: 0.65 },
+});
