@@ -202,14 +202,16 @@ function probeLayout(root: Element | null): string[] {
 
   /** Where the element's own text is drawn (an element may be wider than its text, or its
    * text may spill out of it). */
-  const inked = (element: Element): DOMRect => {
-    const rects = Array.from(element.childNodes)
+  const lines = (element: Element): DOMRect[] =>
+    Array.from(element.childNodes)
       .filter((node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim())
-      .map((node) => {
+      .flatMap((node) => {
         const range = document.createRange();
         range.selectNodeContents(node);
-        return range.getBoundingClientRect();
+        return Array.from(range.getClientRects()).filter((rect) => rect.width > 0);
       });
+  const inked = (element: Element): DOMRect => {
+    const rects = lines(element);
     const left = Math.min(...rects.map((rect) => rect.left));
     const top = Math.min(...rects.map((rect) => rect.top));
     const right = Math.max(...rects.map((rect) => rect.right));
@@ -277,17 +279,29 @@ function probeLayout(root: Element | null): string[] {
     }
   }
 
+  // Line by line: a wrapped text leaves room beside its last line (for a glyph, say).
   const seenTexts = texts
-    .map((element) => [element, seen(element, inked(element))] as const)
-    .filter((entry): entry is readonly [Element, DOMRect] => entry[1] !== null);
+    .map(
+      (element) =>
+        [
+          element,
+          lines(element)
+            .map((rect) => seen(element, rect))
+            .filter((rect): rect is DOMRect => rect !== null),
+        ] as const,
+    )
+    .filter(([, rects]) => rects.length > 0);
+  const crosses = (first: DOMRect, second: DOMRect) =>
+    Math.min(first.right, second.right) - Math.max(first.left, second.left) > 1 &&
+    Math.min(first.bottom, second.bottom) - Math.max(first.top, second.top) > 1;
   for (let i = 0; i < seenTexts.length; i += 1) {
     const [a, first] = seenTexts[i]!;
     for (let j = i + 1; j < seenTexts.length; j += 1) {
       const [b, second] = seenTexts[j]!;
       if (a.contains(b) || b.contains(a)) continue;
-      const across = Math.min(first.right, second.right) - Math.max(first.left, second.left);
-      const down = Math.min(first.bottom, second.bottom) - Math.max(first.top, second.top);
-      if (across > 1 && down > 1) faults.push(`drawn over each other: ${name(a)} and ${name(b)}`);
+      if (first.some((one) => second.some((other) => crosses(one, other)))) {
+        faults.push(`drawn over each other: ${name(a)} and ${name(b)}`);
+      }
     }
   }
 

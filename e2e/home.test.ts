@@ -27,8 +27,8 @@ for (const fontScale of [1, 2]) {
     assert.equal(await hidden.count(), 2, 'one hidden line per currency');
     assert.deepEqual(await hidden.allTextContents(), ['••••••', '••••••']);
     assert.equal(await page.getByText(/^Gs\. /).count(), 0);
-    await page.getByRole('button', { name: 'Cuentas de ahorro: 4' }).waitFor();
-    await page.getByRole('button', { name: 'Préstamos vigentes: 3' }).waitFor();
+    await page.getByRole('button', { name: '4 Cuentas de ahorro' }).waitFor();
+    await page.getByRole('button', { name: '3 Préstamos vigentes' }).waitFor();
     await screenshot(page, `home${suffix}`);
 
     // The browser has no hint of its own: the button names a hidden text as its description.

@@ -12,7 +12,13 @@ export function ComingSoon({ descriptor }: { descriptor: ScreenDescriptor }) {
   return (
     <Page>
       <Card>
-        <View style={styles.row} accessible aria-label={`${title}. ${COMING_SOON_TEXT}`}>
+        <View
+          style={styles.row}
+          accessible
+          // A role, because browsers read no label on an element without one.
+          role="group"
+          aria-label={`${title}. ${COMING_SOON_TEXT}`}
+        >
           <View style={styles.well}>
             <Icon name="construct-outline" size={22} color="primary" />
           </View>

@@ -13,9 +13,9 @@ export type BrandScreenProps = {
 };
 
 /**
- * The full-screen brand surface of the sign-in and lock screens: a centred column inside the
- * safe area that scrolls above the keyboard; dragging the content puts the keyboard away and a
- * tap on a control reaches it while the keyboard is up.
+ * The full-screen brand surface of the sign-in and lock screens: a centred column (the page's
+ * main part) inside the safe area that scrolls above the keyboard; dragging the content puts
+ * the keyboard away and a tap on a control reaches it while the keyboard is up.
  */
 export function BrandScreen({ maxWidth, children }: BrandScreenProps) {
   const insets = useSafeAreaInsets();
@@ -38,7 +38,9 @@ export function BrandScreen({ maxWidth, children }: BrandScreenProps) {
           keyboardDismissMode="on-drag"
           showsVerticalScrollIndicator={false}
         >
-          <View style={[styles.column, { maxWidth }]}>{children}</View>
+          <View role="main" style={[styles.column, { maxWidth }]}>
+            {children}
+          </View>
         </ScrollView>
       </KeyboardAvoidingView>
     </GradientView>

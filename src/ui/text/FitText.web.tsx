@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
   Text,
@@ -7,7 +7,10 @@ import {
   type StyleProp,
   type TextProps,
   type TextStyle,
+  type ViewStyle,
 } from 'react-native';
+
+import { FitGroupContext } from './FitGroup';
 
 export type FitTextProps = Omit<TextProps, 'style' | 'numberOfLines'> & {
   /** The smallest share of the font size the text may shrink to, on one line. */
@@ -16,33 +19,47 @@ export type FitTextProps = Omit<TextProps, 'style' | 'numberOfLines'> & {
   children?: ReactNode;
 };
 
-// Browsers cannot shrink a font to fit, so the text is measured once at its full size by an
-// invisible copy and drawn at the share of that size that the available width allows.
+// Browsers cannot shrink a font to fit, so an invisible copy measures the text at its full size
+// and the text is drawn at the share of that size that its box allows. The box asks for the full
+// width and takes what its container gives (never measuring the shrunk text, which would shrink
+// it again). A text that does not fit even at the smallest size wraps, whole words first: it is
+// never cut.
 export function FitText({ minScale, style, children, ...rest }: FitTextProps) {
   const [box, setBox] = useState(0);
   const [natural, setNatural] = useState(0);
+  const [member] = useState(() => Symbol('fit'));
+  const group = useContext(FitGroupContext);
+  const report = group?.report;
   const flat = StyleSheet.flatten(style) ?? {};
   const fontSize = typeof flat.fontSize === 'number' ? flat.fontSize : 14;
-  const lineHeight = typeof flat.lineHeight === 'number' ? flat.lineHeight : undefined;
   // One pixel of slack keeps rounding from cutting the last glyph.
-  const fit = box > 0 && natural > 0 ? Math.min(1, (box - 1) / natural) : 1;
+  const own = box > 0 && natural > 0 ? Math.min(1, (box - 1) / natural) : 1;
+
+  useEffect(() => {
+    report?.(member, own);
+  }, [report, member, own]);
+  useEffect(() => () => report?.(member, null), [report, member]);
+
+  const fit = group ? Math.min(own, group.fit) : own;
+  const wraps = fit < minScale;
   const scale = Math.max(minScale, fit);
 
   const onBox = (event: LayoutChangeEvent) => setBox(event.nativeEvent.layout.width);
   const onNatural = (event: LayoutChangeEvent) => setNatural(event.nativeEvent.layout.width);
+  const boxStyle: StyleProp<ViewStyle> = [
+    styles.box,
+    natural > 0 && { width: natural + 1 },
+    flat.textAlign === 'center' && styles.center,
+    flat.textAlign === 'right' && styles.end,
+  ];
 
   return (
-    <View onLayout={onBox} style={styles.box}>
+    <View onLayout={onBox} style={boxStyle}>
       <Text
         {...rest}
-        numberOfLines={1}
-        style={[
-          style,
-          {
-            fontSize: fontSize * scale,
-            lineHeight: lineHeight === undefined ? undefined : lineHeight,
-          },
-        ]}
+        numberOfLines={wraps ? undefined : 1}
+        // The line keeps its height when the font shrinks, so rows do not move.
+        style={[style, { fontSize: fontSize * scale }]}
       >
         {children}
       </Text>
@@ -54,7 +71,9 @@ export function FitText({ minScale, style, children, ...rest }: FitTextProps) {
 }
 
 const styles = StyleSheet.create({
-  box: { maxWidth: '100%', minWidth: 0 },
+  box: { maxWidth: '100%', minWidth: 0, flexShrink: 1 },
+  center: { alignSelf: 'center' },
+  end: { alignSelf: 'flex-end' },
   // white-space is honoured by react-native-web although React Native has no such style.
   measure: {
     position: 'absolute',
