@@ -41,7 +41,7 @@ const LAYOUT_FAULTS = [
   },
   {
     fault: /^out of its box: "Correo/,
-    html: '<div class="card" style="width:120px"><div style="white-space:nowrap">Correo electrónico largo</div></div>',
+    html: '<div class="card" style="width:120px"><div style="width:200px">Correo electrónico largo</div></div>',
   },
   {
     fault: /^past the screen's edge: /,

@@ -202,14 +202,25 @@ function probeLayout(root: Element | null): string[] {
 
   /** Where the element's own text is drawn (an element may be wider than its text, or its
    * text may spill out of it). */
-  const lines = (element: Element): DOMRect[] =>
-    Array.from(element.childNodes)
+  const clipTo = (rect: DOMRect, box: DOMRect) => {
+    const left = Math.max(rect.left, box.left);
+    const right = Math.min(rect.right, box.right);
+    return new DOMRect(left, rect.top, Math.max(0, right - left), rect.height);
+  };
+  // A wrapped line's box takes in the space it broke at, which may hang past the element: only
+  // what lies inside the element counts (a text wider than its element is found as cut).
+  const lines = (element: Element): DOMRect[] => {
+    const box = element.getBoundingClientRect();
+    return Array.from(element.childNodes)
       .filter((node) => node.nodeType === Node.TEXT_NODE && (node.textContent ?? '').trim())
       .flatMap((node) => {
         const range = document.createRange();
         range.selectNodeContents(node);
-        return Array.from(range.getClientRects()).filter((rect) => rect.width > 0);
+        return Array.from(range.getClientRects())
+          .map((rect) => clipTo(rect, box))
+          .filter((rect) => rect.width > 0);
       });
+  };
   const inked = (element: Element): DOMRect => {
     const rects = lines(element);
     const left = Math.min(...rects.map((rect) => rect.left));
@@ -250,9 +261,19 @@ function probeLayout(root: Element | null): string[] {
     }
   }
 
+  // A box moved by a transform (the light band sweeping the placeholders) passes the edges on
+  // purpose.
+  const moved = (element: Element) => {
+    for (let up: Element | null = element; up && up !== document.body; up = up.parentElement) {
+      if (getComputedStyle(up).transform !== 'none') return true;
+    }
+    return false;
+  };
   const drawn = [
     ...texts.map((element) => [element, inked(element)] as const),
-    ...boxes.map((element) => [element, element.getBoundingClientRect()] as const),
+    ...boxes
+      .filter((element) => !moved(element))
+      .map((element) => [element, element.getBoundingClientRect()] as const),
   ];
   for (const [element, box] of drawn) {
     if ((box.left < -0.5 || box.right > width + 0.5) && !scrollsBetween(element, null, 'x')) {
@@ -339,14 +360,15 @@ export async function checkLayout(page: Page, label: string, root?: Locator): Pr
 }
 
 /** A picture of the whole content: the app scrolls inside its own scroll views, so the window
- * is made as tall as the tallest of them for the picture, then put back. */
+ * is made as tall as the tallest of them (of those not covered) for the picture, then put back. */
 async function fullShot(page: Page, name: string): Promise<void> {
   const viewport = page.viewportSize() ?? PHONE;
   const tallest = await page.evaluate(() =>
     Math.max(
       ...Array.from(document.querySelectorAll('div')).map((element) => {
         const overflow = getComputedStyle(element).overflowY;
-        return overflow === 'auto' || overflow === 'scroll'
+        const seen = !element.closest('[inert]') && element.checkVisibility();
+        return seen && (overflow === 'auto' || overflow === 'scroll')
           ? element.scrollHeight + (window.innerHeight - element.clientHeight)
           : 0;
       }),

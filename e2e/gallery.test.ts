@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
+import { auditPage, setFontScale, settle } from './audit';
 import {
   launchBrowser,
   openPhone,
@@ -118,7 +119,7 @@ test('the gallery shows every kit component with its screen-reader contract', as
 
   // The confirmation dialog of our own (Alert.alert does nothing on web).
   await page.getByRole('button', { name: 'Abrir un diálogo de confirmación' }).click();
-  const dialog = page.getByRole('alertdialog', { name: '¿Cerrar sesión?' });
+  const dialog = page.getByRole('dialog', { name: '¿Cerrar sesión?' });
   await dialog.waitFor();
   await page.waitForTimeout(400);
   await screenshot(page, 'gallery-dialog');
@@ -163,4 +164,17 @@ test('the brand marks and the splash', async (t) => {
   assert.ok(await page.getByText('Preparando tus consultas…').isVisible());
   await screenshot(page, 'splash-waiting');
   await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 6000 });
+});
+
+test('the gallery passes the accessibility audit at the normal and the doubled font', async (t) => {
+  const page = await openGallery(t);
+  await auditPage(page, 'gallery');
+  await setFontScale(page, 2);
+  await settle(page);
+  await auditPage(page, 'gallery, font ×2');
+
+  await page.getByRole('button', { name: 'Abrir un diálogo de confirmación' }).click();
+  await page.getByRole('dialog', { name: '¿Cerrar sesión?' }).waitFor();
+  await settle(page);
+  await auditPage(page, 'gallery dialog, font ×2');
 });

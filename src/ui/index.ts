@@ -61,6 +61,8 @@ export type { NoticeProps, NoticeTone } from './Notice';
 export { Divider } from './Divider';
 export type { DividerProps } from './Divider';
 export { Dialog } from './dialog/Dialog';
+export { dialogSemantics } from './dialog/dialogSemantics';
+export type { DialogSemantics } from './dialog/dialogSemantics';
 export { Tabs } from './tabs/Tabs';
 export type { TabItem, TabsProps } from './tabs/Tabs';
 export { Chip } from './tabs/Chip';

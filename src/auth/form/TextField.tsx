@@ -17,8 +17,9 @@ const INPUT_HEIGHT = 50;
  * rounded field that shows the focus with a border of the brand green.
  *
  * The typed text grows with the member's font size. The placeholder is drawn by the field, not
- * by the input, so that it can wrap on a narrow screen or at a large font instead of being cut;
- * it keeps its room while there is text, so the field does not change height as one types.
+ * by the input, so that on a narrow screen or at a large font it can shrink a little and then
+ * wrap instead of being cut; it keeps its room while there is text, so the field does not change
+ * height as one types.
  */
 export const TextField = forwardRef<TextInput, TextFieldProps>(function TextField(
   { label, icon, trailing, editable = true, placeholder, value, onFocus, onBlur, ...input },
@@ -36,15 +37,11 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
         <Icon name={icon} size={20} color="muted" />
         <View style={styles.entry}>
           {placeholder ? (
-            <AppText
-              variant="subtitle"
-              weight="400"
-              color="placeholder"
-              aria-hidden
-              style={[styles.placeholder, !empty && styles.unseen]}
-            >
-              {placeholder}
-            </AppText>
+            <View style={[styles.placeholder, !empty && styles.unseen]}>
+              <AppText variant="subtitle" weight="400" color="placeholder" fit={0.8} aria-hidden>
+                {placeholder}
+              </AppText>
+            </View>
           ) : null}
           <TextInput
             ref={ref}

@@ -153,5 +153,6 @@ const styles = StyleSheet.create({
   captionText: { flexShrink: 1 },
   amounts: { gap: 2 },
   balanceBar: { maxWidth: 240 },
-  link: { alignSelf: 'flex-start' },
+  // The link's own padding reaches out, so its text lines up with the caption above.
+  link: { alignSelf: 'flex-start', marginHorizontal: -4 },
 });
