@@ -191,6 +191,52 @@ test('a page shown again after five minutes asks for the password again', async 
   assert.equal(await homeTab(page).count(), 0);
 });
 
+test('at a doubled font the fields double their text and show the focus on the field itself', async (t) => {
+  const page = await openPhone(t, stage.browser, stage.web.url, { fontScale: 2 });
+  await page.getByRole('heading', { name: /^Bienvenido/ }).waitFor();
+  await page.getByLabel('Teruvia Digital. Cargando').waitFor({ state: 'detached' });
+  const look = (testId: string) =>
+    page.getByTestId(testId).evaluate((input) => {
+      const field = input.parentElement?.parentElement;
+      const style = getComputedStyle(input);
+      return {
+        input: style.fontSize,
+        inputOutline: style.outlineStyle,
+        fieldBorder: field ? getComputedStyle(field).borderTopColor : '',
+        fieldOutline: field ? getComputedStyle(field).outlineStyle : '',
+      };
+    });
+  assert.deepEqual(await look('login-password'), {
+    input: '32px',
+    inputOutline: 'none',
+    fieldBorder: 'rgb(225, 234, 230)',
+    fieldOutline: 'none',
+  });
+  // Typing goes on character after character (the field does not lose the focus when the page
+  // scrolls it into view).
+  await password(page).focus();
+  await page.keyboard.type('xyz');
+  assert.equal(await password(page).inputValue(), 'xyz');
+  assert.deepEqual(await look('login-password'), {
+    input: '32px',
+    inputOutline: 'none',
+    fieldBorder: 'rgb(11, 86, 21)',
+    fieldOutline: 'solid',
+  });
+  // The placeholder is drawn at the size of the text.
+  const placeholder = await page
+    .getByText('Ingresá tu número de cédula', { exact: true })
+    .evaluateAll((texts) =>
+      texts
+        .filter((text) => text.checkVisibility({ opacityProperty: true }))
+        .map((text) => getComputedStyle(text).fontSize),
+    );
+  assert.ok(
+    placeholder.length === 1 && parseFloat(placeholder[0] ?? '0') >= 32 * 0.8,
+    placeholder.join(),
+  );
+});
+
 const FAILURES = [
   {
     name: 'the network down',

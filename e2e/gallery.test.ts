@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
-import { auditPage, setFontScale, settle } from './audit';
+import { inspectScreen } from './audit';
 import {
   launchBrowser,
   openPhone,
@@ -100,6 +100,15 @@ test('the gallery shows every kit component with its screen-reader contract', as
     await page.getByLabel('Caja de ahorro. Nº 10-2345. Gs. 1.250.000', { exact: true }).count(),
     1,
   );
+  // A row's amount that fits is drawn at its full size, not shrunk to its floor.
+  const amountSizes = await page
+    .getByText('Gs. 1.250.000', { exact: true })
+    .evaluateAll((texts) =>
+      texts
+        .filter((text) => text.checkVisibility({ opacityProperty: true }))
+        .map((text) => getComputedStyle(text).fontSize),
+    );
+  assert.ok(amountSizes.includes('16px'), amountSizes.join(', '));
   // The error block is an alert; the placeholder groups are busy progress elements.
   const alert = page.getByRole('alert').first();
   assert.match(
@@ -166,15 +175,12 @@ test('the brand marks and the splash', async (t) => {
   await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 6000 });
 });
 
-test('the gallery passes the accessibility audit at the normal and the doubled font', async (t) => {
+test('the gallery passes the audit and the layout check at every size', async (t) => {
   const page = await openGallery(t);
-  await auditPage(page, 'gallery');
-  await setFontScale(page, 2);
-  await settle(page);
-  await auditPage(page, 'gallery, font ×2');
+  await inspectScreen(page, 'gallery-inspected');
 
   await page.getByRole('button', { name: 'Abrir un diálogo de confirmación' }).click();
   await page.getByRole('dialog', { name: '¿Cerrar sesión?' }).waitFor();
-  await settle(page);
-  await auditPage(page, 'gallery dialog, font ×2');
+  await page.waitForTimeout(400);
+  await inspectScreen(page, 'gallery-dialog', { full: false });
 });

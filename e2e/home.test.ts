@@ -41,6 +41,17 @@ for (const fontScale of [1, 2]) {
     await page.getByRole('button', { name: '3 Préstamos vigentes' }).waitFor();
     await screenshot(page, `home${suffix}`);
     await inspect(page, 'home');
+    // The four tab labels share the width, and shrink alike when they must.
+    const labelSizes = await page.getByRole('tab').evaluateAll((tabs) =>
+      tabs.map((tab) =>
+        Array.from(tab.querySelectorAll('[dir]'))
+          .filter((text) => /\w/.test(text.textContent ?? ''))
+          .filter((text) => text.checkVisibility({ opacityProperty: true }))
+          .map((text) => getComputedStyle(text).fontSize)
+          .join(),
+      ),
+    );
+    assert.equal(new Set(labelSizes).size, 1, labelSizes.join(' / '));
 
     // The browser has no hint of its own: the button names a hidden text as its description.
     const description = await page

@@ -118,7 +118,7 @@ export function Gallery() {
             {(Object.keys(textVariants) as TextVariant[]).map((variant) => (
               <AppText key={variant} variant={variant}>
                 {variant === 'amount' || variant === 'amountLarge'
-                  ? `${variant} · Gs. 1.250.000`
+                  ? `${variant === 'amount' ? 'amount' : 'amount large'} · Gs. 1.250.000`
                   : `${variant} · Tu información, en un solo lugar`}
               </AppText>
             ))}

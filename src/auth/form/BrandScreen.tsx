@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GradientView, gradient } from '../../ui';
 import { KEYBOARD_BEHAVIOR } from './keyboardBehavior';
+import { KEYBOARD_DISMISS_MODE } from './keyboardDismissMode';
 
 export type BrandScreenProps = {
   /** The widest the centred column may grow. */
@@ -35,7 +36,7 @@ export function BrandScreen({ maxWidth, children }: BrandScreenProps) {
             },
           ]}
           keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
+          keyboardDismissMode={KEYBOARD_DISMISS_MODE}
           showsVerticalScrollIndicator={false}
         >
           <View role="main" style={[styles.column, { maxWidth }]}>

@@ -32,6 +32,7 @@ export function FitText({ minScale, style, children, ...rest }: FitTextProps) {
   const report = group?.report;
   const flat = StyleSheet.flatten(style) ?? {};
   const fontSize = typeof flat.fontSize === 'number' ? flat.fontSize : 14;
+  const lineHeight = typeof flat.lineHeight === 'number' ? flat.lineHeight : undefined;
   // One pixel of slack keeps rounding from cutting the last glyph.
   const own = box > 0 && natural > 0 ? Math.min(1, (box - 1) / natural) : 1;
 
@@ -58,8 +59,13 @@ export function FitText({ minScale, style, children, ...rest }: FitTextProps) {
       <Text
         {...rest}
         numberOfLines={wraps ? undefined : 1}
-        // The line keeps its height when the font shrinks, so rows do not move.
-        style={[style, { fontSize: fontSize * scale }]}
+        // One line keeps its height when the font shrinks, so rows do not move; wrapped lines
+        // are spaced for the smaller font.
+        style={[
+          style,
+          { fontSize: fontSize * scale },
+          wraps && lineHeight !== undefined && { lineHeight: lineHeight * scale },
+        ]}
       >
         {children}
       </Text>
