@@ -163,3 +163,39 @@ for (const fontScale of [1, 2]) {
     assert.equal(placeholderLine, amountLine);
   });
 }
+
+test('long balances shrink alike, then wrap whole: never cut, at every size', async (t) => {
+  const today = new Date().toISOString().slice(0, 10);
+  await stage.devserver.control({
+    action: 'fault',
+    path: 'me/ahorros',
+    status: 200,
+    times: 100,
+    body: {
+      data: [
+        { saldo_disponible: '987654321098765.43', moneda: 'PYG', estado: 'Activa' },
+        { saldo_disponible: '12.50', moneda: 'USD', estado: 'Activa' },
+      ],
+      fechaCorte: today,
+      requestId: 'saldos-largos',
+    },
+  });
+  t.after(() => stage.devserver.control({ action: 'reset' }));
+  const page = await openPhone(t, stage.browser, stage.web.url);
+  await signIn(page);
+  await page.getByRole('button', { name: 'Mostrar saldos del inicio' }).click();
+  const lines = page.getByText(/^(Gs\.|USD) [\d.,]+$/);
+  await lines.first().waitFor();
+  await inspectScreen(page, 'home-long-balance');
+  for (const layout of [320, 390]) {
+    await page.setViewportSize({ width: layout, height: 844 });
+    await page.waitForTimeout(300);
+    const sizes = await lines.evaluateAll((texts) =>
+      texts
+        .filter((text) => text.checkVisibility({ opacityProperty: true }))
+        .map((text) => getComputedStyle(text).fontSize),
+    );
+    assert.equal(sizes.length, 2, sizes.join());
+    assert.equal(new Set(sizes).size, 1, `the currency lines at ${layout}: ${sizes.join(' / ')}`);
+  }
+});

@@ -19,14 +19,24 @@ export type FitTextProps = Omit<TextProps, 'style' | 'numberOfLines'> & {
   children?: ReactNode;
 };
 
+/** The longest word of a text, which must fit on a line of its own once the text wraps. */
+function longestWord(text: string): string {
+  return text
+    .split(/\s+/)
+    .reduce((longest, word) => (word.length > longest.length ? word : longest), '');
+}
+
 // Browsers cannot shrink a font to fit, so an invisible copy measures the text at its full size
 // and the text is drawn at the share of that size that its box allows. The box asks for the full
 // width and takes what its container gives (never measuring the shrunk text, which would shrink
-// it again). A text that does not fit even at the smallest size wraps, whole words first: it is
-// never cut.
+// it again). A text that does not fit even at the smallest size wraps between words: it is never
+// cut, and a word (a number) is never broken: when its longest word does not fit on a line even
+// at the smallest size, the text shrinks further until it does.
 export function FitText({ minScale, style, children, ...rest }: FitTextProps) {
   const [box, setBox] = useState(0);
   const [natural, setNatural] = useState(0);
+  const [wordWidth, setWordWidth] = useState(0);
+  const word = typeof children === 'string' ? longestWord(children) : null;
   const [member] = useState(() => Symbol('fit'));
   const group = useContext(FitGroupContext);
   const report = group?.report;
@@ -35,18 +45,22 @@ export function FitText({ minScale, style, children, ...rest }: FitTextProps) {
   const lineHeight = typeof flat.lineHeight === 'number' ? flat.lineHeight : undefined;
   // One pixel of slack keeps rounding from cutting the last glyph.
   const own = box > 0 && natural > 0 ? Math.min(1, (box - 1) / natural) : 1;
+  const longest = word === children ? natural : wordWidth;
+  const wordFits = box > 0 && longest > 0 ? (box - 1) / longest : 1;
+  // The share this text needs: on one line, or wrapped with its longest word whole.
+  const needed = own >= minScale ? own : Math.min(minScale, wordFits);
 
   useEffect(() => {
-    report?.(member, own);
-  }, [report, member, own]);
+    report?.(member, needed);
+  }, [report, member, needed]);
   useEffect(() => () => report?.(member, null), [report, member]);
 
-  const fit = group ? Math.min(own, group.fit) : own;
-  const wraps = fit < minScale;
-  const scale = Math.max(minScale, fit);
+  const scale = group ? Math.min(needed, group.fit) : needed;
+  const wraps = own < scale;
 
   const onBox = (event: LayoutChangeEvent) => setBox(event.nativeEvent.layout.width);
   const onNatural = (event: LayoutChangeEvent) => setNatural(event.nativeEvent.layout.width);
+  const onWord = (event: LayoutChangeEvent) => setWordWidth(event.nativeEvent.layout.width);
   const boxStyle: StyleProp<ViewStyle> = [
     styles.box,
     natural > 0 && { width: natural + 1 },
@@ -72,6 +86,11 @@ export function FitText({ minScale, style, children, ...rest }: FitTextProps) {
       <Text aria-hidden style={[style, styles.measure]} onLayout={onNatural}>
         {children}
       </Text>
+      {word !== null && word !== children ? (
+        <Text aria-hidden style={[style, styles.measure]} onLayout={onWord}>
+          {word}
+        </Text>
+      ) : null}
     </View>
   );
 }
