@@ -4,7 +4,7 @@ import { afterEach, test, type TestContext } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { inspectScreen } from './audit';
+import { drawnFontSizes, inspectScreen } from './audit';
 import { openPhone, screenshot, stageForFile } from './harness';
 
 const DEMO = { cedula: '1234567', password: 'teruvia' };
@@ -224,17 +224,10 @@ test('at a doubled font the fields double their text and show the focus on the f
     fieldOutline: 'solid',
   });
   // The placeholder is drawn at the size of the text.
-  const placeholder = await page
-    .getByText('Ingresá tu número de cédula', { exact: true })
-    .evaluateAll((texts) =>
-      texts
-        .filter((text) => text.checkVisibility({ opacityProperty: true }))
-        .map((text) => getComputedStyle(text).fontSize),
-    );
-  assert.ok(
-    placeholder.length === 1 && parseFloat(placeholder[0] ?? '0') >= 32 * 0.8,
-    placeholder.join(),
+  const placeholder = await drawnFontSizes(
+    page.getByText('Ingresá tu número de cédula', { exact: true }),
   );
+  assert.ok(placeholder.length === 1 && (placeholder[0] ?? 0) >= 32 * 0.8, placeholder.join());
 });
 
 const FAILURES = [

@@ -359,6 +359,16 @@ export async function checkLayout(page: Page, label: string, root?: Locator): Pr
   assert.deepEqual(await layoutFaults(page, root), [], `${label}: the layout has faults`);
 }
 
+/** The font sizes of the texts a locator finds that are drawn, in px: the kit measures fitted
+ * texts with invisible copies, which are left out. */
+export async function drawnFontSizes(texts: Locator): Promise<number[]> {
+  return texts.evaluateAll((elements) =>
+    elements
+      .filter((element) => element.checkVisibility({ opacityProperty: true }))
+      .map((element) => parseFloat(getComputedStyle(element).fontSize)),
+  );
+}
+
 /** A picture of the whole content: the app scrolls inside its own scroll views, so the window
  * is made as tall as the tallest of them (of those not covered) for the picture, then put back. */
 async function fullShot(page: Page, name: string): Promise<void> {

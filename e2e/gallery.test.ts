@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
-import { inspectScreen } from './audit';
+import { drawnFontSizes, inspectScreen } from './audit';
 import {
   launchBrowser,
   openPhone,
@@ -101,14 +101,8 @@ test('the gallery shows every kit component with its screen-reader contract', as
     1,
   );
   // A row's amount that fits is drawn at its full size, not shrunk to its floor.
-  const amountSizes = await page
-    .getByText('Gs. 1.250.000', { exact: true })
-    .evaluateAll((texts) =>
-      texts
-        .filter((text) => text.checkVisibility({ opacityProperty: true }))
-        .map((text) => getComputedStyle(text).fontSize),
-    );
-  assert.ok(amountSizes.includes('16px'), amountSizes.join(', '));
+  const amountSizes = await drawnFontSizes(page.getByText('Gs. 1.250.000', { exact: true }));
+  assert.ok(amountSizes.includes(16), amountSizes.join(', '));
   // The error block is an alert; the placeholder groups are busy progress elements.
   const alert = page.getByRole('alert').first();
   assert.match(

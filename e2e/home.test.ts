@@ -2,8 +2,8 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { inspectScreen } from './audit';
-import { openPhone, screenshot, stageForFile } from './harness';
+import { drawnFontSizes, inspectScreen, settle } from './audit';
+import { openPhone, PHONE, screenshot, stageForFile } from './harness';
 
 const stage = stageForFile();
 
@@ -29,10 +29,7 @@ for (const fontScale of [1, 2]) {
     // One hidden line per currency: the eye sees dots, the screen reader hears "Saldo oculto".
     const hidden = page.getByText('••••••', { exact: true });
     await hidden.first().waitFor();
-    const drawn = await hidden.evaluateAll(
-      (texts) => texts.filter((text) => text.checkVisibility({ opacityProperty: true })).length,
-    );
-    assert.equal(drawn, 2, 'one hidden line per currency');
+    assert.equal((await drawnFontSizes(hidden)).length, 2, 'one hidden line per currency');
     const tree = await page.getByRole('main').ariaSnapshot();
     assert.equal(tree.match(/Saldo oculto/g)?.length, 2, tree);
     assert.ok(!tree.includes('•'), tree);
@@ -42,16 +39,17 @@ for (const fontScale of [1, 2]) {
     await screenshot(page, `home${suffix}`);
     await inspect(page, 'home');
     // The four tab labels share the width, and shrink alike when they must.
-    const labelSizes = await page.getByRole('tab').evaluateAll((tabs) =>
-      tabs.map((tab) =>
-        Array.from(tab.querySelectorAll('[dir]'))
-          .filter((text) => /\w/.test(text.textContent ?? ''))
-          .filter((text) => text.checkVisibility({ opacityProperty: true }))
-          .map((text) => getComputedStyle(text).fontSize)
-          .join(),
-      ),
-    );
-    assert.equal(new Set(labelSizes).size, 1, labelSizes.join(' / '));
+    const labels = page.getByRole('tab').getByText(/^(Inicio|Productos|Aportes|Perfil)$/);
+    for (const width of [390, 320]) {
+      await page.setViewportSize({ width, height: 844 });
+      await settle(page);
+      const sizes = await drawnFontSizes(labels);
+      assert.equal(sizes.length, 4, sizes.join(' / '));
+      assert.equal(new Set(sizes).size, 1, `at ${width}: ${sizes.join(' / ')}`);
+      // At 320 and twice the size the longest label no longer fits at its full size.
+      if (fontScale === 2 && width === 320) assert.ok((sizes[0] ?? 0) < 24, sizes.join());
+    }
+    await page.setViewportSize(PHONE);
 
     // The browser has no hint of its own: the button names a hidden text as its description.
     const description = await page
@@ -190,11 +188,7 @@ test('long balances shrink alike, then wrap whole: never cut, at every size', as
   for (const layout of [320, 390]) {
     await page.setViewportSize({ width: layout, height: 844 });
     await page.waitForTimeout(300);
-    const sizes = await lines.evaluateAll((texts) =>
-      texts
-        .filter((text) => text.checkVisibility({ opacityProperty: true }))
-        .map((text) => getComputedStyle(text).fontSize),
-    );
+    const sizes = await drawnFontSizes(lines);
     assert.equal(sizes.length, 2, sizes.join());
     assert.equal(new Set(sizes).size, 1, `the currency lines at ${layout}: ${sizes.join(' / ')}`);
   }

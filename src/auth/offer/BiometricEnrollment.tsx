@@ -100,7 +100,7 @@ function BiometricOffer() {
   };
 
   const shown = isBiometricOfferShown(state, context);
-  const semantics = dialogSemantics(T.title, undefined);
+  const semantics = dialogSemantics(T.title, undefined, 'dialog');
   return (
     <Modal
       visible={shown}

@@ -5,7 +5,14 @@ export type DialogSemantics = {
   panel: object;
 };
 
-/** On the phone the Modal is only a window: the panel is the named dialog. */
-export function dialogSemantics(title: string, _messageId: string | undefined): DialogSemantics {
-  return { modal: {}, panel: { role: 'alertdialog', 'aria-modal': true, 'aria-label': title } };
+export type DialogRole = 'alertdialog' | 'dialog';
+
+/** On the phone the Modal is only a window: the panel is the named dialog (an alert dialog for
+ * a confirmation). */
+export function dialogSemantics(
+  title: string,
+  _messageId: string | undefined,
+  role: DialogRole = 'alertdialog',
+): DialogSemantics {
+  return { modal: {}, panel: { role, 'aria-modal': true, 'aria-label': title } };
 }
