@@ -4,6 +4,7 @@ import { afterEach, test, type TestContext } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
+import { drawnFontSizes, inspectScreen } from './audit';
 import { openPhone, screenshot, stageForFile } from './harness';
 
 const DEMO = { cedula: '1234567', password: 'teruvia' };
@@ -52,6 +53,10 @@ test('the splash gives way to the login screen of a new member', async (t) => {
   await page.evaluate(() => document.fonts.ready);
   await page.waitForTimeout(300);
   await screenshot(page, 'login');
+  await inspectScreen(page, 'login');
+  await page.getByRole('button', { name: '¿Necesitás ayuda para ingresar?' }).click();
+  await page.getByText(/^Si todavía no tenés acceso/).waitFor();
+  await inspectScreen(page, 'login-help');
 });
 
 test('a wrong password shows the message and empties the password, keeping the cédula', async (t) => {
@@ -61,6 +66,7 @@ test('a wrong password shows the message and empties the password, keeping the c
   assert.equal(await password(page).inputValue(), '');
   assert.equal(await cedula(page).inputValue(), '1234567');
   assert.equal(await homeTab(page).count(), 0);
+  await inspectScreen(page, 'login-wrong-password');
 });
 
 test('the demo member signs in, sees the tab bar, and a reload greets the remembered member', async (t) => {
@@ -90,6 +96,7 @@ test('the demo member signs in, sees the tab bar, and a reload greets the rememb
   assert.equal(await cedula(page).count(), 0);
   await page.waitForTimeout(300);
   await screenshot(page, 'login-remembered');
+  await inspectScreen(page, 'login-remembered');
 
   await password(page).fill(DEMO.password);
   await password(page).press('Enter');
@@ -108,6 +115,7 @@ test('with two-minute sessions the notice counts down', async (t) => {
   const later = await notice.textContent();
   assert.notEqual(later, first);
   await screenshot(page, 'session-notice');
+  await inspectScreen(page, 'session-notice');
 
   await page.getByRole('button', { name: 'Ingresar de nuevo' }).click();
   await page.getByRole('heading', { name: 'Bienvenido de nuevo' }).waitFor();
@@ -125,18 +133,30 @@ test('hiding the page locks it over a hidden shell; the password unlocks it', as
 
   await setVisibility(page, 'hidden');
   await page.getByText('Ingresá para volver a tus consultas.').waitFor();
-  await page.getByLabel('Cédula terminada en 567').waitFor();
+  // The masked cédula reads in words.
+  const tree = await page.getByRole('main').ariaSnapshot();
+  assert.match(tree, /Cédula terminada en 567/);
+  assert.ok(!tree.includes('•••567'), tree);
   // The shell stays beneath, out of the screen reader's reach; web has no biometric unlock.
   assert.equal(await homeTab(page).count(), 0);
   assert.equal(await page.getByRole('button', { name: 'Ingresar con huella o rostro' }).count(), 0);
   await page.waitForTimeout(300);
   await screenshot(page, 'lock');
+  await inspectScreen(page, 'lock');
 
   const lockPassword = page.getByRole('textbox', { name: 'Contraseña' });
   await lockPassword.fill('equivocada');
   await submit(page).click();
   await errorBox(page).getByText(WRONG).waitFor();
   assert.equal(await lockPassword.inputValue(), '');
+  await inspectScreen(page, 'lock-wrong-password');
+
+  await page.getByRole('button', { name: 'Usar otra cuenta' }).click();
+  const dialog = page.getByRole('dialog', { name: 'Usar otra cuenta' });
+  await dialog.waitFor();
+  await inspectScreen(page, 'lock-other-account', { full: false });
+  await dialog.getByRole('button', { name: 'Volver' }).click();
+  await dialog.waitFor({ state: 'hidden' });
 
   await lockPassword.fill(DEMO.password);
   await submit(page).click();
@@ -169,6 +189,45 @@ test('a page shown again after five minutes asks for the password again', async 
   await page.getByRole('heading', { name: 'Bienvenido de nuevo' }).waitFor();
   await errorBox(page).getByText('Ingresá nuevamente para continuar con tu cuenta.').waitFor();
   assert.equal(await homeTab(page).count(), 0);
+});
+
+test('at a doubled font the fields double their text and show the focus on the field itself', async (t) => {
+  const page = await openPhone(t, stage.browser, stage.web.url, { fontScale: 2 });
+  await page.getByRole('heading', { name: /^Bienvenido/ }).waitFor();
+  await page.getByLabel('Teruvia Digital. Cargando').waitFor({ state: 'detached' });
+  const look = (testId: string) =>
+    page.getByTestId(testId).evaluate((input) => {
+      const field = input.parentElement?.parentElement;
+      const style = getComputedStyle(input);
+      return {
+        input: style.fontSize,
+        inputOutline: style.outlineStyle,
+        fieldBorder: field ? getComputedStyle(field).borderTopColor : '',
+        fieldOutline: field ? getComputedStyle(field).outlineStyle : '',
+      };
+    });
+  assert.deepEqual(await look('login-password'), {
+    input: '32px',
+    inputOutline: 'none',
+    fieldBorder: 'rgb(225, 234, 230)',
+    fieldOutline: 'none',
+  });
+  // Typing goes on character after character (the field does not lose the focus when the page
+  // scrolls it into view).
+  await password(page).focus();
+  await page.keyboard.type('xyz');
+  assert.equal(await password(page).inputValue(), 'xyz');
+  assert.deepEqual(await look('login-password'), {
+    input: '32px',
+    inputOutline: 'none',
+    fieldBorder: 'rgb(11, 86, 21)',
+    fieldOutline: 'solid',
+  });
+  // The placeholder is drawn at the size of the text.
+  const placeholder = await drawnFontSizes(
+    page.getByText('Ingresá tu número de cédula', { exact: true }),
+  );
+  assert.ok(placeholder.length === 1 && (placeholder[0] ?? 0) >= 32 * 0.8, placeholder.join());
 });
 
 const FAILURES = [

@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
+import { drawnFontSizes, inspectScreen } from './audit';
 import {
   launchBrowser,
   openPhone,
@@ -99,6 +100,9 @@ test('the gallery shows every kit component with its screen-reader contract', as
     await page.getByLabel('Caja de ahorro. Nº 10-2345. Gs. 1.250.000', { exact: true }).count(),
     1,
   );
+  // A row's amount that fits is drawn at its full size, not shrunk to its floor.
+  const amountSizes = await drawnFontSizes(page.getByText('Gs. 1.250.000', { exact: true }));
+  assert.ok(amountSizes.includes(16), amountSizes.join(', '));
   // The error block is an alert; the placeholder groups are busy progress elements.
   const alert = page.getByRole('alert').first();
   assert.match(
@@ -118,7 +122,7 @@ test('the gallery shows every kit component with its screen-reader contract', as
 
   // The confirmation dialog of our own (Alert.alert does nothing on web).
   await page.getByRole('button', { name: 'Abrir un diálogo de confirmación' }).click();
-  const dialog = page.getByRole('alertdialog', { name: '¿Cerrar sesión?' });
+  const dialog = page.getByRole('dialog', { name: '¿Cerrar sesión?' });
   await dialog.waitFor();
   await page.waitForTimeout(400);
   await screenshot(page, 'gallery-dialog');
@@ -163,4 +167,14 @@ test('the brand marks and the splash', async (t) => {
   assert.ok(await page.getByText('Preparando tus consultas…').isVisible());
   await screenshot(page, 'splash-waiting');
   await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 6000 });
+});
+
+test('the gallery passes the audit and the layout check at every size', async (t) => {
+  const page = await openGallery(t);
+  await inspectScreen(page, 'gallery-inspected');
+
+  await page.getByRole('button', { name: 'Abrir un diálogo de confirmación' }).click();
+  await page.getByRole('dialog', { name: '¿Cerrar sesión?' }).waitFor();
+  await page.waitForTimeout(400);
+  await inspectScreen(page, 'gallery-dialog', { full: false });
 });

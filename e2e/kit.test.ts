@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
+import { layoutFaults, LAYOUTS, setLayout } from './audit';
 import {
   launchBrowser,
   openPhone,
@@ -153,58 +154,10 @@ test('"Ver más" adds a page and announces the rows added', async (t) => {
   assert.equal(await page.getByText('Aporte ordinario 15', { exact: true }).count(), 1);
 });
 
-/** Elements of the group that reach past the window's right edge, texts wider than their box,
- * and words broken across lines (a box too narrow for them). */
-async function layoutFaults(page: Page, group: string): Promise<string[]> {
-  const section = page.getByRole('heading', { name: group, exact: true }).locator('..');
-  return section.evaluate((root) => {
-    const faults: string[] = [];
-    const width = document.documentElement.clientWidth;
-    for (const element of Array.from(root.querySelectorAll<HTMLElement>('*'))) {
-      const box = element.getBoundingClientRect();
-      const style = getComputedStyle(element);
-      if (box.width === 0 || style.opacity === '0' || element.closest('[aria-hidden="true"]')) {
-        continue;
-      }
-      // Inside a scrolling row (the chips) an element may lie beyond the edge.
-      let scrolled = false;
-      for (let up = element.parentElement; up && up !== root; up = up.parentElement) {
-        if (getComputedStyle(up).overflowX !== 'visible') scrolled = true;
-      }
-      if (box.right > width + 0.5 && !scrolled) {
-        faults.push(`past the edge: ${element.textContent}`);
-      }
-      if (element.childElementCount === 0 && element.scrollWidth > element.clientWidth + 1) {
-        faults.push(`cut: ${element.textContent}`);
-      }
-    }
-    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const holder = node.parentElement;
-      if (!holder || holder.closest('[aria-hidden="true"]')) continue;
-      if (getComputedStyle(holder).opacity === '0') continue;
-      for (const word of (node.textContent ?? '').matchAll(/[^\s\-/]+/g)) {
-        const range = document.createRange();
-        range.setStart(node, word.index);
-        range.setEnd(node, word.index + word[0].length);
-        const lines = new Set(
-          Array.from(range.getClientRects()).map((rect) => Math.round(rect.top)),
-        );
-        if (lines.size > 1) faults.push(`broken word: ${word[0]}`);
-      }
-    }
-    return faults;
-  });
-}
-
-for (const [name, viewport, fontScale] of [
-  ['320', { width: 320, height: 640 }, 1],
-  ['390', { width: 390, height: 844 }, 1],
-  ['390-font2', { width: 390, height: 844 }, 2],
-] as const) {
+for (const { name, viewport, fontScale } of LAYOUTS) {
   test(`the screen pieces at ${name}: nothing cut or off the screen`, async (t) => {
     const page = await openGallery(t, undefined, { fontScale });
-    await page.setViewportSize(viewport);
+    await setLayout(page, { name, viewport, fontScale });
     await page.getByRole('heading', { name: 'Pestañas', exact: true }).scrollIntoViewIfNeeded();
     await page.waitForTimeout(300);
     await page.screenshot({ path: path.join(SCREENSHOTS, `kit-${name}-screen.png`) });
@@ -218,7 +171,7 @@ for (const [name, viewport, fontScale] of [
     for (const [index, group] of GROUPS.entries()) {
       const section = page.getByRole('heading', { name: group, exact: true }).locator('..');
       await section.screenshot({ path: path.join(SCREENSHOTS, `kit-${name}-${index + 1}.png`) });
-      assert.deepEqual(await layoutFaults(page, group), [], group);
+      assert.deepEqual(await layoutFaults(page, section), [], group);
     }
   });
 }

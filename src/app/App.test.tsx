@@ -151,7 +151,8 @@ test('going to the background lays the lock screen over the shell, which the scr
   });
   expect(screen.getByRole('heading', { name: '¡Hola, Ana!' })).toBeTruthy();
   expect(screen.queryByRole('tab', { name: 'Inicio' })).toBeNull();
-  expect(screen.getByLabelText('Inicio', { includeHiddenElements: true })).toBeTruthy();
+  // Still there beneath: the shell's heading and its tab.
+  expect(screen.getAllByLabelText('Inicio', { includeHiddenElements: true })).toHaveLength(2);
   await act(async () => {
     lifecycle.set('active');
     await flush();

@@ -10,7 +10,7 @@ export function ConfigurationError({ message }: { message: string }) {
   // A message on screen from the first frame is not spoken by the alert role alone.
   useAnnounceOnChange(message);
   return (
-    <GradientView colors={gradient.brand} style={styles.screen}>
+    <GradientView colors={gradient.brand} role="main" style={styles.screen}>
       <StatusBar style="light" />
       <BrandLogo variant="vertical-white" height={112} />
       <View style={styles.texts}>

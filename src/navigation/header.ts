@@ -2,17 +2,23 @@ import { screenTitle } from './titles';
 import { isTabRoot, topEntry, type NavigationStack } from './stack';
 import { isTabName, tabLabel } from './tabs';
 
-export type HeaderModel =
-  | { readonly kind: 'tabRoot'; readonly showProfileButton: boolean }
-  | { readonly kind: 'pushed'; readonly title: string; readonly showProfileButton: boolean };
+export type HeaderModel = {
+  /** At a tab root the logo, otherwise a back button and the title. */
+  readonly kind: 'tabRoot' | 'pushed';
+  /** The top screen's title: shown beside the back button, and at a tab root the name of the
+   * heading the logo stands in (every screen's title is its heading of level 1). */
+  readonly title: string;
+  readonly showProfileButton: boolean;
+};
 
 /** At a tab root the header shows the logo; otherwise a back button and the top screen's title. */
 export function headerModel(stack: NavigationStack): HeaderModel {
   const top = topEntry(stack).screen;
-  const showProfileButton = top.name !== 'profile';
-  return isTabRoot(stack)
-    ? { kind: 'tabRoot', showProfileButton }
-    : { kind: 'pushed', title: screenTitle(top), showProfileButton };
+  return {
+    kind: isTabRoot(stack) ? 'tabRoot' : 'pushed',
+    title: screenTitle(top),
+    showProfileButton: top.name !== 'profile',
+  };
 }
 
 /** What the screen reader hears for the current top entry. */

@@ -59,7 +59,11 @@ describe('navigate', () => {
     const deep = run([{ name: 'products' }, loan]);
     const next = navigate(deep, { name: 'contributions' }, 42);
     expect(next).toEqual([{ key: 42, screen: { name: 'contributions' } }]);
-    expect(headerModel(next)).toEqual({ kind: 'tabRoot', showProfileButton: true });
+    expect(headerModel(next)).toEqual({
+      kind: 'tabRoot',
+      title: 'Mis aportes',
+      showProfileButton: true,
+    });
     expect(selectedTab(next)).toBe('contributions');
   });
 
@@ -123,9 +127,17 @@ describe('goBack and the hardware back button', () => {
 
 describe('the header', () => {
   it.each<[string, (ScreenDescriptor | 'back')[], ReturnType<typeof headerModel>]>([
-    ['lone home', [], { kind: 'tabRoot', showProfileButton: true }],
-    ['lone products', [{ name: 'products' }], { kind: 'tabRoot', showProfileButton: true }],
-    ['lone profile', [{ name: 'profile' }], { kind: 'tabRoot', showProfileButton: false }],
+    ['lone home', [], { kind: 'tabRoot', title: 'Inicio', showProfileButton: true }],
+    [
+      'lone products',
+      [{ name: 'products' }],
+      { kind: 'tabRoot', title: 'Mis productos', showProfileButton: true },
+    ],
+    [
+      'lone profile',
+      [{ name: 'profile' }],
+      { kind: 'tabRoot', title: 'Mi perfil', showProfileButton: false },
+    ],
     [
       'a loan over products',
       [{ name: 'products' }, loan],

@@ -9,6 +9,7 @@ import {
 
 import { useHint } from './hint/useHint';
 import { Icon, type IconName } from './Icon';
+import { BUSY_BUTTON_DISABLED } from './platform/busyButton';
 import { AppText, type TextColor } from './text/AppText';
 import { colors } from './theme';
 
@@ -41,6 +42,8 @@ const looks: Record<ButtonVariant, { fill: string; text: TextColor; spinner: str
   danger: { fill: colors.dangerLight, text: 'danger', spinner: colors.primary },
 };
 
+export const LOADING_LABEL = 'Cargando';
+
 /** The app's button: a full-width block with a centred bold title. */
 export function Button({
   title,
@@ -62,7 +65,7 @@ export function Button({
   return (
     <Pressable
       onPress={inactive ? undefined : onPress}
-      disabled={inactive}
+      disabled={disabled || (loading && BUSY_BUTTON_DISABLED)}
       role="button"
       aria-label={accessibilityLabel ?? title}
       aria-disabled={inactive}
@@ -88,7 +91,7 @@ export function Button({
       </View>
       {loading ? (
         <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator color={look.spinner} />
+          <ActivityIndicator color={look.spinner} aria-label={LOADING_LABEL} />
         </View>
       ) : null}
     </Pressable>

@@ -3,7 +3,7 @@ import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { fontFile, glyphMap } from './icons/iconFont';
-import { useFontScale } from './platform/fontScale';
+import { useIconSize } from './iconSize';
 import { colors, type ColorRole } from './theme';
 
 /** A glyph of Ionicons. A bundle's font holds those the code names (scripts/icons.ts). */
@@ -25,10 +25,6 @@ export type IconProps = {
   style?: StyleProp<TextStyle>;
 };
 
-// Glyphs grow with the text beside them, but only half as far, so that a large font scale
-// does not turn decorative icons into the main thing on the screen.
-const MAX_ICON_SCALE = 1.5;
-
 export function resolveColor(color: IconColor): string {
   if (color === 'white') return '#FFFFFF';
   return color in colors ? colors[color as ColorRole] : color;
@@ -41,8 +37,7 @@ export function loadIconFont(): Promise<void> {
 
 /** A named glyph of the app's icon font. */
 export function Icon({ name, size = 20, color = 'muted', label, style }: IconProps) {
-  const fontScale = useFontScale();
-  const scaled = Math.round(size * Math.min(Math.max(fontScale, 1), MAX_ICON_SCALE));
+  const scaled = useIconSize(size);
   const a11y = label
     ? ({ role: 'img', 'aria-label': label, accessible: true } as const)
     : ({ 'aria-hidden': true, accessible: false } as const);

@@ -11,6 +11,8 @@ export type LinkButtonProps = {
   onPress?: () => void;
   /** A glyph after the text ("arrow-forward", "chevron-down"). */
   glyph?: IconName;
+  /** The brand green on light surfaces (the default), or white on the brand green. */
+  tone?: 'brand' | 'onBrand';
   /** What the screen reader says, when it differs from the text; the text by default. */
   accessibilityLabel?: string;
   accessibilityHint?: string;
@@ -31,6 +33,7 @@ export function LinkButton({
   text,
   onPress,
   glyph,
+  tone = 'brand',
   accessibilityLabel,
   accessibilityHint,
   expanded,
@@ -41,12 +44,13 @@ export function LinkButton({
   testID,
 }: LinkButtonProps) {
   const hint = useHint(onPress ? accessibilityHint : undefined);
+  const color = tone === 'brand' ? 'primary' : 'white';
   const content = (
     <>
-      <AppText variant="button" align="center" style={styles.text}>
+      <AppText variant="button" color={color} align="center" style={styles.text}>
         {text}
       </AppText>
-      {glyph ? <Icon name={glyph} size={16} color="primary" /> : null}
+      {glyph ? <Icon name={glyph} size={16} color={color} /> : null}
     </>
   );
   const shape = inline ? styles.inline : styles.block;

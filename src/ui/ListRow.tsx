@@ -104,7 +104,9 @@ const styles = StyleSheet.create({
     minHeight: 48,
     paddingVertical: 13,
   },
-  texts: { flex: 1, minWidth: 0, gap: 2 },
-  value: { maxWidth: '58%', flexShrink: 0, alignItems: 'flex-end' },
+  // The texts keep room for their longest word; the value gives way first: it shrinks, then
+  // wraps (whole words), and is never cut.
+  texts: { flex: 1, minWidth: 'auto', gap: 2 },
+  value: { maxWidth: '58%', flexShrink: 1, alignItems: 'flex-end' },
   pressed: { opacity: 0.65 },
 });

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon, type IconName } from './Icon';
@@ -21,6 +21,8 @@ export type NoticeProps = {
   /** An alert, announced politely when it appears (the default); otherwise a plain group. */
   alert?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** A notice the focus is moved to (the error of a failed sign-in). */
+  ref?: Ref<View>;
 };
 
 const looks: Record<NoticeTone, { fill: string; accent: TextColor; body: TextColor }> = {
@@ -41,10 +43,12 @@ export function Notice({
   accessibilityLabel,
   alert = true,
   style,
+  ref,
 }: NoticeProps) {
   const look = looks[tone];
   return (
     <View
+      ref={ref}
       accessible
       role={alert ? 'alert' : 'group'}
       aria-live={alert ? 'polite' : undefined}

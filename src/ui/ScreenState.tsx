@@ -69,7 +69,8 @@ export function ScreenState({
     const text = typeof emptyText === 'string' ? emptyText : EMPTY_TEXT;
     return (
       <Frame>
-        <View accessible aria-label={text} style={styles.message}>
+        {/* A role, because browsers read no label on an element without one. */}
+        <View accessible role="group" aria-label={text} style={styles.message}>
           <Icon name="file-tray-outline" size={27} color="muted" />
           <AppText variant="secondary" align="center">
             {text}

@@ -17,11 +17,12 @@ export function StatusPill({ label, tone = 'neutral', style }: StatusPillProps) 
   const look = pillTones[tone];
   return (
     <View style={[styles.pill, { backgroundColor: look.background }, style]}>
-      {/* One line; under a very large font a long state may wrap rather than be cut. */}
+      {/* One line, a long state shrinking a little to fit; past that, and under a very large
+          font, it wraps rather than being cut. */}
       <AppText
         variant="caption"
         weight="700"
-        numberOfLines={large ? undefined : 1}
+        fit={large ? undefined : 0.85}
         style={{ color: look.text }}
       >
         {label}

@@ -85,11 +85,11 @@ export function Gallery() {
   const pressed = () => setPresses((n) => n + 1);
 
   return (
-    <View style={styles.root}>
+    <View role="main" style={styles.root}>
       <Page refreshing={refreshing} onRefresh={refresh}>
         <GradientView colors={gradient.brand} style={styles.hero}>
           <BrandLogo variant="horizontal-white" />
-          <AppText variant="title" color="white" role="heading">
+          <AppText variant="title" color="white" role="heading" aria-level={1}>
             Kit de interfaz
           </AppText>
           <AppText variant="secondary" color="onBrandMuted">
@@ -118,7 +118,7 @@ export function Gallery() {
             {(Object.keys(textVariants) as TextVariant[]).map((variant) => (
               <AppText key={variant} variant={variant}>
                 {variant === 'amount' || variant === 'amountLarge'
-                  ? `${variant} · Gs. 1.250.000`
+                  ? `${variant === 'amount' ? 'amount' : 'amount large'} · Gs. 1.250.000`
                   : `${variant} · Tu información, en un solo lugar`}
               </AppText>
             ))}
@@ -156,7 +156,7 @@ export function Gallery() {
           <Card
             chevron
             onPress={pressed}
-            accessibilityLabel="Cuentas de ahorro: 3"
+            accessibilityLabel="3 Cuentas de ahorro"
             accessibilityHint="Abre la lista de cuentas de ahorro"
           >
             <Icon name="layers-outline" size={22} color="primary" />

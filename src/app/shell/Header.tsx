@@ -1,7 +1,16 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import type { Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText, GradientView, Icon, gradient, BrandLogo } from '../../ui';
+import {
+  AppText,
+  BrandLogo,
+  FOCUS_TARGET,
+  GradientView,
+  IconButton,
+  gradient,
+  useIconSize,
+} from '../../ui';
 import type { HeaderModel } from '../../navigation';
 
 /** The header's own texts and glyphs. */
@@ -16,20 +25,28 @@ export type HeaderProps = {
   model: HeaderModel;
   onBack: () => void;
   onProfile: () => void;
+  /** The screen's heading, where the shell moves the focus when a screen opens. */
+  headingRef?: Ref<View>;
   /** Extra room below the row, where the content sheet overlaps the header. */
   bottomSpace?: number;
 };
 
 const BUTTON = 44;
+const PROFILE_ICON = 30;
 const DIAGONAL = { start: { x: 0, y: 0 }, end: { x: 1, y: 1 } };
 
-/** The shell's header: the logo at a tab root, else a back button and the screen's title. */
-export function Header({ model, onBack, onProfile, bottomSpace = 0 }: HeaderProps) {
+/** The shell's header (the page's banner): the logo at a tab root, else a back button and the
+ * screen's title. Either way it holds the screen's heading of level 1: the title, or at a tab
+ * root the logo standing in for it. */
+export function Header({ model, onBack, onProfile, headingRef, bottomSpace = 0 }: HeaderProps) {
   const insets = useSafeAreaInsets();
+  // The space that stands in for the profile button keeps the title centred between equals.
+  const buttonSide = Math.max(BUTTON, useIconSize(PROFILE_ICON) + 12);
   return (
     <GradientView
       colors={gradient.brand}
       {...DIAGONAL}
+      role="banner"
       style={[
         styles.header,
         {
@@ -41,41 +58,52 @@ export function Header({ model, onBack, onProfile, bottomSpace = 0 }: HeaderProp
       ]}
     >
       {model.kind === 'tabRoot' ? (
-        <View style={styles.start}>
+        <View
+          ref={headingRef}
+          role="heading"
+          aria-level={1}
+          aria-label={model.title}
+          accessible
+          {...FOCUS_TARGET}
+          style={styles.start}
+        >
           <BrandLogo variant="horizontal-white" />
         </View>
       ) : (
         <>
-          <Pressable
-            role="button"
-            aria-label={shellTexts.back}
-            onPress={onBack}
-            style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-          >
-            <Icon name={shellTexts.backIcon} size={26} color="white" />
-          </Pressable>
-          <AppText
-            variant="heading"
+          <IconButton
+            icon={shellTexts.backIcon}
+            accessibilityLabel={shellTexts.back}
+            iconSize={26}
             color="white"
+            onPress={onBack}
+          />
+          <View
+            ref={headingRef}
             role="heading"
-            numberOfLines={1}
+            aria-level={1}
+            accessible
+            {...FOCUS_TARGET}
             style={styles.title}
           >
-            {model.title}
-          </AppText>
+            {/* One line: a long title shrinks to fit, and only past that wraps. */}
+            <AppText variant="heading" color="white" fit={0.6}>
+              {model.title}
+            </AppText>
+          </View>
         </>
       )}
       {model.showProfileButton ? (
-        <Pressable
-          role="button"
-          aria-label={shellTexts.profileButton}
+        <IconButton
+          icon={shellTexts.profileIcon}
+          accessibilityLabel={shellTexts.profileButton}
+          iconSize={PROFILE_ICON}
+          color="white"
+          fill="rgba(255, 255, 255, 0.12)"
           onPress={onProfile}
-          style={({ pressed }) => [styles.button, styles.profile, pressed && styles.pressed]}
-        >
-          <Icon name={shellTexts.profileIcon} size={30} color="white" />
-        </Pressable>
+        />
       ) : (
-        <View style={styles.button} />
+        <View style={{ width: buttonSide, height: buttonSide }} />
       )}
     </GradientView>
   );
@@ -88,15 +116,6 @@ const styles = StyleSheet.create({
     gap: 6,
     minHeight: 56,
   },
-  start: { flex: 1, justifyContent: 'center', minHeight: BUTTON },
-  title: { flex: 1 },
-  button: {
-    width: BUTTON,
-    height: BUTTON,
-    borderRadius: BUTTON / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  profile: { backgroundColor: 'rgba(255, 255, 255, 0.12)' },
-  pressed: { opacity: 0.6 },
+  start: { flex: 1, justifyContent: 'center', alignItems: 'flex-start', minHeight: BUTTON },
+  title: { flex: 1, minWidth: 0 },
 });

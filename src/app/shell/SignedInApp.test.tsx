@@ -184,3 +184,45 @@ test('the profile button opens the profile, whose header has no profile button',
   expect(screen.queryByRole('button', { name: 'Ver mi perfil' })).toBeNull();
   expect(tab('Perfil')).toBeSelected();
 });
+
+test('the screen reader\'s focus goes to the screen\'s heading when a screen opens, after "Volver" and an unlock; a tab keeps it', async () => {
+  const focused = jest
+    .spyOn(AccessibilityInfo, 'setAccessibilityFocus')
+    .mockImplementation(() => undefined);
+  // The focus moves once the new screen is drawn, in the next frame.
+  const frame = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+  try {
+    // Frames the earlier tests left behind run first.
+    await frame();
+    focused.mockClear();
+    const view = await renderShell();
+    await frame();
+    expect(focused).toHaveBeenCalledTimes(1);
+
+    press('Abrir préstamo');
+    await frame();
+    expect(screen.getByRole('heading', { name: 'Detalle del préstamo' })).toBeTruthy();
+    expect(focused).toHaveBeenCalledTimes(2);
+
+    press('Volver');
+    await frame();
+    expect(focused).toHaveBeenCalledTimes(3);
+
+    fireEvent.press(tab('Productos'));
+    await frame();
+    expect(shown()).toBe('products: 0');
+    expect(focused).toHaveBeenCalledTimes(3);
+
+    press('Abrir préstamo');
+    await frame();
+    expect(focused).toHaveBeenCalledTimes(4);
+    view.setLocked(true);
+    await frame();
+    expect(focused).toHaveBeenCalledTimes(4);
+    view.setLocked(false);
+    await frame();
+    expect(focused).toHaveBeenCalledTimes(5);
+  } finally {
+    focused.mockRestore();
+  }
+});

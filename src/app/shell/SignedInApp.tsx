@@ -16,6 +16,7 @@ import {
   initialStack,
   navigationAnnouncement,
   navigationReducer,
+  navigate as navigateStack,
   nextStackKey,
   PROFILE_SCREEN,
   selectedTab,
@@ -23,8 +24,9 @@ import {
   type Navigate,
   type ScreenProps,
   type StackEntry,
+  type TabName,
 } from '../../navigation';
-import { announce, colors } from '../../ui';
+import { announce, colors, focusOn } from '../../ui';
 import { hiddenLayerProps } from '../hiddenLayer';
 import { subscribeBackButton } from './backButton';
 import { Header } from './Header';
@@ -44,6 +46,11 @@ export function SignedInApp({ locked = false }: SignedInAppProps) {
     initialStack(nextStackKey()),
   );
 
+  const latest = useRef({ stack, locked });
+  useLayoutEffect(() => {
+    latest.current = { stack, locked };
+  });
+
   // Keys are drawn in the handlers, so the reducer stays pure.
   const navigate = useCallback<Navigate>((screen) => {
     dispatch({ type: 'navigate', screen, key: nextStackKey() });
@@ -51,11 +58,17 @@ export function SignedInApp({ locked = false }: SignedInAppProps) {
   const goBack = useCallback(() => {
     dispatch({ type: 'goBack', key: nextStackKey() });
   }, []);
-
-  const latest = useRef({ stack, locked });
-  useLayoutEffect(() => {
-    latest.current = { stack, locked };
-  });
+  // A tab chosen in the tab bar keeps the focus on its tab, as a tab list does; the screen reader
+  // hears the section's name from the announcement below.
+  const keepFocusOn = useRef<number | null>(null);
+  const selectTab = useCallback((tab: TabName) => {
+    const key = nextStackKey();
+    const current = latest.current.stack;
+    const next = navigateStack(current, { name: tab }, key);
+    const nextTop = topEntry(next).key;
+    keepFocusOn.current = nextTop === topEntry(current).key ? null : nextTop;
+    dispatch({ type: 'navigate', screen: { name: tab }, key });
+  }, []);
 
   useEffect(
     () =>
@@ -76,16 +89,31 @@ export function SignedInApp({ locked = false }: SignedInAppProps) {
     if (message) announce(message);
   }, [topKey, stack]);
 
+  // The focus goes to the screen's heading when the shell appears (after a sign-in), when the
+  // lock screen leaves it, and when another screen comes on top (opened, or back with "Volver").
+  const heading = useRef<View>(null);
+  useEffect(() => {
+    if (locked) return;
+    if (keepFocusOn.current === topKey) {
+      keepFocusOn.current = null;
+      return;
+    }
+    focusOn(heading);
+  }, [topKey, locked]);
+
   return (
     <View style={styles.frame}>
       <StatusBar style="light" />
       <Header
         model={headerModel(stack)}
+        headingRef={heading}
         bottomSpace={SHEET_OVERLAP}
         onBack={goBack}
         onProfile={() => navigate(PROFILE_SCREEN)}
       />
-      <View style={styles.sheet}>
+      {/* The page's main part: the notices and the screens; the header and the tab bar lie
+          outside it. */}
+      <View role="main" style={styles.sheet}>
         <SessionExpiryNotice />
         <BiometricEnrollment />
         <View style={styles.stack}>
@@ -99,7 +127,7 @@ export function SignedInApp({ locked = false }: SignedInAppProps) {
           ))}
         </View>
       </View>
-      <TabBar selected={selectedTab(stack)} onPress={(tab) => navigate({ name: tab })} />
+      <TabBar selected={selectedTab(stack)} onPress={selectTab} />
     </View>
   );
 }

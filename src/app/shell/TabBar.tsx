@@ -1,20 +1,39 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppText, Icon, colors, shadow } from '../../ui';
-import { tabs, type TabName } from '../../navigation';
+import {
+  AppText,
+  FitGroup,
+  Icon,
+  colors,
+  shadow,
+  useIconSize,
+  useTabKeys,
+  type TabKeyProps,
+} from '../../ui';
+import { tabs, type Tab, type TabName } from '../../navigation';
 
 export type TabBarProps = {
   selected: TabName | null;
   onPress: (tab: TabName) => void;
 };
 
-/** The four sections of the app at the bottom of the shell. */
+export const TAB_BAR_LABEL = 'Secciones';
+const TAB_ICON = 22;
+
+/** The four sections of the app at the bottom of the shell: the page's navigation, a tab list
+ * that the keyboard enters at the selected tab and crosses with the arrows, Home and End. */
 export function TabBar({ selected, onPress }: TabBarProps) {
   const insets = useSafeAreaInsets();
+  const selectedIndex = tabs.findIndex((tab) => tab.name === selected);
+  const keys = useTabKeys(tabs.length, selectedIndex, (index) => {
+    const tab = tabs[index];
+    if (tab) onPress(tab.name);
+  });
   return (
     <View
-      role="tablist"
+      role="navigation"
+      aria-label={TAB_BAR_LABEL}
       style={[
         styles.bar,
         {
@@ -24,56 +43,86 @@ export function TabBar({ selected, onPress }: TabBarProps) {
         },
       ]}
     >
-      {tabs.map((tab) => {
-        const active = tab.name === selected;
-        return (
-          <Pressable
-            key={tab.name}
-            role="tab"
-            aria-label={tab.label}
-            aria-selected={active}
-            onPress={() => onPress(tab.name)}
-            style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
-          >
-            <View style={[styles.pill, active && styles.activePill]}>
-              <Icon name={tab.icon} size={22} color={active ? 'primary' : 'muted'} />
-            </View>
-            <View style={styles.label}>
-              <AppText
-                variant="caption"
-                weight={active ? '700' : '500'}
-                color={active ? 'primary' : 'muted'}
-                align="center"
-                // Four labels share the width: at a large font scale they shrink rather than cut.
-                fit={0.6}
-              >
-                {tab.label}
-              </AppText>
-            </View>
-          </Pressable>
-        );
-      })}
+      {/* Four labels share the width: at a large font they shrink, all to the same size. */}
+      <FitGroup>
+        <View role="tablist" style={styles.list}>
+          {tabs.map((tab, index) => (
+            <TabButton
+              key={tab.name}
+              tab={tab}
+              active={tab.name === selected}
+              keyProps={keys(index)}
+              onPress={() => onPress(tab.name)}
+            />
+          ))}
+        </View>
+      </FitGroup>
     </View>
+  );
+}
+
+type TabButtonProps = {
+  tab: Tab;
+  active: boolean;
+  keyProps: TabKeyProps;
+  onPress: () => void;
+};
+
+function TabButton({ tab, active, keyProps, onPress }: TabButtonProps) {
+  // The pill around the glyph grows with it.
+  const pill = useIconSize(TAB_ICON) + 8;
+  return (
+    <Pressable
+      {...keyProps}
+      role="tab"
+      aria-label={tab.label}
+      aria-selected={active}
+      onPress={onPress}
+      style={({ pressed }) => [styles.tab, pressed && styles.pressed]}
+    >
+      <View
+        style={[
+          styles.pill,
+          { height: pill, borderRadius: pill / 2, minWidth: pill + 26 },
+          active && styles.activePill,
+        ]}
+      >
+        <Icon name={tab.icon} size={TAB_ICON} color={active ? 'primary' : 'muted'} />
+      </View>
+      <View style={styles.label}>
+        <AppText
+          variant="caption"
+          weight={active ? '700' : '500'}
+          color={active ? 'primary' : 'muted'}
+          align="center"
+          fit={0.5}
+        >
+          {tab.label}
+        </AppText>
+      </View>
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   bar: {
-    flexDirection: 'row',
     backgroundColor: colors.surface,
     borderTopWidth: 1,
     borderTopColor: colors.border,
     paddingTop: 8,
     ...shadow.bar,
   },
-  tab: { flex: 1, alignItems: 'center', gap: 3, minHeight: 48, justifyContent: 'center' },
-  pill: {
-    width: 56,
-    height: 30,
-    borderRadius: 15,
+  list: { flexDirection: 'row' },
+  tab: {
+    flex: 1,
+    flexBasis: 0,
+    minWidth: 0,
     alignItems: 'center',
+    gap: 3,
+    minHeight: 48,
     justifyContent: 'center',
   },
+  pill: { alignItems: 'center', justifyContent: 'center' },
   // Stretched, so the label measures the tab's width when it shrinks to fit.
   label: { alignSelf: 'stretch', paddingHorizontal: 2 },
   activePill: { backgroundColor: colors.primaryLight },

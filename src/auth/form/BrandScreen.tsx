@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GradientView, gradient } from '../../ui';
 import { KEYBOARD_BEHAVIOR } from './keyboardBehavior';
+import { KEYBOARD_DISMISS_MODE } from './keyboardDismissMode';
 
 export type BrandScreenProps = {
   /** The widest the centred column may grow. */
@@ -13,9 +14,9 @@ export type BrandScreenProps = {
 };
 
 /**
- * The full-screen brand surface of the sign-in and lock screens: a centred column inside the
- * safe area that scrolls above the keyboard; dragging the content puts the keyboard away and a
- * tap on a control reaches it while the keyboard is up.
+ * The full-screen brand surface of the sign-in and lock screens: a centred column (the page's
+ * main part) inside the safe area that scrolls above the keyboard; dragging the content puts
+ * the keyboard away and a tap on a control reaches it while the keyboard is up.
  */
 export function BrandScreen({ maxWidth, children }: BrandScreenProps) {
   const insets = useSafeAreaInsets();
@@ -35,10 +36,12 @@ export function BrandScreen({ maxWidth, children }: BrandScreenProps) {
             },
           ]}
           keyboardShouldPersistTaps="handled"
-          keyboardDismissMode="on-drag"
+          keyboardDismissMode={KEYBOARD_DISMISS_MODE}
           showsVerticalScrollIndicator={false}
         >
-          <View style={[styles.column, { maxWidth }]}>{children}</View>
+          <View role="main" style={[styles.column, { maxWidth }]}>
+            {children}
+          </View>
         </ScrollView>
       </KeyboardAvoidingView>
     </GradientView>

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type Text } from 'react-native';
 
 import {
   AppText,
@@ -7,18 +7,21 @@ import {
   Dialog,
   Icon,
   LinkButton,
+  Notice,
+  SpokenText,
   colors,
+  focusOn,
   shadow,
   useAnnounceOnChange,
   BrandLogo,
 } from '../../ui';
 import { useAuth, useAuthServices } from '../AuthProvider';
 import { BrandScreen } from '../form/BrandScreen';
-import { ErrorBox } from '../form/ErrorBox';
 import { IconWell } from '../form/IconWell';
 import { TextField } from '../form/TextField';
 import { signInWithPassword } from '../form/signInWithPassword';
 import { useBusyTurn } from '../form/useBusyTurn';
+import { useFocusOnFailure } from '../form/useFocusOnFailure';
 import { PASSWORD_MAX_LENGTH } from '../login/model';
 import {
   lockActions,
@@ -35,8 +38,6 @@ export type LockScreenProps = {
   promptEnabled?: boolean;
 };
 
-const ignore = (): void => undefined;
-
 /** Covers the app while it is locked: biometric unlock, the password of the remembered
  * account, or starting over with another account. */
 export function LockScreen({ promptEnabled = true }: LockScreenProps) {
@@ -48,13 +49,23 @@ export function LockScreen({ promptEnabled = true }: LockScreenProps) {
   const [confirming, setConfirming] = useState(false);
   // Set the first time this screen opens the prompt by itself; never cleared.
   const autoPromptDone = useRef(false);
+  const heading = useRef<Text>(null);
+  const errorBox = useRef<View>(null);
+  const settled = useFocusOnFailure(error, errorBox);
 
   useAnnounceOnChange(error);
+  // The focus leaves the covered app for this screen's heading.
+  useEffect(() => focusOn(heading), []);
 
   const runUnlock = useCallback(() => {
     // A failure has already become the authentication state's error.
-    void run(() => unlock().catch(ignore));
-  }, [run, unlock]);
+    void run(() =>
+      unlock().then(
+        () => settled(true),
+        () => settled(false),
+      ),
+    );
+  }, [run, unlock, settled]);
 
   useEffect(() => {
     const promptOnce = () => {
@@ -80,7 +91,7 @@ export function LockScreen({ promptEnabled = true }: LockScreenProps) {
   const submitPassword = async () => {
     const credentials = lockPasswordSubmission({ password, busy: isBusyNow() }, lastAccount);
     if (!credentials) return;
-    await run(() => signInWithPassword(signIn, credentials, () => setPassword('')));
+    await run(() => signInWithPassword(signIn, credentials, () => setPassword('')).then(settled));
   };
 
   const startOver = () => {
@@ -100,7 +111,7 @@ export function LockScreen({ promptEnabled = true }: LockScreenProps) {
       <View style={styles.card}>
         <IconWell name="shield-checkmark" />
         <View style={styles.titles}>
-          <AppText variant="title" role="heading" align="center">
+          <AppText ref={heading} variant="title" role="heading" aria-level={1} align="center">
             {texts.heading}
           </AppText>
           <AppText variant="secondary" align="center">
@@ -126,13 +137,15 @@ export function LockScreen({ promptEnabled = true }: LockScreenProps) {
               onSubmitEditing={() => void submitPassword()}
               editable={!busy}
             />
-            <AppText variant="label" align="center" tabular accessible aria-label={masked.spoken}>
+            <SpokenText variant="label" align="center" tabular spoken={masked.spoken}>
               {masked.text}
-            </AppText>
+            </SpokenText>
           </View>
         ) : null}
 
-        {error ? <ErrorBox message={error} /> : null}
+        {error ? (
+          <Notice ref={errorBox} tone="danger" icon="alert-circle-outline" text={error} />
+        ) : null}
 
         <View style={styles.actions}>
           {actions.password ? (

@@ -80,7 +80,7 @@ test('a remembered account without a name is greeted as socio', async () => {
 test('"Cambiar" forgets the account at once, without a dialog, and keeps the typed password', async () => {
   const { store } = await renderRemembered();
   fireEvent.changeText(passwordInput(), 'secreto');
-  fireEvent.press(screen.getByRole('button', { name: 'Usar otra cuenta' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Cambiar: usar otra cuenta' }));
   await screen.findByRole('heading', { name: 'Bienvenido' });
   expect(cedulaInput().props.value).toBe('');
   expect(passwordInput().props.value).toBe('secreto');

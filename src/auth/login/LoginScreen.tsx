@@ -1,12 +1,15 @@
-import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View, type Text, type TextInput } from 'react-native';
 
 import {
   AppText,
   Button,
   Icon,
+  IconButton,
   LinkButton,
+  Notice,
   colors,
+  focusOn,
   radius,
   shadow,
   useAnnounceOnChange,
@@ -14,10 +17,10 @@ import {
 } from '../../ui';
 import { useAuth } from '../AuthProvider';
 import { BrandScreen } from '../form/BrandScreen';
-import { ErrorBox } from '../form/ErrorBox';
 import { TextField } from '../form/TextField';
 import { signInWithPassword } from '../form/signInWithPassword';
 import { useBusyTurn } from '../form/useBusyTurn';
+import { useFocusOnFailure } from '../form/useFocusOnFailure';
 import {
   CEDULA_MAX_LENGTH,
   PASSWORD_MAX_LENGTH,
@@ -39,8 +42,13 @@ export function LoginScreen() {
   const { busy, isBusyNow, run } = useBusyTurn();
   const [helpOpen, setHelpOpen] = useState(false);
   const passwordInput = useRef<TextInput>(null);
+  const heading = useRef<Text>(null);
+  const errorBox = useRef<View>(null);
+  const settled = useFocusOnFailure(error, errorBox);
 
   useAnnounceOnChange(error);
+  // The screen opens with the focus on its heading (after a sign-out, an ended session).
+  useEffect(() => focusOn(heading), []);
 
   const texts = loginModeTexts(lastAccount);
   const form = { cedula, password, busy };
@@ -50,7 +58,7 @@ export function LoginScreen() {
   const submit = async () => {
     const credentials = loginSubmission({ ...form, busy: isBusyNow() }, lastAccount);
     if (!credentials) return;
-    await run(() => signInWithPassword(signIn, credentials, () => setPassword('')));
+    await run(() => signInWithPassword(signIn, credentials, () => setPassword('')).then(settled));
   };
 
   const changeAccount = () => {
@@ -72,7 +80,7 @@ export function LoginScreen() {
 
       <View style={styles.card}>
         <View style={styles.titles}>
-          <AppText variant="title" role="heading">
+          <AppText ref={heading} variant="title" role="heading" aria-level={1}>
             {texts.title}
           </AppText>
           <AppText variant="secondary">{texts.subtitle}</AppText>
@@ -84,9 +92,14 @@ export function LoginScreen() {
             <View
               style={styles.identityText}
               accessible
+              // A role, because browsers read no label on an element without one.
+              role="group"
               aria-label={`${T.rememberedCedulaLabel} ${lastAccount.cedula}`}
             >
-              <AppText variant="caption">{T.rememberedCedulaLabel}</AppText>
+              {/* The muted grey is too light on the strip's green for small text. */}
+              <AppText variant="caption" color="text">
+                {T.rememberedCedulaLabel}
+              </AppText>
               <AppText variant="bodyStrong" weight="700" tabular>
                 {lastAccount.cedula}
               </AppText>
@@ -138,19 +151,18 @@ export function LoginScreen() {
           editable={!busy}
           testID={T.passwordTestId}
           trailing={
-            <Pressable
-              role="button"
-              aria-label={toggle.label}
-              hitSlop={12}
+            <IconButton
+              icon={toggle.icon}
+              accessibilityLabel={toggle.label}
               onPress={() => setPasswordShown((shown) => !shown)}
-              style={({ pressed }) => pressed && styles.pressed}
-            >
-              <Icon name={toggle.icon} size={22} color="muted" />
-            </Pressable>
+              style={styles.toggle}
+            />
           }
         />
 
-        {error ? <ErrorBox message={error} /> : null}
+        {error ? (
+          <Notice ref={errorBox} tone="danger" icon="alert-circle-outline" text={error} />
+        ) : null}
 
         <Button
           title={T.submit}
@@ -208,5 +220,6 @@ const styles = StyleSheet.create({
   identityText: { flexGrow: 1, flexShrink: 1 },
   helpBox: { backgroundColor: colors.primaryLight, borderRadius: 14, padding: 14 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
-  pressed: { opacity: 0.6 },
+  // The round target reaches into the field's padding, so the glyph keeps its place.
+  toggle: { marginRight: -10 },
 });

@@ -96,7 +96,9 @@ export const loginTexts = {
   cedulaPlaceholder: 'Ingresá tu número de cédula',
   rememberedCedulaLabel: 'Cédula',
   change: 'Cambiar',
-  changeLabel: 'Usar otra cuenta',
+  // The spoken name begins with the words on screen, so that a member who says or sees
+  // "Cambiar" finds it.
+  changeLabel: 'Cambiar: usar otra cuenta',
   passwordLabel: 'Contraseña',
   passwordPlaceholder: 'Ingresá tu contraseña',
   submit: 'Ingresar',

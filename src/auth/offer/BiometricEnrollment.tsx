@@ -6,6 +6,7 @@ import {
   Button,
   LinkButton,
   colors,
+  dialogSemantics,
   shadow,
   useAnnounceOnChange,
   useReducedMotion,
@@ -99,6 +100,7 @@ function BiometricOffer() {
   };
 
   const shown = isBiometricOfferShown(state, context);
+  const semantics = dialogSemantics(T.title, undefined, 'dialog');
   return (
     <Modal
       visible={shown}
@@ -106,11 +108,12 @@ function BiometricOffer() {
       animationType={reduced ? 'none' : 'fade'}
       onRequestClose={decline}
       statusBarTranslucent
+      {...semantics.modal}
     >
       <View style={styles.backdrop}>
-        <View role="dialog" aria-modal aria-label={T.title} style={styles.card}>
+        <View style={styles.card} {...semantics.panel}>
           <IconWell name="finger-print-outline" />
-          <AppText variant="title" role="heading" align="center">
+          <AppText variant="title" role="heading" aria-level={2} align="center">
             {T.title}
           </AppText>
           <AppText variant="body" color="muted" align="center">

@@ -1,15 +1,20 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   AppText,
   FadeIn,
+  FitGroup,
   gradient,
   GradientView,
   Icon,
+  IconButton,
+  LinkButton,
   Skeleton,
   SkeletonGroup,
+  SpokenText,
+  textVariants,
+  TouchArea,
   useFontScale,
-  useHint,
 } from '../../ui';
 import type { SavingsSummary } from './model';
 
@@ -26,8 +31,11 @@ export type BalanceCardProps = {
 };
 
 const HIDDEN = '••••••';
+const HIDDEN_SPOKEN = 'Saldo oculto';
 const SEE_ACCOUNTS = 'Ver mis cuentas de ahorro';
 const SEE_ACCOUNTS_HINT = 'Abre la lista de cuentas de ahorro';
+// An amount shrinks to this share of its size before it wraps (whole words) onto a second line.
+const AMOUNT_FIT = 0.6;
 
 type AmountsProps = Pick<BalanceCardProps, 'summary' | 'failed' | 'visible'>;
 
@@ -37,16 +45,15 @@ function Amounts({ summary, failed, visible }: AmountsProps) {
     if (failed) {
       return <AppText color="white">No pudimos consultar el saldo.</AppText>;
     }
+    // As high as a line of the amount, so the card keeps its height when the amount arrives.
+    const line = textVariants.amountLarge.lineHeight * scale;
     return (
-      <SkeletonGroup
-        label="Cargando saldo"
-        style={{ height: 43 * scale, justifyContent: 'center' }}
-      >
+      <SkeletonGroup label="Cargando saldo" style={{ height: line, justifyContent: 'center' }}>
         <Skeleton
           // Two thirds of the card, at most 240.
           width="66.7%"
           style={styles.balanceBar}
-          height={34 * scale}
+          height={Math.round(line * 0.8)}
           radius={10}
           tone="dark"
         />
@@ -60,26 +67,29 @@ function Amounts({ summary, failed, visible }: AmountsProps) {
       </AppText>
     );
   }
+  // Every currency line at one size: the size the longest of them fits at.
   return (
-    <View style={styles.amounts}>
-      {summary.totals.map((total) =>
-        visible ? (
-          <AppText key={total.name} variant="amountLarge" color="white" tabular fit={0.6}>
-            {total.amount}
-          </AppText>
-        ) : (
-          <AppText
-            key={total.name}
-            variant="amountLarge"
-            color="white"
-            fit={0.6}
-            aria-label="Saldo oculto"
-          >
-            {HIDDEN}
-          </AppText>
-        ),
-      )}
-    </View>
+    <FitGroup>
+      <View style={styles.amounts}>
+        {summary.totals.map((total) =>
+          visible ? (
+            <AppText key={total.name} variant="amountLarge" color="white" tabular fit={AMOUNT_FIT}>
+              {total.amount}
+            </AppText>
+          ) : (
+            <SpokenText
+              key={total.name}
+              variant="amountLarge"
+              color="white"
+              fit={AMOUNT_FIT}
+              spoken={HIDDEN_SPOKEN}
+            >
+              {HIDDEN}
+            </SpokenText>
+          ),
+        )}
+      </View>
+    </FitGroup>
   );
 }
 
@@ -93,27 +103,27 @@ export function BalanceCard({
   onOpenSavings,
 }: BalanceCardProps) {
   const loading = summary === null && !failed;
-  const hint = useHint(SEE_ACCOUNTS_HINT);
   return (
-    // The card is one large touch target; the screen reader meets its pieces instead.
-    <Pressable accessible={false} tabIndex={-1} onPress={onOpenSavings} style={styles.press}>
+    // The card is one large touch target; the keyboard and the screen reader meet its pieces.
+    <TouchArea onPress={onOpenSavings} style={styles.press}>
       <GradientView colors={gradient.brand} style={styles.card}>
         <View style={styles.top}>
-          <View accessible aria-label="Disponible en ahorros" style={styles.caption}>
+          <View style={styles.caption}>
             <Icon name="wallet-outline" size={18} color="onBrandMuted" />
-            <AppText variant="label" color="onBrandMuted">
+            <AppText variant="label" color="onBrandMuted" style={styles.captionText}>
               Disponible en ahorros
             </AppText>
           </View>
-          <Pressable
-            role="button"
-            aria-label={visible ? 'Ocultar saldos del inicio' : 'Mostrar saldos del inicio'}
+          <IconButton
+            icon={visible ? 'eye-outline' : 'eye-off-outline'}
+            accessibilityLabel={visible ? 'Ocultar saldos del inicio' : 'Mostrar saldos del inicio'}
+            iconSize={20}
+            color="white"
+            size={36}
+            fill="rgba(255,255,255,0.14)"
             hitSlop={12}
             onPress={onToggle}
-            style={styles.toggle}
-          >
-            <Icon name={visible ? 'eye-outline' : 'eye-off-outline'} size={20} color="white" />
-          </Pressable>
+          />
         </View>
         {loading ? (
           <Amounts summary={summary} failed={failed} visible={visible} />
@@ -122,39 +132,27 @@ export function BalanceCard({
             <Amounts summary={summary} failed={failed} visible={visible} />
           </FadeIn>
         )}
-        <Pressable
-          role="button"
-          aria-label={SEE_ACCOUNTS}
-          {...hint.props}
-          hitSlop={{ top: 4, left: 4, right: 4, bottom: 12 }}
+        <LinkButton
+          text={SEE_ACCOUNTS}
+          glyph="arrow-forward"
+          tone="onBrand"
+          accessibilityHint={SEE_ACCOUNTS_HINT}
           onPress={onOpenSavings}
           style={styles.link}
-        >
-          {hint.node}
-          <AppText variant="bodyStrong" color="white">
-            {SEE_ACCOUNTS}
-          </AppText>
-          <Icon name="arrow-forward" size={18} color="white" />
-        </Pressable>
+        />
       </GradientView>
-    </Pressable>
+    </TouchArea>
   );
 }
 
 const styles = StyleSheet.create({
   press: { borderRadius: 22 },
   card: { borderRadius: 22, padding: 20, gap: 14, overflow: 'hidden' },
-  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   caption: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
-  toggle: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255,255,255,0.14)',
-  },
+  captionText: { flexShrink: 1 },
   amounts: { gap: 2 },
   balanceBar: { maxWidth: 240 },
-  link: { flexDirection: 'row', alignItems: 'center', gap: 8, alignSelf: 'flex-start' },
+  // The link's own padding reaches out, so its text lines up with the caption above.
+  link: { alignSelf: 'flex-start', marginHorizontal: -4 },
 });

@@ -44,8 +44,10 @@ export function CounterCard({ icon, caption, value, hint, fade, onPress }: Count
         </SkeletonGroup>
       ) : (
         <FadeIn enabled={fade}>
+          {/* The space ends the number's word, so the card's text reads "4 Cuentas de ahorro" as
+              its name does (a browser joins the two blocks without one). */}
           <AppText variant="title" tabular>
-            {shown}
+            {`${shown} `}
           </AppText>
         </FadeIn>
       )}

@@ -54,15 +54,13 @@ describe('HomeScreen', () => {
   });
 
   it.each([
-    ['pending', unanswered(), 'cargando'],
-    ['answered', { data: SAVINGS }, '2'],
-    ['failed', { status: 500 }, 'no disponible'],
+    ['pending', unanswered(), 'Cuentas de ahorro: cargando'],
+    ['answered', { data: SAVINGS }, '2 Cuentas de ahorro'],
+    ['failed', { status: 500 }, 'Cuentas de ahorro: no disponible'],
   ] as const)('reads the savings counter when its query is %s', async (_state, reply, spoken) => {
     await openHome({ 'me/ahorros': reply, 'me/prestamos': { data: LOANS } });
-    expect(
-      await screen.findByRole('button', { name: `Cuentas de ahorro: ${spoken}` }),
-    ).toBeTruthy();
-    expect(await screen.findByRole('button', { name: 'Préstamos vigentes: 1' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: spoken })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: '1 Préstamos vigentes' })).toBeTruthy();
   });
 
   it('says so when the savings could not be read at all', async () => {
@@ -80,7 +78,7 @@ describe('HomeScreen', () => {
     await openHome({ 'me/ahorros': { data }, 'me/prestamos': { data: { prestamos: 'x' } } });
     expect(await screen.findByText('No pudimos consultar el saldo.')).toBeTruthy();
     expect(screen.queryByText('Sin cuentas')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Préstamos vigentes: 0' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '0 Préstamos vigentes' })).toBeNull();
   });
 
   it('keeps earlier data and says it could not update when a refetch fails', async () => {
@@ -92,7 +90,7 @@ describe('HomeScreen', () => {
     const view = await renderSignedIn(<HomeScreen descriptor={HOME} navigate={jest.fn()} />, {
       server,
     });
-    expect(await screen.findByRole('button', { name: 'Préstamos vigentes: 1' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: '1 Préstamos vigentes' })).toBeTruthy();
 
     server.replies['me/prestamos'] = { status: 502 };
     fireEvent.press(await screen.findByRole('button', { name: 'Mostrar saldos del inicio' }));
@@ -103,11 +101,11 @@ describe('HomeScreen', () => {
         'No pudimos actualizar tus datos. Te mostramos la última información disponible.',
       ),
     ).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Préstamos vigentes: 1' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '1 Préstamos vigentes' })).toBeTruthy();
 
     server.replies['me/prestamos'] = { data: { prestamos: [] } };
     fireEvent.press(screen.getByRole('button', { name: 'Volver a intentar' }));
-    expect(await screen.findByRole('button', { name: 'Préstamos vigentes: 0' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: '0 Préstamos vigentes' })).toBeTruthy();
     expect(screen.queryByText(/No pudimos actualizar/)).toBeNull();
   });
 
@@ -117,7 +115,7 @@ describe('HomeScreen', () => {
     ['Mis aportes', { name: 'contributions' }],
     ['Solicitudes', { name: 'applications' }],
     ['Ver mis cuentas de ahorro', { name: 'products', initialTab: 'ahorros' }],
-    ['Préstamos vigentes: 1', { name: 'products', initialTab: 'prestamos' }],
+    ['1 Préstamos vigentes', { name: 'products', initialTab: 'prestamos' }],
     ['Tu información personal. Consultá tus datos y opciones de acceso', { name: 'profile' }],
   ])('"%s" opens its screen', async (name, descriptor) => {
     const { onNavigate } = await openHome({

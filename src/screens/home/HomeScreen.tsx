@@ -87,7 +87,8 @@ export function HomeScreen({ navigate }: ScreenProps<'home'>) {
           </SkeletonGroup>
         ) : (
           <FadeIn enabled={fade.name}>
-            <AppText variant="display" role="heading">
+            {/* Level 2: the screen's own heading of level 1 is in the shell's header. */}
+            <AppText variant="display" role="heading" aria-level={2}>
               {greetingText(name)}
             </AppText>
           </FadeIn>

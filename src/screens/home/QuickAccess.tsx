@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Navigate, ScreenDescriptor } from '../../navigation';
-import { AppText, Card, colors, Icon, type IconName } from '../../ui';
+import { AppText, Card, colors, Icon, useIconSize, useLargeText, type IconName } from '../../ui';
 
 type Shortcut = { label: string; icon: IconName; screen: ScreenDescriptor };
 
@@ -22,6 +22,9 @@ export const shortcuts: readonly Shortcut[] = [
 
 /** The shortcuts to the sections, two per row. */
 export function QuickAccess({ navigate }: { navigate: Navigate }) {
+  // At a large font a half-width tile would break its words: one tile per row, glyph beside.
+  const large = useLargeText();
+  const well = Math.max(44, useIconSize(22) + 12);
   return (
     <View style={styles.grid}>
       {shortcuts.map((shortcut) => (
@@ -29,12 +32,14 @@ export function QuickAccess({ navigate }: { navigate: Navigate }) {
           key={shortcut.label}
           onPress={() => navigate(shortcut.screen)}
           accessibilityLabel={shortcut.label}
-          style={styles.tile}
+          style={[styles.tile, large && styles.wideTile]}
         >
-          <View style={styles.well}>
+          <View style={[styles.well, { width: well, height: well }]}>
             <Icon name={shortcut.icon} size={22} color="primary" />
           </View>
-          <AppText variant="bodyStrong">{shortcut.label}</AppText>
+          <AppText variant="bodyStrong" style={large ? styles.wideLabel : undefined}>
+            {shortcut.label}
+          </AppText>
         </Card>
       ))}
     </View>
@@ -44,9 +49,9 @@ export function QuickAccess({ navigate }: { navigate: Navigate }) {
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
   tile: { flexBasis: '46%', flexGrow: 1, gap: 10 },
+  wideTile: { flexBasis: '100%', flexDirection: 'row', alignItems: 'center', gap: 14 },
+  wideLabel: { flex: 1 },
   well: {
-    width: 44,
-    height: 44,
     borderRadius: 14,
     alignItems: 'center',
     justifyContent: 'center',

@@ -104,8 +104,8 @@ describe('counters', () => {
   });
 
   it.each([
-    [3, '3', 'Cuentas de ahorro: 3'],
-    [0, '0', 'Cuentas de ahorro: 0'],
+    [3, '3', '3 Cuentas de ahorro'],
+    [0, '0', '0 Cuentas de ahorro'],
     ['pending', null, 'Cuentas de ahorro: cargando'],
     ['unavailable', '—', 'Cuentas de ahorro: no disponible'],
   ] as const)('%s shows %s and reads %s', (value, shown, spoken) => {

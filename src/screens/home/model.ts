@@ -96,10 +96,12 @@ export function counterText(value: CounterValue): string | null {
   return value === 'unavailable' ? '—' : String(value);
 }
 
+/** What the screen reader says for a counter. It begins with what the card shows, in its order
+ * ("4 Cuentas de ahorro"), so that a member who sees the card can name it; with no number
+ * shown it says why. */
 export function counterLabel(caption: string, value: CounterValue): string {
-  const spoken =
-    value === 'pending' ? 'cargando' : value === 'unavailable' ? 'no disponible' : String(value);
-  return `${caption}: ${spoken}`;
+  if (typeof value === 'number') return `${value} ${caption}`;
+  return `${caption}: ${value === 'pending' ? 'cargando' : 'no disponible'}`;
 }
 
 export type QueryOutcome = { isError: boolean; hasData: boolean };

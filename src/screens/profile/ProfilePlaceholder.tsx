@@ -10,6 +10,8 @@ import {
   SkeletonGroup,
   useFontScale,
   useLargeText,
+  type FontWeight,
+  type TextVariant,
 } from '../../ui';
 import { DATA_NOTE } from './model';
 
@@ -22,15 +24,26 @@ const rows: readonly { label: string; widths: readonly DimensionValue[] }[] = [
   { label: 'Socio desde', widths: ['64%'] },
 ];
 
-/** A bar as high as 70 % of a line of the value's text, measured from an invisible line of it. */
-function ValueBar({ width, stacked }: { width: DimensionValue; stacked: boolean }) {
+type LineBarProps = {
+  width: DimensionValue;
+  /** Where the bar sits in its line. */
+  align: 'start' | 'center' | 'end';
+  /** The text whose line the bar stands for: a value line by default. */
+  variant?: TextVariant;
+  size?: number;
+  weight?: FontWeight;
+};
+
+/** A bar as high as 70 % of a line of the text it stands for, in a line as high as that text's,
+ * measured from an invisible line of it at the member's font size. */
+function LineBar({ width, align, variant = 'secondary', size = 14, weight = '600' }: LineBarProps) {
   return (
     <View style={styles.bar}>
-      <AppText variant="secondary" size={14} weight="600" style={styles.invisible} aria-hidden>
+      <AppText variant={variant} size={size} weight={weight} style={styles.invisible} aria-hidden>
         Sin información
       </AppText>
-      <View style={[styles.barFill, stacked && styles.barStart]}>
-        <Skeleton width={width} height="70%" radius={999} />
+      <View style={[styles.barFill, barAlign[align]]}>
+        <Skeleton width={width} height="70%" radius={999} style={styles.fitCard} />
       </View>
     </View>
   );
@@ -43,10 +56,13 @@ export function ProfilePlaceholder() {
   const stacked = useLargeText();
   return (
     <SkeletonGroup label="Cargando tus datos" style={styles.group}>
-      <SkeletonCard style={styles.identity}>
-        <SkeletonCircle size={64} />
-        <Skeleton width={180 * scale} height={16 * scale} radius={999} style={styles.fitCard} />
-        <Skeleton width={96 * scale} height={12 * scale} radius={999} style={styles.fitCard} />
+      {/* The geometry of the identity card: the avatar, a line of the name, the member line. */}
+      <SkeletonCard>
+        <View style={styles.identity}>
+          <SkeletonCircle size={64} style={styles.avatar} />
+          <LineBar width={180 * scale} align="center" variant="heading" size={18} weight="700" />
+          <LineBar width={96 * scale} align="center" variant="secondary" size={14} weight="400" />
+        </View>
       </SkeletonCard>
       <SectionTitle>Mis datos</SectionTitle>
       <Card style={styles.lines}>
@@ -57,7 +73,7 @@ export function ProfilePlaceholder() {
             </AppText>
             <View style={stacked ? undefined : styles.half}>
               {row.widths.map((width, index) => (
-                <ValueBar key={index} width={width} stacked={stacked} />
+                <LineBar key={index} width={width} align={stacked ? 'start' : 'end'} />
               ))}
             </View>
           </View>
@@ -68,9 +84,17 @@ export function ProfilePlaceholder() {
   );
 }
 
+const barAlign = StyleSheet.create({
+  start: { alignItems: 'flex-start' },
+  center: { alignItems: 'center' },
+  end: { alignItems: 'flex-end' },
+});
+
 const styles = StyleSheet.create({
   group: { gap: 14 },
-  identity: { alignItems: 'center', gap: 10 },
+  // As the identity card of the profile: 6 apart and 6 above and below, the avatar 4 further.
+  identity: { alignItems: 'center', gap: 6, paddingVertical: 6 },
+  avatar: { marginBottom: 4 },
   // Scaled with the font, a bar never grows wider than the card.
   fitCard: { maxWidth: '100%' },
   lines: { gap: 12 },
@@ -80,6 +104,5 @@ const styles = StyleSheet.create({
   half: { flex: 1, flexBasis: 0 },
   bar: { alignSelf: 'stretch' },
   invisible: { opacity: 0 },
-  barFill: { ...StyleSheet.absoluteFill, alignItems: 'flex-end', justifyContent: 'center' },
-  barStart: { alignItems: 'flex-start' },
+  barFill: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
 });

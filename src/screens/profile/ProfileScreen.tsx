@@ -36,7 +36,8 @@ function ProfileDetails({ profile }: { profile: Profile }) {
   return (
     <View style={styles.details}>
       <Card>
-        <View accessible aria-label={who.label} style={styles.identity}>
+        {/* A role, because browsers read no label on an element without one. */}
+        <View accessible role="group" aria-label={who.label} style={styles.identity}>
           <View style={styles.avatar}>
             <Icon name="person-outline" size={30} color="primary" />
           </View>

@@ -1,9 +1,12 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useId, useRef } from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { Button } from '../Button';
+import { FOCUS_TARGET, focusOn } from '../focus/focusOn';
 import { useReducedMotion } from '../motion/reducedMotion';
 import { AppText } from '../text/AppText';
 import { colors, shadow } from '../theme';
+import { dialogSemantics } from './dialogSemantics';
 
 export type DialogProps = {
   visible: boolean;
@@ -35,27 +38,39 @@ export function Dialog({
   busy = false,
 }: DialogProps) {
   const reduced = useReducedMotion();
+  const messageId = useId();
+  const heading = useRef<View>(null);
+  const semantics = dialogSemantics(title, message ? messageId : undefined);
   return (
     <Modal
       visible={visible}
       transparent
       animationType={reduced ? 'none' : 'fade'}
       onRequestClose={busy ? undefined : onCancel}
+      // The focus starts on the title, before the choices (the first of which acts).
+      onShow={() => focusOn(heading)}
       statusBarTranslucent
+      {...semantics.modal}
     >
       <View style={styles.backdrop}>
-        <Pressable
+        {/* A tap beside the dialog cancels it. Not a control: no keyboard stop, nothing for the
+            screen reader (the back button, Escape and "Volver" do the same). */}
+        <View
           style={StyleSheet.absoluteFill}
-          onPress={busy ? undefined : onCancel}
           aria-hidden
-          accessible={false}
           importantForAccessibility="no"
+          onStartShouldSetResponder={() => !busy}
+          onResponderRelease={onCancel}
         />
-        <View role="alertdialog" aria-modal aria-label={title} style={styles.panel}>
-          <AppText variant="heading" role="heading">
-            {title}
-          </AppText>
-          {message ? <AppText variant="secondary">{message}</AppText> : null}
+        <View style={styles.panel} {...semantics.panel}>
+          <View ref={heading} role="heading" aria-level={2} accessible {...FOCUS_TARGET}>
+            <AppText variant="heading">{title}</AppText>
+          </View>
+          {message ? (
+            <AppText variant="secondary" nativeID={messageId}>
+              {message}
+            </AppText>
+          ) : null}
           <View style={styles.choices}>
             <Button
               title={confirmLabel}

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
   Text,
@@ -7,7 +7,10 @@ import {
   type StyleProp,
   type TextProps,
   type TextStyle,
+  type ViewStyle,
 } from 'react-native';
+
+import { FitGroupContext } from './FitGroup';
 
 export type FitTextProps = Omit<TextProps, 'style' | 'numberOfLines'> & {
   /** The smallest share of the font size the text may shrink to, on one line. */
@@ -16,32 +19,66 @@ export type FitTextProps = Omit<TextProps, 'style' | 'numberOfLines'> & {
   children?: ReactNode;
 };
 
-// Browsers cannot shrink a font to fit, so the text is measured once at its full size by an
-// invisible copy and drawn at the share of that size that the available width allows.
+/** The longest word of a text, which must fit on a line of its own once the text wraps. */
+function longestWord(text: string): string {
+  return text
+    .split(/\s+/)
+    .reduce((longest, word) => (word.length > longest.length ? word : longest), '');
+}
+
+// Browsers cannot shrink a font to fit, so an invisible copy measures the text at its full size
+// and the text is drawn at the share of that size that its box allows. The box asks for the full
+// width and takes what its container gives (never measuring the shrunk text, which would shrink
+// it again). A text that does not fit even at the smallest size wraps between words: it is never
+// cut, and a word (a number) is never broken: when its longest word does not fit on a line even
+// at the smallest size, the text shrinks further until it does.
 export function FitText({ minScale, style, children, ...rest }: FitTextProps) {
   const [box, setBox] = useState(0);
   const [natural, setNatural] = useState(0);
+  const [wordWidth, setWordWidth] = useState(0);
+  const word = typeof children === 'string' ? longestWord(children) : null;
+  const [member] = useState(() => Symbol('fit'));
+  const group = useContext(FitGroupContext);
+  const report = group?.report;
   const flat = StyleSheet.flatten(style) ?? {};
   const fontSize = typeof flat.fontSize === 'number' ? flat.fontSize : 14;
   const lineHeight = typeof flat.lineHeight === 'number' ? flat.lineHeight : undefined;
   // One pixel of slack keeps rounding from cutting the last glyph.
-  const fit = box > 0 && natural > 0 ? Math.min(1, (box - 1) / natural) : 1;
-  const scale = Math.max(minScale, fit);
+  const own = box > 0 && natural > 0 ? Math.min(1, (box - 1) / natural) : 1;
+  const longest = word === children ? natural : wordWidth;
+  const wordFits = box > 0 && longest > 0 ? (box - 1) / longest : 1;
+  // The share this text needs: on one line, or wrapped with its longest word whole.
+  const needed = own >= minScale ? own : Math.min(minScale, wordFits);
+
+  useEffect(() => {
+    report?.(member, needed);
+  }, [report, member, needed]);
+  useEffect(() => () => report?.(member, null), [report, member]);
+
+  const scale = group ? Math.min(needed, group.fit) : needed;
+  const wraps = own < scale;
 
   const onBox = (event: LayoutChangeEvent) => setBox(event.nativeEvent.layout.width);
   const onNatural = (event: LayoutChangeEvent) => setNatural(event.nativeEvent.layout.width);
+  const onWord = (event: LayoutChangeEvent) => setWordWidth(event.nativeEvent.layout.width);
+  const boxStyle: StyleProp<ViewStyle> = [
+    styles.box,
+    natural > 0 && { width: natural + 1 },
+    flat.textAlign === 'center' && styles.center,
+    flat.textAlign === 'right' && styles.end,
+  ];
 
   return (
-    <View onLayout={onBox} style={styles.box}>
+    <View onLayout={onBox} style={boxStyle}>
       <Text
         {...rest}
-        numberOfLines={1}
+        numberOfLines={wraps ? undefined : 1}
+        // One line keeps its height when the font shrinks, so rows do not move; wrapped lines
+        // are spaced for the smaller font.
         style={[
           style,
-          {
-            fontSize: fontSize * scale,
-            lineHeight: lineHeight === undefined ? undefined : lineHeight,
-          },
+          { fontSize: fontSize * scale },
+          wraps && lineHeight !== undefined && { lineHeight: lineHeight * scale },
         ]}
       >
         {children}
@@ -49,12 +86,19 @@ export function FitText({ minScale, style, children, ...rest }: FitTextProps) {
       <Text aria-hidden style={[style, styles.measure]} onLayout={onNatural}>
         {children}
       </Text>
+      {word !== null && word !== children ? (
+        <Text aria-hidden style={[style, styles.measure]} onLayout={onWord}>
+          {word}
+        </Text>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  box: { maxWidth: '100%', minWidth: 0 },
+  box: { maxWidth: '100%', minWidth: 0, flexShrink: 1 },
+  center: { alignSelf: 'center' },
+  end: { alignSelf: 'flex-end' },
   // white-space is honoured by react-native-web although React Native has no such style.
   measure: {
     position: 'absolute',

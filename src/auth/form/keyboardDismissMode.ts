@@ -1,0 +1,2 @@
+/** Dragging the content puts the phone's keyboard away. */
+export const KEYBOARD_DISMISS_MODE: 'on-drag' | 'none' = 'on-drag';

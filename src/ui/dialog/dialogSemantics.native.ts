@@ -1,0 +1,18 @@
+export type DialogSemantics = {
+  /** Spread on the Modal. */
+  modal: object;
+  /** Spread on the panel that holds the title, the message and the choices. */
+  panel: object;
+};
+
+export type DialogRole = 'alertdialog' | 'dialog';
+
+/** On the phone the Modal is only a window: the panel is the named dialog (an alert dialog for
+ * a confirmation). */
+export function dialogSemantics(
+  title: string,
+  _messageId: string | undefined,
+  role: DialogRole = 'alertdialog',
+): DialogSemantics {
+  return { modal: {}, panel: { role, 'aria-modal': true, 'aria-label': title } };
+}

@@ -1,0 +1,4 @@
+// The type checker resolves this file; Metro and Jest pick dialogSemantics.native.ts or
+// dialogSemantics.web.ts.
+export { dialogSemantics } from './dialogSemantics.native';
+export type { DialogRole, DialogSemantics } from './dialogSemantics.native';
