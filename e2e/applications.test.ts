@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import type { ElementHandle, Page } from 'playwright-core';
 
-import { openPhone, SCREENSHOTS, stageForFile } from './harness';
+import { openPhone, SCREENSHOTS, signIn, stageForFile } from './harness';
 
 // A fixed cut-off, so the demo's dates are the same on any day.
 const stage = stageForFile(['--cutoff', '2026-12-29']);
@@ -28,12 +28,7 @@ const listHeading = (page: Page) =>
 async function openApplications(t: TestContext, view: View): Promise<Page> {
   const page = await openPhone(t, stage.browser, stage.web.url, { fontScale: view.fontScale });
   await page.setViewportSize(view.viewport);
-  await page.getByRole('heading', { name: /^Bienvenido/ }).waitFor();
-  await page.getByLabel('Cédula de identidad').fill('1234567');
-  await page.getByLabel('Contraseña', { exact: true }).fill('teruvia');
-  await page.getByRole('button', { name: 'Ingresar', exact: true }).click();
-  await page.getByRole('heading', { name: 'Hola, María' }).waitFor();
-  await page.evaluate(() => document.fonts.ready);
+  await signIn(page);
   await page.getByRole('button', { name: 'Solicitudes' }).click();
   await listHeading(page).waitFor();
   return page;

@@ -5,18 +5,10 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
-import { openPhone, screenshot, stageForFile } from './harness';
+import { openPhone, screenshot, signIn, stageForFile } from './harness';
 
 const CUTOFF = '2026-03-31';
 const stage = stageForFile(['--cutoff', CUTOFF]);
-
-async function signIn(page: Page) {
-  await page.getByRole('heading', { name: /^Bienvenido/ }).waitFor();
-  await page.getByLabel('Cédula de identidad').fill('1234567');
-  await page.getByLabel('Contraseña', { exact: true }).fill('teruvia');
-  await page.getByRole('button', { name: 'Ingresar', exact: true }).click();
-  await page.getByRole('heading', { name: 'Hola, María' }).waitFor();
-}
 
 async function openContributions(page: Page) {
   await page.getByRole('tab', { name: 'Aportes' }).click();

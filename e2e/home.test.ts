@@ -3,18 +3,9 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { drawnFontSizes, inspectScreen, settle } from './audit';
-import { openPhone, PHONE, screenshot, stageForFile } from './harness';
+import { openPhone, PHONE, screenshot, signIn, stageForFile } from './harness';
 
 const stage = stageForFile();
-
-async function signIn(page: Page) {
-  // The form is reachable once the splash has left.
-  await page.getByRole('heading', { name: /^Bienvenido/ }).waitFor();
-  await page.getByLabel('Cédula de identidad').fill('1234567');
-  await page.getByLabel('Contraseña', { exact: true }).fill('teruvia');
-  await page.getByRole('button', { name: 'Ingresar', exact: true }).click();
-  await page.getByRole('heading', { name: 'Hola, María' }).waitFor();
-}
 
 for (const fontScale of [1, 2]) {
   const suffix = fontScale === 1 ? '' : '-font2x';

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { openPhone, screenshot, stageForFile } from './harness';
+import { openPhone, screenshot, signIn, stageForFile } from './harness';
 
 const stage = stageForFile(['--cutoff', '2026-03-31']);
 
@@ -17,14 +17,6 @@ const DETAIL_PATH = 'me/prestamos/43990';
 const OVERDUE =
   'Atención: 13 cuotas vencidas, 377 días de atraso. Para ponerte al día: USD 4.596,08, ' +
   'incluye USD 427,77 de mora.';
-
-async function signIn(page: Page) {
-  await page.getByRole('heading', { name: /^Bienvenido/ }).waitFor();
-  await page.getByLabel('Cédula de identidad').fill('1234567');
-  await page.getByLabel('Contraseña', { exact: true }).fill('teruvia');
-  await page.getByRole('button', { name: 'Ingresar', exact: true }).click();
-  await page.getByRole('heading', { name: 'Hola, María' }).waitFor();
-}
 
 /** Productos → Préstamos → the loan's card. */
 async function openLoan(page: Page) {

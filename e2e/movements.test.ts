@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
-import { PHONE, openPhone, screenshot, stageForFile } from './harness';
+import { openPhone, PHONE, screenshot, signIn, stageForFile } from './harness';
 
 // The demo data of a fixed cut-off, so that months and figures are the same on any day.
 const CUTOFF = '2026-03-31';
@@ -20,14 +20,6 @@ const SHARE_SHEET = `window.__shared = [];
     configurable: true,
     value: function (data) { window.__shared.push(data.text); return Promise.resolve(); },
   });`;
-
-async function signIn(page: Page) {
-  await page.getByRole('heading', { name: /^Bienvenido/ }).waitFor();
-  await page.getByLabel('Cédula de identidad').fill('1234567');
-  await page.getByLabel('Contraseña', { exact: true }).fill('teruvia');
-  await page.getByRole('button', { name: 'Ingresar', exact: true }).click();
-  await page.getByRole('heading', { name: 'Hola, María' }).waitFor();
-}
 
 /**
  * The member's way to the movements: the "Productos" tab, the current account, and its button

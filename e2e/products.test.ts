@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { openPhone, PHONE, screenshot, stageForFile } from './harness';
+import { openPhone, PHONE, screenshot, signIn, stageForFile } from './harness';
 import { layoutFaults } from './layout';
 
 // A fixed cut-off, so the demo's figures and dates are the same on any day.
@@ -16,15 +16,6 @@ const SIZES = [
   ['320', { width: 320, height: 640 }, 1],
   ['390-font2', PHONE, 2],
 ] as const;
-
-async function signIn(page: Page) {
-  await page.getByRole('heading', { name: /^Bienvenido/ }).waitFor();
-  await page.getByLabel('Cédula de identidad').fill('1234567');
-  await page.getByLabel('Contraseña', { exact: true }).fill('teruvia');
-  await page.getByRole('button', { name: 'Ingresar', exact: true }).click();
-  await page.getByRole('heading', { name: 'Hola, María' }).waitFor();
-  await page.evaluate(() => document.fonts.ready);
-}
 
 const productTabs = (page: Page) => page.getByRole('tablist', { name: 'Tus productos' });
 const productTab = (page: Page, name: string) =>
