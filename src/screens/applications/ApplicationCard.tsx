@@ -24,15 +24,18 @@ export const ApplicationCard = memo(function ApplicationCard({
       accessibilityHint={LIST_TEXTS.cardHint}
       style={styles.card}
     >
+      {/* Each text ends its last word with a space: a browser joins the blocks of the card's
+          text without one ("SC031877CONSUMO"), and the card's name must hold that text word
+          for word. */}
       <View style={styles.texts}>
         <AppText variant="subtitle" weight="700">
-          {card.title}
+          {`${card.title} `}
         </AppText>
-        {card.kind === null ? null : <AppText variant="secondary">{card.kind}</AppText>}
-        <AppText variant="caption">{card.date}</AppText>
+        {card.kind === null ? null : <AppText variant="secondary">{`${card.kind} `}</AppText>}
+        <AppText variant="caption">{`${card.date} `}</AppText>
       </View>
       <AppText variant="amount" size={18} weight="700" fit={0.7}>
-        {card.amount}
+        {`${card.amount} `}
       </AppText>
       <StatusPill label={card.resolution.label} tone={card.resolution.tone} />
     </Card>
