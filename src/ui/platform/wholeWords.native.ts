@@ -1,5 +1,5 @@
 import type { ViewStyle } from 'react-native';
 
-/** The phone's text layout breaks a word only when the word alone is wider than its line, and
- * its layout engine has no "auto" smallest width: nothing to add. */
+/** The phone's layout engine has no "auto" smallest width (the longest word's): nothing to add
+ * there. */
 export const WHOLE_WORDS: ViewStyle = {};

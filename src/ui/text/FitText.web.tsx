@@ -87,7 +87,7 @@ export function FitText({ minScale, style, children, ...rest }: FitTextProps) {
       </Text>
       {/* The copies are measured in a layer that clips them: one wider than the window (a
           long title near its right edge) would otherwise widen the page. */}
-      <View style={styles.measures} pointerEvents="none">
+      <View style={styles.measures}>
         <Text aria-hidden style={[style, styles.measure]} onLayout={onNatural}>
           {measured}
         </Text>
