@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from './text/AppText';
 import { useLargeText } from './text/useLargeText';
+import { wordEnd } from './text/wordEnd';
 
 /** What a cell shows when there is no value, and how that is read. */
 export const NO_VALUE = '—';
@@ -37,9 +38,10 @@ export function DetailCell({
       aria-label={`${label}: ${spoken}`}
       style={[styles.cell, large && styles.wide, style]}
     >
-      <AppText variant="caption">{label}</AppText>
+      {/* Each text ends its word: a cell inside a button is part of the button's visible text. */}
+      <AppText variant="caption">{wordEnd(label)}</AppText>
       <AppText variant="bodyStrong" color={negative ? 'danger' : 'text'} tabular>
-        {value}
+        {wordEnd(value)}
       </AppText>
     </View>
   );

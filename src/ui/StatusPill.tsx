@@ -2,6 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from './text/AppText';
 import { useLargeText } from './text/useLargeText';
+import { wordEnd } from './text/wordEnd';
 import { pillTones, type PillTone } from './theme';
 
 export type StatusPillProps = {
@@ -25,7 +26,7 @@ export function StatusPill({ label, tone = 'neutral', style }: StatusPillProps) 
         fit={large ? undefined : 0.85}
         style={{ color: look.text }}
       >
-        {label}
+        {wordEnd(label)}
       </AppText>
     </View>
   );

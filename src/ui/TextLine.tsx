@@ -1,5 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { WHOLE_WORDS } from './platform/wholeWords';
 import { AppText } from './text/AppText';
 import { useLargeText } from './text/useLargeText';
 
@@ -29,6 +30,8 @@ export function TextLine({
   style,
 }: TextLineProps) {
   const large = useLargeText();
+  // An address may wrap anywhere inside its half; any other value keeps its words whole.
+  const address = value.includes('@') || value.includes('://');
   const color = negative ? 'danger' : positive ? 'success' : emphasis ? 'primary' : 'text';
   return (
     <View
@@ -49,7 +52,7 @@ export function TextLine({
         tabular
         selectable
         align={large ? 'left' : 'right'}
-        style={large ? undefined : styles.half}
+        style={large ? undefined : [styles.half, !address && WHOLE_WORDS]}
       >
         {value}
       </AppText>
@@ -60,7 +63,7 @@ export function TextLine({
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'baseline', gap: 18, paddingVertical: 5 },
   stacked: { gap: 2, paddingVertical: 5 },
-  // No minimum width: a long word (an e-mail address) wraps inside its half instead of pushing
-  // the line past the card.
+  // No minimum width: a long address (an e-mail) wraps inside its half instead of pushing the
+  // line past the card; other values keep their words whole (WHOLE_WORDS).
   half: { flex: 1, flexBasis: 0, minWidth: 0 },
 });

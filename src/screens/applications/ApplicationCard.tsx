@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Navigate } from '../../navigation';
-import { AppText, Card, StatusPill } from '../../ui';
+import { AppText, Card, StatusPill, wordEnd } from '../../ui';
 import { applicationCard, LIST_TEXTS } from './model';
 
 export type ApplicationCardProps = {
@@ -24,15 +24,16 @@ export const ApplicationCard = memo(function ApplicationCard({
       accessibilityHint={LIST_TEXTS.cardHint}
       style={styles.card}
     >
+      {/* Each text ends its word: the card's name holds its visible text word for word. */}
       <View style={styles.texts}>
         <AppText variant="subtitle" weight="700">
-          {card.title}
+          {wordEnd(card.title)}
         </AppText>
-        {card.kind === null ? null : <AppText variant="secondary">{card.kind}</AppText>}
-        <AppText variant="caption">{card.date}</AppText>
+        {card.kind === null ? null : <AppText variant="secondary">{wordEnd(card.kind)}</AppText>}
+        <AppText variant="caption">{wordEnd(card.date)}</AppText>
       </View>
       <AppText variant="amount" size={18} weight="700" fit={0.7}>
-        {card.amount}
+        {wordEnd(card.amount)}
       </AppText>
       <StatusPill label={card.resolution.label} tone={card.resolution.tone} />
     </Card>

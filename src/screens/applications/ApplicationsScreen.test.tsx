@@ -78,7 +78,7 @@ async function open(
   return { ...view, navigate };
 }
 
-const cards = () => screen.queryAllByRole('button', { name: /^Solicitud número / });
+const cards = () => screen.queryAllByRole('button', { name: /^Solicitud N\.º / });
 
 describe('the list', () => {
   it('shows the first 20 of 45 applications, then 20 more on request', async () => {
@@ -96,7 +96,9 @@ describe('the list', () => {
   it('reads each card as one button and opens its detail', async () => {
     const view = await open(LIST, { 'me/solicitudes': { data: APPLICATIONS } });
     const card = await screen.findByRole('button', {
-      name: 'Solicitud número SC0001 del 5 de marzo de 2026, CONSUMO, por 1.500.000 guaraníes, Aprobada',
+      name:
+        'Solicitud N.º SC0001, CONSUMO, 5 mar 2026, Gs. 1.500.000, Aprobada. ' +
+        'Fecha de solicitud: 5 de marzo de 2026, monto solicitado: 1.500.000 guaraníes',
     });
     expect(screen.getAllByText('Gs. 1.500.000').length).toBeGreaterThan(0);
     expect(card.props.accessibilityHint).toBe('Abre el detalle y el historial de estados');
@@ -143,7 +145,7 @@ describe('the list', () => {
     expect(queryClient.getQueryState(other)).toBeDefined();
     await waitFor(() => expect(cards()).toHaveLength(1));
     expect(
-      screen.getByRole('button', { name: /^Solicitud número SC0001 .*, Rechazada$/ }),
+      screen.getByRole('button', { name: /^Solicitud N\.º SC0001, .*, Rechazada\. / }),
     ).toBeTruthy();
     expect(view.server.calls.filter((path) => path === 'me/solicitudes')).toHaveLength(2);
   });
@@ -190,7 +192,7 @@ describe('the detail', () => {
 
     view.rerender(<ApplicationsScreen descriptor={LIST} navigate={view.navigate} />);
     expect(
-      screen.getByRole('button', { name: /^Solicitud número SC0002 .*, Rechazada$/ }),
+      screen.getByRole('button', { name: /^Solicitud N\.º SC0002, .*, Rechazada\. / }),
     ).toBeTruthy();
     expect(queryClient.getQueryState(listKey)?.dataUpdatedAt).toBe(fetchedAt);
     expect(queryClient.getQueryState(listKey)?.isInvalidated).toBe(false);
@@ -233,7 +235,9 @@ describe('answers of any shape', () => {
 
   // Every text drawn and every label given, from the rendered tree.
   function drawnTexts(node: unknown): string[] {
-    if (typeof node === 'string') return [node];
+    // Shown texts end their last word with a space (see ApplicationCard): what is drawn is the
+    // text without it.
+    if (typeof node === 'string') return [node.trim()];
     if (Array.isArray(node)) return node.flatMap(drawnTexts);
     if (node === null || typeof node !== 'object') return [];
     const { props = {}, children = null } = node as {

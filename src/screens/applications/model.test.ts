@@ -155,7 +155,7 @@ describe('the currency of an event', () => {
 });
 
 describe('the application card', () => {
-  it('shows and reads the application', () => {
+  it('shows the application and is read from its shown texts on, then their spoken forms', () => {
     const card = applicationCard({
       nro_solicitud: 'SC031877',
       fecha_solicitud: '2026-03-05',
@@ -172,29 +172,63 @@ describe('the application card', () => {
       amount: 'Gs. 15.000.000',
       resolution: { label: 'Pendiente', tone: 'info' },
       label:
-        'Solicitud número SC031877 del 5 de marzo de 2026, CONSUMO, por 15.000.000 guaraníes, Pendiente',
+        'Solicitud N.º SC031877, CONSUMO, 5 mar 2026, Gs. 15.000.000, Pendiente. ' +
+        'Fecha de solicitud: 5 de marzo de 2026, monto solicitado: 15.000.000 guaraníes',
     });
   });
 
-  it('leaves out of its label what the application lacks', () => {
+  it.each<[string, Record<string, unknown>, string]>([
+    [
+      'a dollar amount, said in words',
+      {
+        nro_solicitud: 'B2',
+        fecha_solicitud: '2026-01-31',
+        monto_solicitado: '12.5',
+        moneda: 'USD',
+      },
+      'Solicitud N.º B2, 31 ene 2026, USD 12,50, Sin resolución informada. ' +
+        'Fecha de solicitud: 31 de enero de 2026, monto solicitado: 12,50 dólares',
+    ],
+    [
+      'no date, no amount, no kind: the date as shown, the amount left out',
+      { nro_solicitud: 'A1', fecha_solicitud: '2026-13-01', monto_solicitado: 'x' },
+      'Solicitud N.º A1, Sin información, Sin resolución informada',
+    ],
+    [
+      'an amount in another currency, not said twice',
+      { nro_solicitud: 'C3', monto_solicitado: 12, moneda: 'EUR', estado_resolucion_origen: 'R' },
+      'Solicitud N.º C3, Sin información, EUR 12,00, Rechazada',
+    ],
+    [
+      'no number: said as missing',
+      { monto_solicitado: '500', moneda: 'PYG' },
+      'Solicitud N.º —, Sin información, Gs. 500, Sin resolución informada. ' +
+        'Número sin información, monto solicitado: 500 guaraníes',
+    ],
+  ])('with %s', (_case, application, label) => {
+    expect(applicationCard(application).label).toBe(label);
+  });
+
+  it('begins its label with every text it shows, in their order', () => {
     const card = applicationCard({
-      nro_solicitud: 'A1',
-      fecha_solicitud: '2026-13-01',
-      monto_solicitado: 'x',
+      nro_solicitud: 'SC9',
+      fecha_solicitud: '2025-07-14',
+      tipo_credito: 'VIVIENDA',
+      monto_solicitado: '7000000',
+      moneda: 'GS',
+      estado_resolucion_origen: 'A',
     });
-    expect(card.label).toBe('Solicitud número A1, Sin resolución informada');
-    expect(card.date).toBe('Sin información');
-    expect(card.amount).toBe('—');
-    expect(card.kind).toBeNull();
+    const shownTexts = [card.title, card.kind, card.date, card.amount, card.resolution.label];
+    expect(card.label.startsWith(shownTexts.join(', '))).toBe(true);
   });
 
   it('without a number asks for an empty identifier, which the detail refuses', () => {
     const card = applicationCard({ monto_solicitado: 12, moneda: 'EUR' });
     expect(card.id).toBe('');
     expect(card.title).toBe('Solicitud N.º —');
-    expect(card.label).toBe(
-      'Solicitud número sin información, por EUR 12,00, Sin resolución informada',
-    );
+    expect(card.date).toBe('Sin información');
+    expect(card.amount).toBe('EUR 12,00');
+    expect(card.kind).toBeNull();
   });
 });
 

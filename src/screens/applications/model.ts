@@ -173,25 +173,40 @@ export type ApplicationCardModel = {
   label: string;
 };
 
+/** A spoken part that opens a sentence: its first letter in capitals. */
+function opening(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+/**
+ * A card is read as it is shown, from its title on and in its order (so that a member who sees
+ * it can name it by voice), then the date and the amount in their spoken forms: "Solicitud N.º
+ * SC1, CONSUMO, 5 mar 2026, Gs. 15.000.000, Pendiente. Fecha de solicitud: 5 de marzo de 2026,
+ * monto solicitado: 15.000.000 guaraníes". A missing amount ("—") is not read, a missing number
+ * is said; a spoken form that says no more than the text shown is not repeated.
+ */
 export function applicationCard(application: Row): ApplicationCardModel {
   const heading = applicationHeading(application.nro_solicitud);
-  const date = spokenDate(application.fecha_solicitud);
   const kind = shown(application.tipo_credito);
-  const spoken = spokenMoney(application.monto_solicitado, currencyOf(application));
+  const date = dateLabel(application.fecha_solicitud);
+  const amount = money(application.monto_solicitado, currencyOf(application));
   const resolution = resolutionOf(application);
+  const spokenWhen = spokenDate(application.fecha_solicitud);
+  const spokenAmount = spokenMoney(application.monto_solicitado, currencyOf(application));
+  const spoken = joined([
+    shown(application.nro_solicitud) === null ? 'número sin información' : null,
+    spokenWhen === null ? null : `fecha de solicitud: ${spokenWhen}`,
+    spokenAmount === null || spokenAmount === amount ? null : `monto solicitado: ${spokenAmount}`,
+  ]);
+  const seen = joined([heading.text, kind, date, amount === '—' ? null : amount, resolution.label]);
   return {
     id: shown(application.nro_solicitud) ?? '',
     title: heading.text,
     kind,
-    date: dateLabel(application.fecha_solicitud),
-    amount: money(application.monto_solicitado, currencyOf(application)),
+    date,
+    amount,
     resolution,
-    label: joined([
-      date === null ? heading.spoken : `${heading.spoken} del ${date}`,
-      kind,
-      spoken === null ? null : `por ${spoken}`,
-      resolution.label,
-    ]),
+    label: spoken === '' ? seen : `${seen}. ${opening(spoken)}`,
   };
 }
 

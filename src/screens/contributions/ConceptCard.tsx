@@ -11,6 +11,7 @@ import {
   Icon,
   StatusPill,
   useLargeText,
+  wordEnd,
 } from '../../ui';
 import type { ConceptCard as ConceptCardModel, ConceptKey, PaymentsKey } from './model';
 import { Lines } from './Lines';
@@ -45,9 +46,9 @@ export const ConceptCard = memo(function ConceptCard({
       <View style={styles.top}>
         <View style={styles.titles}>
           <AppText variant="subtitle" weight="700">
-            {card.title}
+            {wordEnd(card.title)}
           </AppText>
-          <AppText variant="secondary">{card.subtitle}</AppText>
+          <AppText variant="secondary">{wordEnd(card.subtitle)}</AppText>
           {large ? badge : null}
         </View>
         <View style={styles.marks}>

@@ -86,10 +86,14 @@ describe('ContributionsScreen', () => {
     expect(screen.getByLabelText('Saldo de aportes acumulados: Gs. 3.200.000')).toBeTruthy();
     expect(screen.getByLabelText('Pagado hasta: 31 mar 2026')).toBeTruthy();
     expect(
-      button('Solidaridad, con mora. Pagado: Gs. 105.000. Pendiente: —. Mora: Gs. 70.000', false),
+      button(
+        'Solidaridad, Tu fondo solidario, Con mora. ' +
+          'Pagado: Gs. 105.000. Pendiente: —. Mora: Gs. 70.000',
+        false,
+      ),
     ).toBeTruthy();
     // LEY never opens: it is no button, only its label.
-    expect(screen.getByLabelText('LEY. Pagado: —. Pendiente: —')).toBeTruthy();
+    expect(screen.getByLabelText('LEY, Concepto legal. Pagado: —. Pendiente: —')).toBeTruthy();
     expect(screen.queryByRole('button', { name: /^LEY/ })).toBeNull();
     // Sign-in reads the profile ("me"); the screen itself asks only for the obligations.
     expect(view.server.calls.filter((call) => call.startsWith('me/'))).toEqual(['me/obligaciones']);
@@ -122,8 +126,8 @@ describe('ContributionsScreen', () => {
 
   it('keeps one list open: another card closes the solidarity list, not the share contribution’s', async () => {
     await open();
-    fireEvent.press(button(/^Solidaridad, con mora/, false));
-    expect(button(/^Solidaridad, con mora/, true)).toBeTruthy();
+    fireEvent.press(button(/^Solidaridad, Tu fondo solidario, Con mora\./, false));
+    expect(button(/^Solidaridad, Tu fondo solidario, Con mora\./, true)).toBeTruthy();
     expect(screen.getByLabelText('Meses de atraso: 2')).toBeTruthy();
     fireEvent.press(button('Ver pagos del último año de Solidaridad'));
     await waitFor(() => expect(rowsOf('SOLIDARIDAD')).toHaveLength(1));

@@ -172,7 +172,7 @@ describe('the concept cards', () => {
     expect(concept?.details.map((line) => `${line.label}: ${line.value}`)).toEqual(details);
   });
 
-  it('reads the face as one label, with what is overdue', () => {
+  it('reads the face as one label in the order it shows, with what is overdue', () => {
     const record = {
       pagado_solidaridad: '105000',
       deuda_pte_anho_solid: '-10',
@@ -190,18 +190,21 @@ describe('the concept cards', () => {
       overdue: 'Gs. 35.000',
       payments: 'solidaridad',
       spokenLabel:
-        'Solidaridad, con mora. Pagado: Gs. 105.000. Pendiente: Gs. -10. Mora: Gs. 35.000',
+        'Solidaridad, Tu fondo solidario, Con mora. ' +
+        'Pagado: Gs. 105.000. Pendiente: Gs. -10. Mora: Gs. 35.000',
     });
     expect(card(record, 'mantenimiento')).toMatchObject({
       badge: null,
       overdue: null,
-      spokenLabel: 'Mantenimiento. Pagado: —. Pendiente: —',
+      spokenLabel: 'Mantenimiento, Cuotas de mantenimiento. Pagado: —. Pendiente: —',
     });
-    expect(card(record, 'incoop')?.spokenLabel).toBe('INCOOP, al día. Pagado: —. Pendiente: —');
+    expect(card(record, 'incoop')?.spokenLabel).toBe(
+      'INCOOP, Concepto institucional, Al día. Pagado: —. Pendiente: —',
+    );
     expect(card(record, 'ley')).toMatchObject({
       badge: null,
       payments: null,
-      spokenLabel: 'LEY. Pagado: Gs. 1.000. Pendiente: —',
+      spokenLabel: 'LEY, Concepto legal. Pagado: Gs. 1.000. Pendiente: —',
     });
   });
 });

@@ -138,7 +138,8 @@ export type ConceptCard = {
   /** Drawn only when the overdue value is above zero. */
   overdue: string | null;
   expandable: boolean;
-  /** The whole face as read: title, standing, paid, pending and what is overdue. */
+  /** The whole face as read, in the order it shows: title, subtitle, standing, paid, pending
+   * and what is overdue ("Solidaridad, Tu fondo solidario, Con mora. Pagado: Gs. 1. ..."). */
   spokenLabel: string;
   /** The expanded part's lines, in order. */
   details: Line[];
@@ -270,12 +271,15 @@ function conceptCard(concept: Concept, fields: Fields): ConceptCard {
     extra.length > 0 ||
     concept.payments !== null ||
     (overdue !== null && concept.months !== null);
-  const spoken = `${concept.title}${dueSuffix(overdueValue)}. Pagado: ${paid.text}. Pendiente: ${pending.text}`;
+  // Read as the face shows it, text by text: a member who sees the card can name it by voice.
+  const badge = dueBadge(overdueValue);
+  const heading = [concept.title, concept.subtitle, ...(badge === null ? [] : [badge.label])];
+  const spoken = `${heading.join(', ')}. Pagado: ${paid.text}. Pendiente: ${pending.text}`;
   return {
     key: concept.key,
     title: concept.title,
     subtitle: concept.subtitle,
-    badge: dueBadge(overdueValue),
+    badge,
     paid,
     pending,
     overdue,

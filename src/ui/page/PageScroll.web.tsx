@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
@@ -33,6 +33,28 @@ function touchY(event: GestureResponderEvent): number | null {
   return typeof native.pageY === 'number' ? native.pageY : null;
 }
 
+// What a keyboard can stop at inside the page.
+const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
+
+/** Whether the page holds nothing a keyboard can stop at (placeholders only, say): then the
+ * page itself takes the focus, or a keyboard could not scroll it (as Chromium does of itself
+ * for such scrollers, made explicit for every browser). */
+function useNothingFocusable(scroll: RefObject<ScrollView | null>): boolean {
+  const [nothing, setNothing] = useState(false);
+  useEffect(() => {
+    const node = (
+      scroll.current as unknown as { getScrollableNode?: () => unknown } | null
+    )?.getScrollableNode?.();
+    if (!(node instanceof HTMLElement)) return undefined;
+    const check = () => setNothing(node.querySelector(FOCUSABLE) === null);
+    check();
+    const observer = new MutationObserver(check);
+    observer.observe(node, { childList: true, subtree: true });
+    return () => observer.disconnect();
+  }, [scroll]);
+  return nothing;
+}
+
 // react-native-web's RefreshControl draws a plain view, so the page brings its own pull: a
 // downward drag that starts at the top of the page reveals a spinner, and letting go past the
 // threshold refreshes.
@@ -46,6 +68,8 @@ export function PageScroll({
   const top = useRef(0);
   const start = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
+  const scroll = useRef<ScrollView>(null);
+  const nothingFocusable = useNothingFocusable(scroll);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     top.current = event.nativeEvent.contentOffset.y;
@@ -71,6 +95,8 @@ export function PageScroll({
   return (
     <View style={style}>
       <ScrollView
+        ref={scroll}
+        focusable={nothingFocusable ? true : undefined}
         style={styles.fill}
         contentContainerStyle={contentContainerStyle}
         keyboardShouldPersistTaps="handled"

@@ -36,7 +36,9 @@ export function FitText({ minScale, style, children, ...rest }: FitTextProps) {
   const [box, setBox] = useState(0);
   const [natural, setNatural] = useState(0);
   const [wordWidth, setWordWidth] = useState(0);
-  const word = typeof children === 'string' ? longestWord(children) : null;
+  // A space that ends the text's last word (wordEnd) takes no room on the line.
+  const measured = typeof children === 'string' ? children.trimEnd() : children;
+  const word = typeof measured === 'string' ? longestWord(measured) : null;
   const [member] = useState(() => Symbol('fit'));
   const group = useContext(FitGroupContext);
   const report = group?.report;
@@ -45,7 +47,7 @@ export function FitText({ minScale, style, children, ...rest }: FitTextProps) {
   const lineHeight = typeof flat.lineHeight === 'number' ? flat.lineHeight : undefined;
   // One pixel of slack keeps rounding from cutting the last glyph.
   const own = box > 0 && natural > 0 ? Math.min(1, (box - 1) / natural) : 1;
-  const longest = word === children ? natural : wordWidth;
+  const longest = word === measured ? natural : wordWidth;
   const wordFits = box > 0 && longest > 0 ? (box - 1) / longest : 1;
   // The share this text needs: on one line, or wrapped with its longest word whole.
   const needed = own >= minScale ? own : Math.min(minScale, wordFits);
@@ -83,14 +85,18 @@ export function FitText({ minScale, style, children, ...rest }: FitTextProps) {
       >
         {children}
       </Text>
-      <Text aria-hidden style={[style, styles.measure]} onLayout={onNatural}>
-        {children}
-      </Text>
-      {word !== null && word !== children ? (
-        <Text aria-hidden style={[style, styles.measure]} onLayout={onWord}>
-          {word}
+      {/* The copies are measured in a layer that clips them: one wider than the window (a
+          long title near its right edge) would otherwise widen the page. */}
+      <View style={styles.measures}>
+        <Text aria-hidden style={[style, styles.measure]} onLayout={onNatural}>
+          {measured}
         </Text>
-      ) : null}
+        {word !== null && word !== measured ? (
+          <Text aria-hidden style={[style, styles.measure]} onLayout={onWord}>
+            {word}
+          </Text>
+        ) : null}
+      </View>
     </View>
   );
 }
@@ -99,6 +105,7 @@ const styles = StyleSheet.create({
   box: { maxWidth: '100%', minWidth: 0, flexShrink: 1 },
   center: { alignSelf: 'center' },
   end: { alignSelf: 'flex-end' },
+  measures: { position: 'absolute', left: 0, top: 0, width: 0, height: 0, overflow: 'hidden' },
   // white-space is honoured by react-native-web although React Native has no such style.
   measure: {
     position: 'absolute',
