@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
@@ -33,6 +33,33 @@ function touchY(event: GestureResponderEvent): number | null {
   return typeof native.pageY === 'number' ? native.pageY : null;
 }
 
+/** What the keyboard can reach on its own inside the page. */
+const TAB_STOPS =
+  'a[href], button:not([disabled]), input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
+
+/**
+ * Whether the page's content holds a tab stop of its own, followed as the content changes. A
+ * page without one (placeholders, a text) is a stop itself, or the keyboard could not scroll it.
+ */
+function useHoldsTabStop(scroll: RefObject<ScrollView | null>): boolean {
+  const [holds, setHolds] = useState(true);
+  useEffect(() => {
+    const node = scroll.current?.getScrollableNode() as HTMLElement | null | undefined;
+    if (!node) return;
+    const check = () => setHolds(node.querySelector(TAB_STOPS) !== null);
+    check();
+    const observer = new MutationObserver(check);
+    observer.observe(node, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['tabindex', 'disabled', 'href'],
+    });
+    return () => observer.disconnect();
+  }, [scroll]);
+  return holds;
+}
+
 // react-native-web's RefreshControl draws a plain view, so the page brings its own pull: a
 // downward drag that starts at the top of the page reveals a spinner, and letting go past the
 // threshold refreshes.
@@ -46,6 +73,8 @@ export function PageScroll({
   const top = useRef(0);
   const start = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
+  const scroll = useRef<ScrollView>(null);
+  const holdsTabStop = useHoldsTabStop(scroll);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     top.current = event.nativeEvent.contentOffset.y;
@@ -71,6 +100,8 @@ export function PageScroll({
   return (
     <View style={style}>
       <ScrollView
+        ref={scroll}
+        tabIndex={holdsTabStop ? undefined : 0}
         style={styles.fill}
         contentContainerStyle={contentContainerStyle}
         keyboardShouldPersistTaps="handled"
