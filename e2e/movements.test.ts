@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { inspectScreen } from './audit';
+import { inspectScreen, setFontScale } from './audit';
 import { openPhone, signIn, stageForFile } from './harness';
 
 // The demo data of a fixed cut-off, so that months and figures are the same on any day.
@@ -172,6 +172,47 @@ test('a receipt the server does not know keeps its header over the error', async
   await page.getByRole('button', { name: 'Volver a intentar' }).click();
   await page.getByRole('group', { name: 'Importe acreditado: Gs. 6.450.000' }).waitFor();
   assert.equal(await page.getByRole('alert').count(), 0);
+});
+
+test('a receipt answered without lines says so under its header and totals nothing', async (t) => {
+  const page = await openPhone(t, stage.browser, stage.web.url);
+  await signIn(page);
+  t.after(() => stage.devserver.control({ action: 'reset' }));
+  await openAccountMovements(page);
+  await page
+    .getByRole('tablist', { name: 'Período' })
+    .getByRole('tab', { name: 'Febrero 2026' })
+    .click();
+  await page.getByRole('button', { name: /^TRANSFERENCIA A AHORRO PROGRAMADO, / }).click();
+  await stage.devserver.control({
+    action: 'fault',
+    path: `me/ahorros/${ACCOUNT}/comprobantes*`,
+    status: 200,
+    body: { data: [], fechaCorte: CUTOFF, requestId: 'comprobante-sin-lineas' },
+  });
+  await page.getByRole('button', { name: 'Comprobante', exact: true }).click();
+
+  await onScreen(page, 'No encontramos el detalle de este comprobante.').waitFor();
+  await page.getByText('Número 00184600', { exact: true }).waitFor();
+  await page.getByRole('group', { name: 'Fecha: 5 feb 2026' }).waitFor();
+  assert.equal(await page.getByRole('group', { name: /^(Total|Importe) / }).count(), 0);
+  assert.equal(await page.getByRole('button', { name: 'Compartir comprobante' }).count(), 0);
+  await inspectScreen(page, 'receipt-empty');
+
+  // With nothing in it to tab to, the page itself is a stop, so the keyboard can scroll it: by
+  // its own tabindex, as Chromium alone makes such a scroller a stop by itself.
+  await setFontScale(page, 2);
+  await page.getByRole('button', { name: 'Volver' }).focus();
+  const inPage = () =>
+    page.evaluate(
+      () => document.activeElement?.querySelector('[role="heading"][aria-level="2"]') != null,
+    );
+  for (let press = 0; press < 3 && !(await inPage()); press += 1) await page.keyboard.press('Tab');
+  assert.ok(await inPage(), 'Tab reaches the page');
+  assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('tabindex')), '0');
+  await page.keyboard.press('PageDown');
+  await page.waitForFunction(() => (document.activeElement?.scrollTop ?? 0) > 0);
+  await setFontScale(page, 1);
 });
 
 test('movements the server cannot give keep the months over the error, and a retry brings them', async (t) => {
