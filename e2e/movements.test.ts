@@ -1,11 +1,12 @@
 // The movements of the demo member's current account and one of their receipts, against the
 // development server: a month picked, a movement opened and shared, its receipt with its lines
-// and totals; each state pictured and checked at a small phone, a common one and a doubled font.
+// and totals; each state through the shared audit (a small phone, a common one, a doubled font).
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { openPhone, PHONE, screenshot, signIn, stageForFile } from './harness';
+import { inspectScreen, setFontScale } from './audit';
+import { openPhone, signIn, stageForFile } from './harness';
 
 // The demo data of a fixed cut-off, so that months and figures are the same on any day.
 const CUTOFF = '2026-03-31';
@@ -30,111 +31,10 @@ const SHARE_SHEET = `window.__shared = [];
 async function openAccountMovements(page: Page) {
   await page.getByRole('tab', { name: 'Productos', exact: true }).click();
   await page
-    .getByRole('button', { name: new RegExp(`^CAJA DE AHORRO A LA VISTA, cuenta ${ACCOUNT},`) })
+    // The card by its title and number, whatever its name says after them.
+    .getByRole('button', { name: new RegExp(`^CAJA DE AHORRO A LA VISTA\\b.*\\b${ACCOUNT}\\b`) })
     .click();
   await page.getByRole('button', { name: 'Ver movimientos y comprobantes' }).click();
-}
-
-const LAYOUTS = [
-  { name: '320', viewport: { width: 320, height: 640 }, fontScale: 1 },
-  { name: '390', viewport: PHONE, fontScale: 1 },
-  { name: '390-font2', viewport: PHONE, fontScale: 2 },
-] as const;
-
-/** Elements of the screen on top that reach past the window's edge, texts wider than their box
- * (an amount cut with "…" among them) or running out of it, and words broken across lines. */
-async function layoutFaults(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const faults: string[] = [];
-    const width = document.documentElement.clientWidth;
-    const HIDDEN = '[aria-hidden="true"], [inert]';
-    const layers = Array.from(document.querySelectorAll('[data-testid^="stack-entry-"]'));
-    const root = layers.find((layer) => layer.closest(HIDDEN) === null) ?? document.body;
-    for (const element of Array.from(root.querySelectorAll<HTMLElement>('*'))) {
-      const box = element.getBoundingClientRect();
-      if (box.width === 0 || element.closest(HIDDEN) !== null) continue;
-      if (getComputedStyle(element).opacity === '0') continue;
-      // Inside a scrolling row (the chips) an element may lie beyond the edge.
-      let scrolled = false;
-      for (let up = element.parentElement; up && up !== root; up = up.parentElement) {
-        const overflow = getComputedStyle(up).overflowX;
-        if (overflow === 'auto' || overflow === 'scroll') scrolled = true;
-      }
-      if (box.right > width + 0.5 && !scrolled)
-        faults.push(`past the edge: ${element.textContent}`);
-      if (element.childElementCount === 0 && element.scrollWidth > element.clientWidth + 1) {
-        faults.push(`cut: ${element.textContent}`);
-      }
-      // Anything that runs out of the box it sits in (a title wider than its button).
-      const holder = element.parentElement?.getBoundingClientRect();
-      if (holder && !scrolled && box.width > 1 && box.height > 1) {
-        if (box.right > holder.right + 1 || box.left < holder.left - 1) {
-          faults.push(`out of its box: ${element.textContent}`);
-        }
-      }
-    }
-    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const holder = node.parentElement;
-      if (!holder || holder.closest(HIDDEN) !== null) continue;
-      if (getComputedStyle(holder).opacity === '0') continue;
-      for (const word of (node.textContent ?? '').matchAll(/[^\s\-/]+/g)) {
-        const range = document.createRange();
-        range.setStart(node, word.index);
-        range.setEnd(node, word.index + word[0].length);
-        const lines = new Set(
-          Array.from(range.getClientRects()).map((rect) => Math.round(rect.top)),
-        );
-        if (lines.size > 1) faults.push(`broken word: ${word[0]}`);
-      }
-    }
-    return faults;
-  });
-}
-
-/** Waits until the fonts are in and nothing moves any more (texts that fit themselves take a
- * few frames, content fades in). */
-async function settle(page: Page) {
-  await page.evaluate(() => document.fonts.ready.then(() => undefined));
-  let last = '';
-  for (let round = 0; round < 20; round += 1) {
-    await page.waitForTimeout(100);
-    const now = await page.evaluate(() =>
-      Array.from(document.querySelectorAll('div'))
-        .map((element) => {
-          const box = element.getBoundingClientRect();
-          return `${box.x},${box.y},${box.width},${box.height},${getComputedStyle(element).opacity}`;
-        })
-        .join(';'),
-    );
-    if (now === last) return;
-    last = now;
-  }
-}
-
-/**
- * One state of the member's path, at every layout: pictured, and checked for nothing cut or off
- * the screen. The accessibility audit of the browser tests joins here when it is in.
- */
-async function look(page: Page, state: string, focus?: Locator) {
-  for (const layout of LAYOUTS) {
-    await page.setViewportSize(layout.viewport);
-    await page.evaluate((px) => {
-      document.documentElement.style.fontSize = `${px}px`;
-    }, 16 * layout.fontScale);
-    await settle(page);
-    if (focus) {
-      await focus.evaluate((element) => element.scrollIntoView({ block: 'start' }));
-      await settle(page);
-    }
-    await screenshot(page, `${state}-${layout.name}`);
-    assert.deepEqual(await layoutFaults(page), [], `${state} at ${layout.name}`);
-  }
-  await page.setViewportSize(PHONE);
-  await page.evaluate(() => {
-    document.documentElement.style.fontSize = '16px';
-  });
-  await settle(page);
 }
 
 /** A text of the screen on top (the live region of the announcer may say the same). */
@@ -164,20 +64,20 @@ test('the movements of the current account by month, one shared, and its receipt
   await chips.getByRole('tab', { name: 'Marzo 2026', selected: true }).waitFor();
   assert.equal(await chips.getByRole('tab').count(), 7);
   await onScreen(page, '14 movimientos en marzo 2026').waitFor();
-  await look(page, 'movements');
+  await inspectScreen(page, 'movements');
 
   await chips.getByRole('tab', { name: 'Febrero 2026' }).click();
   await announced(page, '14 movimientos en febrero 2026');
   await onScreen(page, '14 movimientos en febrero 2026').waitFor();
 
   const transfer = page.getByRole('button', {
-    name: 'TRANSFERENCIA A AHORRO PROGRAMADO, 5 de febrero de 2026, débito de 500.000 guaraníes',
+    name: 'TRANSFERENCIA A AHORRO PROGRAMADO, 5 feb 2026, − Gs. 500.000, 5 de febrero de 2026, débito de 500.000 guaraníes',
   });
   await transfer.click();
   assert.equal(await transfer.getAttribute('aria-expanded'), 'true');
   await page.getByRole('group', { name: 'Comprobante: 00184600' }).waitFor();
   await page.getByRole('group', { name: 'Débito: 500.000 guaraníes' }).waitFor();
-  await look(page, 'movements-open', transfer);
+  await inspectScreen(page, 'movements-open');
 
   await page.getByRole('button', { name: 'Compartir', exact: true }).click();
   await page.waitForFunction(() => (window as { __shared?: string[] }).__shared?.length === 1);
@@ -193,11 +93,12 @@ test('the movements of the current account by month, one shared, and its receipt
   ]);
 
   // The whole year, a page of 30 at a time.
-  await chips.getByRole('tab', { name: 'Últimos 12 meses' }).click();
+  await chips.getByRole('tab', { name: '12 meses, los últimos' }).click();
   await onScreen(page, '172 movimientos en los últimos 12 meses').waitFor();
   await page.getByRole('button', { name: 'Ver más movimientos (142)' }).click();
   await announced(page, 'Se agregaron 30 movimientos');
   await page.getByRole('button', { name: 'Ver más movimientos (112)' }).waitFor();
+  await inspectScreen(page, 'movements-year');
 
   await chips.getByRole('tab', { name: 'Febrero 2026' }).click();
   await transfer.click();
@@ -217,7 +118,7 @@ test('the movements of the current account by month, one shared, and its receipt
   await page.getByRole('group', { name: 'Total acreditado: Gs. 500.000' }).waitFor();
   await page.getByRole('group', { name: 'Total debitado: Gs. 500.000' }).waitFor();
   await page.getByRole('group', { name: 'Referencia: Cuenta destino 400532' }).waitFor();
-  await look(page, 'receipt');
+  await inspectScreen(page, 'receipt');
 
   await page.getByRole('button', { name: 'Compartir comprobante' }).click();
   await page.waitForFunction(() => (window as { __shared?: string[] }).__shared?.length === 2);
@@ -266,10 +167,76 @@ test('a receipt the server does not know keeps its header over the error', async
   await page.getByText('Número 00184602', { exact: true }).waitFor();
   await page.getByRole('group', { name: 'Fecha: 25 feb 2026' }).waitFor();
   await page.getByRole('group', { name: 'Sucursal: 1' }).waitFor();
-  await look(page, 'receipt-error');
+  await inspectScreen(page, 'receipt-error');
 
   await page.getByRole('button', { name: 'Volver a intentar' }).click();
   await page.getByRole('group', { name: 'Importe acreditado: Gs. 6.450.000' }).waitFor();
+  assert.equal(await page.getByRole('alert').count(), 0);
+});
+
+test('a receipt answered without lines says so under its header and totals nothing', async (t) => {
+  const page = await openPhone(t, stage.browser, stage.web.url);
+  await signIn(page);
+  t.after(() => stage.devserver.control({ action: 'reset' }));
+  await openAccountMovements(page);
+  await page
+    .getByRole('tablist', { name: 'Período' })
+    .getByRole('tab', { name: 'Febrero 2026' })
+    .click();
+  await page.getByRole('button', { name: /^TRANSFERENCIA A AHORRO PROGRAMADO, / }).click();
+  await stage.devserver.control({
+    action: 'fault',
+    path: `me/ahorros/${ACCOUNT}/comprobantes*`,
+    status: 200,
+    body: { data: [], fechaCorte: CUTOFF, requestId: 'comprobante-sin-lineas' },
+  });
+  await page.getByRole('button', { name: 'Comprobante', exact: true }).click();
+
+  await onScreen(page, 'No encontramos el detalle de este comprobante.').waitFor();
+  await page.getByText('Número 00184600', { exact: true }).waitFor();
+  await page.getByRole('group', { name: 'Fecha: 5 feb 2026' }).waitFor();
+  assert.equal(await page.getByRole('group', { name: /^(Total|Importe) / }).count(), 0);
+  assert.equal(await page.getByRole('button', { name: 'Compartir comprobante' }).count(), 0);
+  await inspectScreen(page, 'receipt-empty');
+
+  // With nothing in it to tab to, the page itself is a stop, so the keyboard can scroll it: by
+  // its own tabindex, as Chromium alone makes such a scroller a stop by itself.
+  await setFontScale(page, 2);
+  await page.getByRole('button', { name: 'Volver' }).focus();
+  const inPage = () =>
+    page.evaluate(
+      () => document.activeElement?.querySelector('[role="heading"][aria-level="2"]') != null,
+    );
+  for (let press = 0; press < 3 && !(await inPage()); press += 1) await page.keyboard.press('Tab');
+  assert.ok(await inPage(), 'Tab reaches the page');
+  assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('tabindex')), '0');
+  await page.keyboard.press('PageDown');
+  await page.waitForFunction(() => (document.activeElement?.scrollTop ?? 0) > 0);
+  await setFontScale(page, 1);
+});
+
+test('movements the server cannot give keep the months over the error, and a retry brings them', async (t) => {
+  const page = await openPhone(t, stage.browser, stage.web.url);
+  await signIn(page);
+  t.after(() => stage.devserver.control({ action: 'reset' }));
+  await stage.devserver.control({
+    action: 'fault',
+    path: `me/ahorros/${ACCOUNT}/movimientos*`,
+    status: 500,
+    times: 1,
+  });
+  await openAccountMovements(page);
+
+  await page
+    .getByRole('alert')
+    .getByText('No pudimos consultar la información. Intentá nuevamente en unos momentos.')
+    .waitFor();
+  await page.getByRole('tablist', { name: 'Período' }).waitFor();
+  assert.equal(await page.getByRole('button', { name: /, débito de |, crédito de / }).count(), 0);
+  await inspectScreen(page, 'movements-error');
+
+  await page.getByRole('button', { name: 'Volver a intentar' }).click();
+  await onScreen(page, '14 movimientos en marzo 2026').waitFor();
   assert.equal(await page.getByRole('alert').count(), 0);
 });
 
@@ -278,11 +245,13 @@ test('the movements and the receipt keep the shape of their content while they l
   await signIn(page);
   // Long enough for every picture; the page is closed before the answers come.
   const slow = { action: 'fault', delayMs: 60000, times: 5 } as const;
+  // A failed check leaves no slow answers behind for the next test.
+  t.after(() => stage.devserver.control({ action: 'reset' }));
   await stage.devserver.control({ ...slow, path: `me/ahorros/${ACCOUNT}/movimientos*` });
   await openAccountMovements(page);
   await page.getByRole('progressbar', { name: 'Cargando movimientos' }).waitFor();
   await page.getByRole('tablist', { name: 'Período' }).waitFor();
-  await look(page, 'movements-loading');
+  await inspectScreen(page, 'movements-loading');
   await stage.devserver.control({ action: 'reset' });
 
   const next = await openPhone(t, stage.browser, stage.web.url, { reducedMotion: 'reduce' });
@@ -297,7 +266,7 @@ test('the movements and the receipt keep the shape of their content while they l
   await next.getByRole('button', { name: 'Comprobante', exact: true }).click();
   await next.getByRole('progressbar', { name: 'Cargando el detalle del comprobante' }).waitFor();
   await next.getByRole('group', { name: 'Sucursal: 1' }).waitFor();
-  await look(next, 'receipt-loading');
+  await inspectScreen(next, 'receipt-loading');
   await stage.devserver.control({ action: 'reset' });
 });
 
@@ -320,7 +289,10 @@ test('the months, a movement and its receipt by keyboard', async (t) => {
 
   // Tab leaves the row for the cards, newest first.
   await page.keyboard.press('Tab');
-  assert.match((await focused()) ?? '', /^INTERÉS CAPITALIZADO, 28 de febrero de 2026, /);
+  assert.match(
+    (await focused()) ?? '',
+    /^INTERÉS CAPITALIZADO, 28 feb 2026, \+ Gs\. [\d.]+, 28 de febrero de 2026, /,
+  );
   let found = false;
   for (let press = 0; press < 20 && !found; press += 1) {
     await page.keyboard.press('Tab');

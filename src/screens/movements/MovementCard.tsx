@@ -64,12 +64,10 @@ export const MovementCard = memo(function MovementCard({
     </AppText>
   );
   const well = <GlyphWell name={card.glyph} color={card.glyphTone} />;
-  const concept = (
-    <AppText variant="bodyStrong" numberOfLines={2}>
-      {card.concept}
-    </AppText>
-  );
-  const date = <AppText variant="caption">{card.subtitle}</AppText>;
+  // Never cut: a long concept takes the lines it needs. The trailing spaces end each text's last
+  // word, so the card's texts read as its name does (a browser joins two blocks without one).
+  const concept = <AppText variant="bodyStrong">{`${card.concept} `}</AppText>;
+  const date = <AppText variant="caption">{`${card.subtitle} `}</AppText>;
 
   return (
     <DisclosureCard
@@ -80,14 +78,18 @@ export const MovementCard = memo(function MovementCard({
       head={
         <View style={styles.line}>
           {large ? (
-            // Large text: the concept takes the card's whole width, the amount the icon's line.
-            <View style={styles.texts}>
+            // Large text: the concept takes the card's whole width, the amount the icon's line
+            // above it. The texts keep the order of the card's name (concept, date, amount);
+            // only the drawing puts the icon's line first.
+            <View style={[styles.texts, styles.iconLineFirst]}>
+              <View style={styles.texts}>
+                {concept}
+                {date}
+              </View>
               <View style={styles.iconLine}>
                 {well}
                 <View style={styles.grow}>{amount}</View>
               </View>
-              {concept}
-              {date}
             </View>
           ) : (
             <View style={[styles.line, styles.grow]}>
@@ -95,7 +97,7 @@ export const MovementCard = memo(function MovementCard({
               <View style={styles.texts}>
                 {concept}
                 <View style={styles.foot}>
-                  <View style={styles.grow}>{date}</View>
+                  <View style={styles.date}>{date}</View>
                   <View style={styles.amount}>{amount}</View>
                 </View>
               </View>
@@ -147,9 +149,11 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   iconLine: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   grow: { flex: 1, minWidth: 0 },
-  foot: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  // The amount takes what it needs, up to most of the line; the date wraps beside it.
-  amount: { flexShrink: 0, maxWidth: '72%' },
+  iconLineFirst: { flexDirection: 'column-reverse' },
+  // Date and amount share a line when both fit whole; else the amount goes below, at the right.
+  foot: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 10, rowGap: 4 },
+  date: { flexGrow: 1, flexShrink: 1 },
+  amount: { marginLeft: 'auto', flexShrink: 1, maxWidth: '100%' },
   wideCell: { flexBasis: '100%' },
   buttons: { flexDirection: 'row', gap: 10 },
   button: { flex: 1 },

@@ -86,11 +86,11 @@ describe('MovementsScreen', () => {
       'Septiembre 2026',
       'Agosto 2026',
       'Julio 2026',
-      'Últimos 12 meses',
+      '12 meses, los últimos',
     ]);
     expect(cards().map((card) => card.props.accessibilityLabel)).toEqual([
-      'DEPÓSITO 2, 10 de octubre de 2026, crédito de 2.000 guaraníes',
-      'DEPÓSITO 3, 2 de octubre de 2026, crédito de 3.000 guaraníes',
+      'DEPÓSITO 2, 10 oct 2026, + Gs. 2.000, 10 de octubre de 2026, crédito de 2.000 guaraníes',
+      'DEPÓSITO 3, 2 oct 2026, + Gs. 3.000, 2 de octubre de 2026, crédito de 3.000 guaraníes',
     ]);
     expect(screen.getByLabelText('Cuenta de ahorro número 200311')).toBeTruthy();
     expect(server.calls).toContain(PATH);
@@ -99,7 +99,7 @@ describe('MovementsScreen', () => {
   it('lists the whole year when every movement is older than the six months', async () => {
     await open({ [PATH]: { data: [deposit(1, '2026-01-15')] } });
     expect(await screen.findByText('1 movimiento en los últimos 12 meses')).toBeTruthy();
-    expect(screen.getByRole('tab', { name: 'Últimos 12 meses', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: '12 meses, los últimos', selected: true })).toBeTruthy();
     expect(cards()).toHaveLength(1);
   });
 
@@ -154,7 +154,7 @@ describe('MovementsScreen', () => {
       ),
     ).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('tab', { name: 'Últimos 12 meses' }));
+    fireEvent.press(screen.getByRole('tab', { name: '12 meses, los últimos' }));
     expect(announcements()).toEqual([
       'Sin movimientos en noviembre 2026',
       '2 movimientos en los últimos 12 meses',
@@ -295,7 +295,7 @@ describe('MovementsScreen', () => {
     );
     expect(
       await screen.findByRole('button', {
-        name: 'PAGO DE CUOTA 1/3, Capital, 28 de noviembre de 2026, crédito de 300.000 guaraníes',
+        name: 'PAGO DE CUOTA 1/3, 28 nov 2026 · Capital, + Gs. 300.000, 28 de noviembre de 2026, crédito de 300.000 guaraníes',
       }),
     ).toBeTruthy();
     expect(screen.getByText('28 nov 2026 · Capital')).toBeTruthy();
@@ -332,7 +332,7 @@ describe('MovementsScreen', () => {
         ],
       },
     });
-    fireEvent.press(await screen.findByRole('tab', { name: 'Últimos 12 meses' }));
+    fireEvent.press(await screen.findByRole('tab', { name: '12 meses, los últimos' }));
     expect(cards()).toHaveLength(0);
     const all = screen.getAllByRole('button', { name: /^Movimiento,/ });
     expect(all).toHaveLength(4);

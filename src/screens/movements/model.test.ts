@@ -61,7 +61,7 @@ describe('the period', () => {
     expect(baseCutoff(undefined, undefined)).toBeNull();
   });
 
-  it('names the chips with a capital and reads the year in full', () => {
+  it('names the chips with a capital, the year chip by its visible words first', () => {
     const chips = periodChips(MARCH);
     expect(chips.map((chip) => chip.label)).toEqual([
       'Marzo 2026',
@@ -75,7 +75,7 @@ describe('the period', () => {
     expect(chips[6]).toEqual({
       key: WHOLE_YEAR,
       label: '12 meses',
-      accessibilityLabel: 'Últimos 12 meses',
+      accessibilityLabel: '12 meses, los últimos',
     });
     expect(periodChips([])).toHaveLength(1);
   });
@@ -290,7 +290,9 @@ describe('movementCard', () => {
     const card = movementCard({ ...base, ...fields }, 'ahorros');
     expect(card.amount).toBe(amount);
     expect(card.tone).toBe(tone);
-    expect(card.label).toBe(`EXTRACCIÓN CAJERO AUTOMÁTICO, 14 de marzo de 2026, ${spoken}`);
+    expect(card.label).toBe(
+      `EXTRACCIÓN CAJERO AUTOMÁTICO, 14 mar 2026, ${amount}, 14 de marzo de 2026, ${spoken}`,
+    );
     expect(card.glyphTone).toBe(tone === 'credit' ? 'success' : 'primary');
   });
 
@@ -306,7 +308,7 @@ describe('movementCard', () => {
     expect(loan.concept).toBe('PAGO');
     expect(loan.subtitle).toBe('14 mar 2026 · Interés moratorio');
     expect(loan.label).toBe(
-      'PAGO, Interés moratorio, 14 de marzo de 2026, crédito de 4.500 guaraníes',
+      'PAGO, 14 mar 2026 · Interés moratorio, + Gs. 4.500, 14 de marzo de 2026, crédito de 4.500 guaraníes',
     );
     expect(movementCard(movement, 'ahorros').subtitle).toBe('14 mar 2026');
   });
@@ -315,7 +317,9 @@ describe('movementCard', () => {
     const card = movementCard({ fecha_movimiento: '2026-14-01', debito: '1' }, 'ahorros');
     expect(card.concept).toBe('Movimiento');
     expect(card.subtitle).toBe('Sin información');
-    expect(card.label).toBe('Movimiento, fecha sin información, débito de 1,00');
+    expect(card.label).toBe(
+      'Movimiento, Sin información, − 1,00, fecha sin información, débito de 1,00',
+    );
     expect(card.glyph).toBe('swap-horizontal-outline');
   });
 
@@ -506,6 +510,10 @@ describe('any answer', () => {
           for (const row of rows) {
             const card = movementCard(row.movement, product);
             texts.push(card.concept, card.subtitle, card.amount, card.label);
+            // The name starts with the card's words in the order they are drawn.
+            expect(
+              card.label.startsWith(`${card.concept}, ${card.subtitle}, ${card.amount}, `),
+            ).toBe(true);
             texts.push(...card.cells.flatMap((cell) => [cell.value, cell.spoken]));
             texts.push(movementShareText(row.movement, product, '1'));
             const link = receiptLink(row.movement, cutoff);

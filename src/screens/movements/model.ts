@@ -39,7 +39,8 @@ export type MovementRow = {
 };
 
 export const INTRO = 'Elegí un mes y tocá un movimiento para ver su detalle.';
-export const YEAR_CHIP = { label: '12 meses', spoken: 'Últimos 12 meses' } as const;
+/** The chip's name starts with its visible words, so it can be called by them. */
+export const YEAR_CHIP = { label: '12 meses', spoken: '12 meses, los últimos' } as const;
 export const LOADING_LABEL = 'Cargando movimientos';
 const COOPERATIVE = 'Cooperativa Teruvia Ltda.';
 const NO_VALUE = '—';
@@ -248,7 +249,7 @@ export type MovementCardModel = {
   glyph: OperationGlyph;
   /** The glyph's colour: the success colour for a credit, else the primary one. */
   glyphTone: 'success' | 'primary';
-  /** The whole card as read. */
+  /** The whole card as read: its texts in the order drawn, then the date and amount spoken. */
   label: string;
   cells: DetailCellModel[];
   /** The movement's currency, for its flow lines. */
@@ -286,6 +287,7 @@ export function movementCard(movement: Movement, product: ProductKind): Movement
   const spokenMoney =
     column === null ? 'sin importe' : `${column.toLowerCase()} de ${spokenAmount(value, currency)}`;
   const date = dateLabel(effective);
+  const subtitle = field === null ? date : `${date} · ${field}`;
   const operationDate = dateField(movement.fecha_movimiento);
   const cells = [
     wideCell('Comprobante', receiptNumber(movement)),
@@ -309,14 +311,20 @@ export function movementCard(movement: Movement, product: ProductKind): Movement
   }
   return {
     concept,
-    subtitle: field === null ? date : `${date} · ${field}`,
+    subtitle,
     amount,
     tone,
     glyph: operationGlyph(movement.operacion),
     glyphTone: tone === 'credit' ? 'success' : 'primary',
-    label: [concept, field, spokenDate(effective) ?? 'fecha sin información', spokenMoney]
-      .filter((part) => part !== null)
-      .join(', '),
+    // The words on the card first, as drawn (a member using speech says what they see), then
+    // what "14 mar" and "− Gs." stand for.
+    label: [
+      concept,
+      subtitle,
+      amount,
+      spokenDate(effective) ?? 'fecha sin información',
+      spokenMoney,
+    ].join(', '),
     cells,
     currency,
   };

@@ -33,26 +33,31 @@ function touchY(event: GestureResponderEvent): number | null {
   return typeof native.pageY === 'number' ? native.pageY : null;
 }
 
-// What a keyboard can stop at inside the page.
-const FOCUSABLE = 'a[href], button, input, select, textarea, [tabindex]:not([tabindex="-1"])';
+/** What the keyboard can reach on its own inside the page. */
+const TAB_STOPS =
+  'a[href], button:not([disabled]), input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
 
-/** Whether the page holds nothing a keyboard can stop at (placeholders only, say): then the
- * page itself takes the focus, or a keyboard could not scroll it (as Chromium does of itself
- * for such scrollers, made explicit for every browser). */
-function useNothingFocusable(scroll: RefObject<ScrollView | null>): boolean {
-  const [nothing, setNothing] = useState(false);
+/**
+ * Whether the page's content holds a tab stop of its own, followed as the content changes. A
+ * page without one (placeholders, a text) is a stop itself, or the keyboard could not scroll it.
+ */
+function useHoldsTabStop(scroll: RefObject<ScrollView | null>): boolean {
+  const [holds, setHolds] = useState(true);
   useEffect(() => {
-    const node = (
-      scroll.current as unknown as { getScrollableNode?: () => unknown } | null
-    )?.getScrollableNode?.();
-    if (!(node instanceof HTMLElement)) return undefined;
-    const check = () => setNothing(node.querySelector(FOCUSABLE) === null);
+    const node = scroll.current?.getScrollableNode() as HTMLElement | null | undefined;
+    if (!node) return;
+    const check = () => setHolds(node.querySelector(TAB_STOPS) !== null);
     check();
     const observer = new MutationObserver(check);
-    observer.observe(node, { childList: true, subtree: true });
+    observer.observe(node, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['tabindex', 'disabled', 'href'],
+    });
     return () => observer.disconnect();
   }, [scroll]);
-  return nothing;
+  return holds;
 }
 
 // react-native-web's RefreshControl draws a plain view, so the page brings its own pull: a
@@ -69,7 +74,7 @@ export function PageScroll({
   const start = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
   const scroll = useRef<ScrollView>(null);
-  const nothingFocusable = useNothingFocusable(scroll);
+  const holdsTabStop = useHoldsTabStop(scroll);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     top.current = event.nativeEvent.contentOffset.y;
@@ -96,7 +101,7 @@ export function PageScroll({
     <View style={style}>
       <ScrollView
         ref={scroll}
-        focusable={nothingFocusable ? true : undefined}
+        tabIndex={holdsTabStop ? undefined : 0}
         style={styles.fill}
         contentContainerStyle={contentContainerStyle}
         keyboardShouldPersistTaps="handled"
