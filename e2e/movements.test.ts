@@ -93,7 +93,7 @@ test('the movements of the current account by month, one shared, and its receipt
   ]);
 
   // The whole year, a page of 30 at a time.
-  await chips.getByRole('tab', { name: '12 meses, los últimos' }).click();
+  await chips.getByRole('tab', { name: 'Últimos 12 meses' }).click();
   await onScreen(page, '172 movimientos en los últimos 12 meses').waitFor();
   await page.getByRole('button', { name: 'Ver más movimientos (142)' }).click();
   await announced(page, 'Se agregaron 30 movimientos');

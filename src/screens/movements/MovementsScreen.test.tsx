@@ -86,7 +86,7 @@ describe('MovementsScreen', () => {
       'Septiembre 2026',
       'Agosto 2026',
       'Julio 2026',
-      '12 meses, los últimos',
+      'Últimos 12 meses',
     ]);
     expect(cards().map((card) => card.props.accessibilityLabel)).toEqual([
       'DEPÓSITO 2, 10 oct 2026, + Gs. 2.000, 10 de octubre de 2026, crédito de 2.000 guaraníes',
@@ -99,7 +99,7 @@ describe('MovementsScreen', () => {
   it('lists the whole year when every movement is older than the six months', async () => {
     await open({ [PATH]: { data: [deposit(1, '2026-01-15')] } });
     expect(await screen.findByText('1 movimiento en los últimos 12 meses')).toBeTruthy();
-    expect(screen.getByRole('tab', { name: '12 meses, los últimos', selected: true })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Últimos 12 meses', selected: true })).toBeTruthy();
     expect(cards()).toHaveLength(1);
   });
 
@@ -154,7 +154,7 @@ describe('MovementsScreen', () => {
       ),
     ).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('tab', { name: '12 meses, los últimos' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'Últimos 12 meses' }));
     expect(announcements()).toEqual([
       'Sin movimientos en noviembre 2026',
       '2 movimientos en los últimos 12 meses',
@@ -332,7 +332,7 @@ describe('MovementsScreen', () => {
         ],
       },
     });
-    fireEvent.press(await screen.findByRole('tab', { name: '12 meses, los últimos' }));
+    fireEvent.press(await screen.findByRole('tab', { name: 'Últimos 12 meses' }));
     expect(cards()).toHaveLength(0);
     const all = screen.getAllByRole('button', { name: /^Movimiento,/ });
     expect(all).toHaveLength(4);

@@ -75,7 +75,7 @@ describe('the period', () => {
     expect(chips[6]).toEqual({
       key: WHOLE_YEAR,
       label: '12 meses',
-      accessibilityLabel: '12 meses, los últimos',
+      accessibilityLabel: 'Últimos 12 meses',
     });
     expect(periodChips([])).toHaveLength(1);
   });

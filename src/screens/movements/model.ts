@@ -39,8 +39,9 @@ export type MovementRow = {
 };
 
 export const INTRO = 'Elegí un mes y tocá un movimiento para ver su detalle.';
-/** The chip's name starts with its visible words, so it can be called by them. */
-export const YEAR_CHIP = { label: '12 meses', spoken: '12 meses, los últimos' } as const;
+/** The chip is read as its period in full; the name holds its visible words, so it can be called
+ * by them. */
+export const YEAR_CHIP = { label: '12 meses', spoken: 'Últimos 12 meses' } as const;
 export const LOADING_LABEL = 'Cargando movimientos';
 const COOPERATIVE = 'Cooperativa Teruvia Ltda.';
 const NO_VALUE = '—';
