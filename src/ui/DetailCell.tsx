@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from './text/AppText';
+import { wordEnd } from './text/wordEnd';
 import { useLargeText } from './text/useLargeText';
 
 /** What a cell shows when there is no value, and how that is read. */
@@ -37,9 +38,9 @@ export function DetailCell({
       aria-label={`${label}: ${spoken}`}
       style={[styles.cell, large && styles.wide, style]}
     >
-      <AppText variant="caption">{label}</AppText>
+      <AppText variant="caption">{wordEnd(label)}</AppText>
       <AppText variant="bodyStrong" color={negative ? 'danger' : 'text'} tabular>
-        {value}
+        {wordEnd(value)}
       </AppText>
     </View>
   );

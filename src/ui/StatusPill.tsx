@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from './text/AppText';
+import { wordEnd } from './text/wordEnd';
 import { useLargeText } from './text/useLargeText';
 import { pillTones, type PillTone } from './theme';
 
@@ -25,7 +26,7 @@ export function StatusPill({ label, tone = 'neutral', style }: StatusPillProps) 
         fit={large ? undefined : 0.85}
         style={{ color: look.text }}
       >
-        {label}
+        {wordEnd(label)}
       </AppText>
     </View>
   );

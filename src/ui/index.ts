@@ -20,6 +20,7 @@ export { textVariants } from './text/textVariants';
 export type { FontWeight, TextVariant } from './text/textVariants';
 export { LARGE_TEXT_SCALE, useLargeText } from './text/useLargeText';
 export { useTextStyle } from './text/useTextStyle';
+export { wordEnd } from './text/wordEnd';
 export type { TextStyleOptions } from './text/useTextStyle';
 export { useFontScale } from './platform/fontScale';
 export { USE_NATIVE_DRIVER } from './platform/nativeDriver';
