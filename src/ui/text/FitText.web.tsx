@@ -83,14 +83,18 @@ export function FitText({ minScale, style, children, ...rest }: FitTextProps) {
       >
         {children}
       </Text>
-      <Text aria-hidden style={[style, styles.measure]} onLayout={onNatural}>
-        {children}
-      </Text>
-      {word !== null && word !== children ? (
-        <Text aria-hidden style={[style, styles.measure]} onLayout={onWord}>
-          {word}
+      {/* The copies measure at full size inside a box of no size that clips them: a copy
+          wider than the screen would otherwise widen the page. */}
+      <View style={styles.measures} aria-hidden>
+        <Text style={[style, styles.measure]} onLayout={onNatural}>
+          {children}
         </Text>
-      ) : null}
+        {word !== null && word !== children ? (
+          <Text style={[style, styles.measure]} onLayout={onWord}>
+            {word}
+          </Text>
+        ) : null}
+      </View>
     </View>
   );
 }
@@ -99,6 +103,7 @@ const styles = StyleSheet.create({
   box: { maxWidth: '100%', minWidth: 0, flexShrink: 1 },
   center: { alignSelf: 'center' },
   end: { alignSelf: 'flex-end' },
+  measures: { position: 'absolute', left: 0, top: 0, width: 0, height: 0, overflow: 'hidden' },
   // white-space is honoured by react-native-web although React Native has no such style.
   measure: {
     position: 'absolute',
