@@ -12,14 +12,24 @@ export type PageProps = {
   onRefresh?: () => void;
   /** Adjustments of the content column. */
   contentStyle?: StyleProp<ViewStyle>;
+  /** While nothing in the page takes the focus (a placeholder taller than the screen), the page
+   * itself is a stop of the keyboard, so that the keyboard can scroll it. */
+  keyboardStop?: boolean;
 };
 
 /** The scrolling page of every consultation screen: a centred column on the app background. */
-export function Page({ children, refreshing = false, onRefresh, contentStyle }: PageProps) {
+export function Page({
+  children,
+  refreshing = false,
+  onRefresh,
+  contentStyle,
+  keyboardStop,
+}: PageProps) {
   return (
     <PageScroll
       refreshing={refreshing}
       onRefresh={onRefresh}
+      keyboardStop={keyboardStop}
       style={styles.page}
       contentContainerStyle={[styles.content, contentStyle]}
     >

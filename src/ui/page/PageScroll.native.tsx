@@ -8,6 +8,8 @@ export type PageScrollProps = {
   onRefresh?: () => void;
   style: StyleProp<ViewStyle>;
   contentContainerStyle: StyleProp<ViewStyle>;
+  /** The page is a stop of the keyboard itself (see Page). */
+  keyboardStop?: boolean;
   children?: ReactNode;
 };
 

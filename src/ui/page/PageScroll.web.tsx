@@ -18,6 +18,8 @@ export type PageScrollProps = {
   onRefresh?: () => void;
   style: StyleProp<ViewStyle>;
   contentContainerStyle: StyleProp<ViewStyle>;
+  /** The page is a stop of the keyboard itself (see Page). */
+  keyboardStop?: boolean;
   children?: ReactNode;
 };
 
@@ -41,6 +43,7 @@ export function PageScroll({
   onRefresh,
   style,
   contentContainerStyle,
+  keyboardStop = false,
   children,
 }: PageScrollProps) {
   const top = useRef(0);
@@ -74,6 +77,7 @@ export function PageScroll({
         style={styles.fill}
         contentContainerStyle={contentContainerStyle}
         keyboardShouldPersistTaps="handled"
+        {...(keyboardStop ? { focusable: true } : {})}
         onScroll={onScroll}
         scrollEventThrottle={32}
         onTouchStart={onTouchStart}
