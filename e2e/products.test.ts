@@ -3,7 +3,7 @@
 // touch and by keyboard; each state through the accessibility audit and the layout check.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { inspectScreen } from './audit';
 import { openPhone, signIn, stageForFile } from './harness';
@@ -48,9 +48,17 @@ test('products and a savings account of the demo member', async (t) => {
   await page
     .getByRole('button', { name: /^PRÉSTAMO ORDINARIO, N\.º 0046210, VIGENTE\./ })
     .waitFor();
-  await page.getByRole('button', { name: /, EN GESTIÓN JUDICIAL\./ }).waitFor();
+  const judicial = page.getByRole('button', { name: /, EN GESTIÓN JUDICIAL\./ });
+  await judicial.waitFor();
   assert.equal(await page.getByRole('button', { name: /, CANCELADO\./ }).count(), 0);
-  await inspectScreen(page, 'products-loans');
+  // The audit reads a card's words from the part of it on screen: a card cut by the screen's
+  // edge between the labels and the values of its cells reads as other words than its name.
+  // The list is looked at scrolled to the loan in judicial collection, whole at the bottom (the
+  // pictures of the whole content would scroll it back to the top).
+  const atBottom = (card: Locator) =>
+    card.evaluate((element) => element.scrollIntoView({ block: 'end' }));
+  await atBottom(judicial);
+  await inspectScreen(page, 'products-loans', { full: false });
 
   await page.getByRole('button', { name: 'Ver todos', exact: true }).click();
   await page.getByRole('heading', { name: 'Todos tus préstamos', level: 3 }).waitFor();
@@ -59,7 +67,8 @@ test('products and a savings account of the demo member', async (t) => {
     .waitFor();
   assert.equal(await page.getByRole('button', { name: /, CANCELADO\./ }).count(), 2);
   assert.equal(await page.getByRole('button', { name: 'Ver solo vigentes' }).count(), 1);
-  await inspectScreen(page, 'products-loans-all');
+  await atBottom(judicial);
+  await inspectScreen(page, 'products-loans-all', { full: false });
 
   await productTab(page, 'Aportes').click();
   await page
