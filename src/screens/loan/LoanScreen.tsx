@@ -98,7 +98,11 @@ export function LoanScreen({ descriptor, navigate }: ScreenProps<'loan'>) {
   }
 
   return (
-    <Page refreshing={loan.isRefetching && envelope !== undefined} onRefresh={retry}>
+    <Page
+      refreshing={loan.isRefetching && envelope !== undefined}
+      onRefresh={retry}
+      keyboardStop={loading}
+    >
       {body}
     </Page>
   );
