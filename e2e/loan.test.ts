@@ -1,17 +1,18 @@
 // The loan screen against the development server's demo data (cut-off pinned, so the figures
 // are the same on any day): the standing of a loan with overdue instalments, an instalment
 // opened, the pages of instalments and the paid ones, by pointer and by keyboard; and each state
-// of the screen at 320 × 640, 390 × 844 and a doubled font, with nothing cut or off the screen.
+// of the screen through the accessibility audit and the layout check.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { openPhone, screenshot, signIn, stageForFile } from './harness';
+import { inspectScreen } from './audit';
+import { openPhone, signIn, stageForFile } from './harness';
 
 const stage = stageForFile(['--cutoff', '2026-03-31']);
 
 // The dollar loan in judicial collection: 48 instalments, 17 paid, 13 overdue at the cut-off.
-const LOAN = /^PRÉSTAMO COMERCIAL EN DÓLARES, número 0043990/;
+const LOAN = /^PRÉSTAMO COMERCIAL EN DÓLARES, N\.º 0043990/;
 const TITLE = 'PRÉSTAMO COMERCIAL EN DÓLARES';
 const DETAIL_PATH = 'me/prestamos/43990';
 const OVERDUE =
@@ -28,56 +29,15 @@ async function openLoan(page: Page) {
   await page.getByRole('button', { name: LOAN }).click();
 }
 
-const instalments = (page: Page) => page.getByRole('button', { name: /^Cuota \d+ de 48, / });
+const instalments = (page: Page) => page.getByRole('button', { name: /^Cuota \d+ \/ 48, / });
 const instalment = (page: Page, n: number) =>
-  page.getByRole('button', { name: new RegExp(`^Cuota ${n} de 48, `) });
-
-/** The screen's content: the last scroll view on the page (the top entry of the stack). */
-function content(page: Page): Locator {
-  return page.getByText('DETALLE DEL PRODUCTO').last().locator('xpath=../..');
-}
-
-/**
- * What is wrong with the layout of the visible screen: elements past the window's right edge,
- * texts wider than their box, words broken across lines, amounts cut with "…".
- */
-async function layoutFaults(page: Page): Promise<string[]> {
-  return content(page).evaluate((root) => {
-    const faults: string[] = [];
-    const width = document.documentElement.clientWidth;
-    for (const element of Array.from(root.querySelectorAll<HTMLElement>('*'))) {
-      const box = element.getBoundingClientRect();
-      if (box.width === 0 || element.closest('[aria-hidden="true"]')) continue;
-      if (getComputedStyle(element).opacity === '0') continue;
-      if (box.right > width + 0.5) faults.push(`past the edge: ${element.textContent}`);
-      if (element.childElementCount === 0 && element.scrollWidth > element.clientWidth + 1) {
-        faults.push(`cut: ${element.textContent}`);
-      }
-      if (element.childElementCount === 0 && /…$/.test(element.textContent ?? '')) {
-        faults.push(`ends in an ellipsis: ${element.textContent}`);
-      }
-    }
-    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const holder = node.parentElement;
-      if (!holder || holder.closest('[aria-hidden="true"]')) continue;
-      for (const word of (node.textContent ?? '').matchAll(/[^\s\-/]+/g)) {
-        const range = document.createRange();
-        range.setStart(node, word.index);
-        range.setEnd(node, word.index + word[0].length);
-        const lines = new Set(Array.from(range.getClientRects()).map((r) => Math.round(r.top)));
-        if (lines.size > 1) faults.push(`broken word: ${word[0]}`);
-      }
-    }
-    return faults;
-  });
-}
+  page.getByRole('button', { name: new RegExp(`^Cuota ${n} / 48, `) });
 
 test('the standing, an opened instalment and the pages of a loan with overdue instalments', async (t) => {
   const page = await openPhone(t, stage.browser, stage.web.url);
   await signIn(page);
   await openLoan(page);
-  await page.getByRole('heading', { name: TITLE }).waitFor();
+  await page.getByRole('heading', { name: TITLE, level: 2 }).waitFor();
   await page.getByRole('alert', { name: OVERDUE }).waitFor();
   await page.getByLabel('Cuotas pagadas: 17 de 48').waitFor();
 
@@ -96,21 +56,21 @@ test('the standing, an opened instalment and the pages of a loan with overdue in
   assert.equal(await instalments(page).count(), 31);
   assert.equal(await page.getByRole('button', { name: /^Ver más cuotas/ }).count(), 0);
 
-  const paid = page.getByRole('button', { name: 'Ver las 17 cuotas pagadas' });
+  const paid = page.getByRole('button', { name: 'Ver pagadas (17 cuotas)' });
   assert.equal(await paid.getAttribute('aria-expanded'), 'false');
   await paid.click();
-  const hide = page.getByRole('button', { name: 'Ocultar las cuotas pagadas' });
+  const hide = page.getByRole('button', { name: 'Ocultar pagadas' });
   assert.equal(await hide.getAttribute('aria-expanded'), 'true');
   assert.equal(await instalments(page).count(), 48);
   assert.match(
     (await instalments(page).first().getAttribute('aria-label')) ?? '',
-    /^Cuota 1 de 48, Pagada/,
+    /^Cuota 1 \/ 48, Pagada/,
   );
   assert.equal(await row.getAttribute('aria-expanded'), 'true', 'an opened row stays open');
 
   await page.getByRole('button', { name: 'Ver movimientos y comprobantes' }).click();
   await page.getByRole('button', { name: 'Volver' }).click();
-  await page.getByRole('heading', { name: TITLE }).waitFor();
+  await page.getByRole('heading', { name: TITLE, level: 2 }).waitFor();
   assert.equal(await instalments(page).count(), 48, 'the screen is found as it was left');
 });
 
@@ -127,9 +87,9 @@ test('every control of the loan screen works by keyboard', async (t) => {
   await page.keyboard.press('Space');
   assert.equal(await row.getAttribute('aria-expanded'), 'false');
 
-  await page.getByRole('button', { name: 'Ver las 17 cuotas pagadas' }).focus();
+  await page.getByRole('button', { name: 'Ver pagadas (17 cuotas)' }).focus();
   await page.keyboard.press('Enter');
-  await page.getByRole('button', { name: 'Ocultar las cuotas pagadas' }).waitFor();
+  await page.getByRole('button', { name: 'Ocultar pagadas' }).waitFor();
   await page.getByRole('button', { name: 'Ver más cuotas (7)' }).focus();
   await page.keyboard.press('Enter');
   assert.equal(await instalments(page).count(), 48);
@@ -154,7 +114,8 @@ const STATES: readonly { name: string; reach: (page: Page) => Promise<void> }[] 
   {
     name: 'loading',
     reach: async (page) => {
-      await stage.devserver.control({ action: 'fault', path: DETAIL_PATH, delayMs: 4000 });
+      // Long enough for the inspection of the placeholder.
+      await stage.devserver.control({ action: 'fault', path: DETAIL_PATH, delayMs: 25000 });
       await openLoan(page);
       await page.getByRole('progressbar', { name: 'Cargando el detalle del préstamo' }).waitFor();
     },
@@ -164,7 +125,6 @@ const STATES: readonly { name: string; reach: (page: Page) => Promise<void> }[] 
     reach: async (page) => {
       await openLoan(page);
       await page.getByRole('alert', { name: OVERDUE }).waitFor();
-      await page.waitForTimeout(400); // the fade-in, before the picture
     },
   },
   {
@@ -179,7 +139,7 @@ const STATES: readonly { name: string; reach: (page: Page) => Promise<void> }[] 
     name: 'paid-shown',
     reach: async (page) => {
       await openLoan(page);
-      await page.getByRole('button', { name: 'Ver las 17 cuotas pagadas' }).click();
+      await page.getByRole('button', { name: 'Ver pagadas (17 cuotas)' }).click();
       await instalment(page, 1).scrollIntoViewIfNeeded();
     },
   },
@@ -192,7 +152,7 @@ const STATES: readonly { name: string; reach: (page: Page) => Promise<void> }[] 
       await stage.devserver.control({ action: 'fault', path: DETAIL_PATH, status: 503, times: 2 });
       await pullToRefresh(page);
       await page.getByRole('alert', { name: /^No pudimos completar la consulta/ }).waitFor();
-      await page.getByRole('heading', { name: TITLE }).waitFor();
+      await page.getByRole('heading', { name: TITLE, level: 2 }).waitFor();
     },
   },
   {
@@ -206,22 +166,14 @@ const STATES: readonly { name: string; reach: (page: Page) => Promise<void> }[] 
   },
 ];
 
-for (const [size, viewport, fontScale] of [
-  ['320', { width: 320, height: 640 }, 1],
-  ['390', { width: 390, height: 844 }, 1],
-  ['390-font2', { width: 390, height: 844 }, 2],
-] as const) {
-  test(`the loan screen's states at ${size}: nothing cut or off the screen`, async (t) => {
-    for (const state of STATES) {
-      await t.test(state.name, async (t) => {
-        const page = await openPhone(t, stage.browser, stage.web.url, { fontScale });
-        await page.setViewportSize(viewport);
-        await stage.devserver.control({ action: 'reset' });
-        await signIn(page);
-        await state.reach(page);
-        await screenshot(page, `loan-${state.name}-${size}`);
-        assert.deepEqual(await layoutFaults(page), [], state.name);
-      });
-    }
-  });
-}
+test("the loan screen's states through the audit and the layout check", async (t) => {
+  for (const state of STATES) {
+    await t.test(state.name, async (t) => {
+      const page = await openPhone(t, stage.browser, stage.web.url);
+      await stage.devserver.control({ action: 'reset' });
+      await signIn(page);
+      await state.reach(page);
+      await inspectScreen(page, `loan-${state.name}`, { full: state.name !== 'loading' });
+    });
+  }
+});

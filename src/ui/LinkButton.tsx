@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { useHint } from './hint/useHint';
 import { Icon, type IconName } from './Icon';
 import { AppText } from './text/AppText';
+import { wordEnd } from './text/wordEnd';
 
 export type LinkButtonProps = {
   /** The visible text, in the brand green. */
@@ -48,7 +49,7 @@ export function LinkButton({
   const content = (
     <>
       <AppText variant="button" color={color} align="center" style={styles.text}>
-        {text}
+        {wordEnd(text)}
       </AppText>
       {glyph ? <Icon name={glyph} size={16} color={color} /> : null}
     </>

@@ -10,6 +10,7 @@ import {
   SkeletonGroup,
   useFontScale,
   type IconName,
+  wordEnd,
 } from '../../ui';
 import { counterLabel, counterText, type CounterValue } from './model';
 
@@ -44,10 +45,10 @@ export function CounterCard({ icon, caption, value, hint, fade, onPress }: Count
         </SkeletonGroup>
       ) : (
         <FadeIn enabled={fade}>
-          {/* The space ends the number's word, so the card's text reads "4 Cuentas de ahorro" as
-              its name does (a browser joins the two blocks without one). */}
+          {/* The number ends its word, so the card's text reads "4 Cuentas de ahorro" as its name
+              does. */}
           <AppText variant="title" tabular>
-            {`${shown} `}
+            {wordEnd(shown)}
           </AppText>
         </FadeIn>
       )}

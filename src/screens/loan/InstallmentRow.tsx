@@ -10,6 +10,7 @@ import {
   StatusPill,
   TextLine,
   useLargeText,
+  wordEnd,
 } from '../../ui';
 import { breakdownLines, installmentId, installmentRow, type Tone } from './model';
 
@@ -52,7 +53,8 @@ function Breakdown({
 }
 
 /**
- * One instalment: a button that opens its breakdown. Drawn again only when its own summary, the
+ * One instalment: a button that opens its breakdown. Each text ends its last word, so the row's
+ * text reads word by word as its name does. Drawn again only when its own summary, the
  * loan's term or currency, or its open state change; a long loan redraws no other row.
  */
 export const InstallmentRow = memo(function InstallmentRow({
@@ -73,27 +75,39 @@ export const InstallmentRow = memo(function InstallmentRow({
         onPress={() => onToggle(installmentId(summary))}
         accessibilityLabel={row.label}
       >
-        <View style={large ? styles.stacked : styles.line}>
-          <View style={styles.texts}>
-            <View style={styles.title}>
-              <AppText variant="subtitle">{row.title}</AppText>
+        {/* Line by line, as it is read: the title with its state and the amount, then the due
+            line and the balance; stacked from a large font scale on. */}
+        <View style={styles.lines}>
+          <View style={large ? styles.stacked : styles.line}>
+            <View style={[styles.title, !large && styles.start]}>
+              <AppText variant="subtitle">{wordEnd(row.title)}</AppText>
               <StatusPill label={row.chip.text} tone={row.chip.tone} style={styles.chip} />
             </View>
-            <AppText variant="label" color={toneColor(row.due.tone, 'muted')}>
-              {row.due.text}
+            <AppText
+              variant="amount"
+              color="text"
+              align={large ? 'left' : 'right'}
+              style={large ? undefined : styles.end}
+            >
+              {wordEnd(row.amount)}
             </AppText>
           </View>
-          <View style={large ? undefined : styles.amounts}>
-            <AppText variant="amount" color="text" align={large ? 'left' : 'right'}>
-              {row.amount}
+          <View style={large ? styles.stacked : styles.line}>
+            <AppText
+              variant="label"
+              color={toneColor(row.due.tone, 'muted')}
+              style={large ? undefined : styles.start}
+            >
+              {wordEnd(row.due.text)}
             </AppText>
             <AppText
               variant="label"
               color={toneColor(row.balance.tone, 'muted')}
               align={large ? 'left' : 'right'}
+              style={large ? undefined : styles.end}
               tabular
             >
-              {row.balance.text}
+              {wordEnd(row.balance.text)}
             </AppText>
           </View>
         </View>
@@ -104,13 +118,14 @@ export const InstallmentRow = memo(function InstallmentRow({
 });
 
 const styles = StyleSheet.create({
+  lines: { gap: 4 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   stacked: { gap: 6 },
-  texts: { flex: 1, minWidth: 0, gap: 4 },
+  start: { flex: 1, minWidth: 0 },
   title: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 8, rowGap: 4 },
   chip: { alignSelf: 'center' },
-  // Amounts are never cut: the column takes the width its longest amount needs.
-  amounts: { flexShrink: 0, maxWidth: '60%', alignItems: 'flex-end', gap: 2 },
+  // Amounts are never cut: each takes the width it needs.
+  end: { flexShrink: 0, maxWidth: '60%' },
   breakdown: {
     marginBottom: 12,
     paddingHorizontal: 12,

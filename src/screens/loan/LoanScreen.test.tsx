@@ -70,8 +70,8 @@ describe('LoanScreen', () => {
     expect(screen.getByLabelText('Vencimiento final: 10 dic 2026')).toBeTruthy();
     expect(screen.getByText(/^Calculado al 29 dic 2026\. Tocá una cuota/)).toBeTruthy();
     expect(rowButtons()[0]).toBe(
-      'Cuota 3 de 50, Vencida. Venció 10 mar 2026, 294 días. Total de la cuota Gs. 120.000. ' +
-        'Saldo de la cuota Gs. 120.000',
+      'Cuota 3 / 50, Vencida. Gs. 120.000. Venció 10 mar 2026, 294 días. Saldo Gs. 120.000. ' +
+        'Cuota 3 de 50: total de la cuota Gs. 120.000',
     );
   });
 
@@ -79,7 +79,7 @@ describe('LoanScreen', () => {
     const rows = cuotas(3, 0, 12);
     rows[0]!.pago_amortizacion = '40000';
     const view = await openLoan({ prestamos: [LOAN], cuotas: rows, gastos: [] });
-    const label = /^Cuota 1 de 50, Pendiente\. Vence 10 ene 2027\./;
+    const label = /^Cuota 1 \/ 50, Pendiente\. Gs\. [\d.]+\. Vence 10 ene 2027\./;
     const row = await screen.findByRole('button', { name: label, expanded: false });
     expect(screen.queryByLabelText('Capital: Gs. 100.000')).toBeNull();
 
@@ -100,7 +100,7 @@ describe('LoanScreen', () => {
     later[1] = cuotas(3, 3, 12)[1]!;
     view.server.replies[PATH] = { data: { prestamos: [LOAN], cuotas: later, gastos: [] } };
     await act(() => view.queryClient.refetchQueries());
-    await screen.findByRole('button', { name: /^Cuota 2 de 50, Pagada/ });
+    await screen.findByRole('button', { name: /^Cuota 2 \/ 50, Pagada/ });
     expect(screen.getByRole('button', { name: label, expanded: true })).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: label }));
@@ -125,11 +125,11 @@ describe('LoanScreen', () => {
   it('pages by 24 instalments, keeping open ones open', async () => {
     await openLoan({ prestamos: [LOAN], cuotas: cuotas(50, 0, 12), gastos: [] });
     expect(await screen.findAllByRole('button', { name: /^Cuota / })).toHaveLength(24);
-    fireEvent.press(screen.getByRole('button', { name: /^Cuota 2 de 50/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^Cuota 2 \/ 50/ }));
 
     fireEvent.press(screen.getByRole('button', { name: 'Ver más cuotas (26)' }));
     expect(rowButtons()).toHaveLength(48);
-    expect(screen.getByRole('button', { name: /^Cuota 2 de 50/, expanded: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Cuota 2 \/ 50/, expanded: true })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Ver más cuotas (2)' }));
     expect(rowButtons()).toHaveLength(50);
     expect(screen.queryByRole('button', { name: /^Ver más cuotas/ })).toBeNull();
@@ -138,21 +138,21 @@ describe('LoanScreen', () => {
   it('shows and hides the paid instalments before the first open one', async () => {
     await openLoan({ prestamos: [{ ...LOAN, plazo: 80 }], cuotas: cuotas(80, 30, 12), gastos: [] });
     const show = await screen.findByRole('button', {
-      name: 'Ver las 30 cuotas pagadas',
+      name: 'Ver pagadas (30 cuotas)',
       expanded: false,
     });
     expect(within(show).getByText('Ver pagadas (30)')).toBeTruthy();
     const open = rowButtons();
     expect(open).toHaveLength(24);
-    expect(open[0]).toMatch(/^Cuota 31 de 80/);
-    expect(open[23]).toMatch(/^Cuota 54 de 80/);
+    expect(open[0]).toMatch(/^Cuota 31 \/ 80/);
+    expect(open[23]).toMatch(/^Cuota 54 \/ 80/);
 
     fireEvent.press(show);
-    const hide = screen.getByRole('button', { name: 'Ocultar las cuotas pagadas', expanded: true });
+    const hide = screen.getByRole('button', { name: 'Ocultar pagadas', expanded: true });
     expect(within(hide).getByText('Ocultar pagadas')).toBeTruthy();
     const all = rowButtons();
     expect(all).toHaveLength(54);
-    expect(all[0]).toMatch(/^Cuota 1 de 80, Pagada/);
+    expect(all[0]).toMatch(/^Cuota 1 \/ 80, Pagada/);
     expect(all.slice(30)).toEqual(open);
     expect(screen.getByRole('button', { name: 'Ver más cuotas (26)' })).toBeTruthy();
 
@@ -162,7 +162,7 @@ describe('LoanScreen', () => {
 
   it('reads one hidden paid instalment in the singular', async () => {
     await openLoan({ prestamos: [LOAN], cuotas: cuotas(5, 1, 12), gastos: [] });
-    expect(await screen.findByRole('button', { name: 'Ver la cuota pagada' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Ver pagadas (1 cuota)' })).toBeTruthy();
   });
 
   it('keeps the last figures below the error of a failed refresh', async () => {

@@ -128,6 +128,28 @@ function texts(value: unknown): string[] {
   return [];
 }
 
+/**
+ * The words of a text as a voice-control user says them: accents and punctuation apart, and
+ * what is in brackets (an aside said to the screen reader) left out.
+ */
+function words(text: string): string[] {
+  let rest = text.normalize('NFKD');
+  for (let before = ''; before !== rest;) {
+    before = rest;
+    rest = rest.replace(/\([^()]*\)/g, ' ');
+  }
+  return rest
+    .toLowerCase()
+    .split(/[^\p{L}\p{N}]+/u)
+    .filter((word) => word !== '');
+}
+
+/** A control's name starts with the words it draws, in the order drawn. */
+function expectNamedAsDrawn(label: string, drawn: readonly string[]) {
+  const shown = words(drawn.join(' '));
+  expect(words(label).slice(0, shown.length)).toEqual(shown);
+}
+
 describe('any answer', () => {
   it('is drawn without throwing and without texts of JavaScript values', () => {
     fc.assert(
@@ -154,6 +176,18 @@ describe('any answer', () => {
           expect(text).not.toMatch(LEAK);
           expect(text.trim()).not.toBe('');
         }
+        for (const summary of page.rows) {
+          const row = installmentRow(summary, view.term, view.currency);
+          expectNamedAsDrawn(row.label, [
+            row.title,
+            row.chip.text,
+            row.amount,
+            row.due.text,
+            row.balance.text,
+          ]);
+        }
+        const link = paidLink(view.hiddenPaid, showPaid);
+        if (link !== null) expectNamedAsDrawn(link.label, [link.text]);
         expect(page.remaining).toBeGreaterThanOrEqual(0);
         expect(view.hiddenPaid).toBeGreaterThanOrEqual(0);
         expect(view.hiddenPaid).toBeLessThanOrEqual(view.summaries.length);

@@ -129,7 +129,7 @@ describe('the paid instalments before the first open one', () => {
     expect(loan.hiddenPaid).toBe(30);
     expect(paidLink(30, false)).toEqual({
       text: 'Ver pagadas (30)',
-      label: 'Ver las 30 cuotas pagadas',
+      label: 'Ver pagadas (30 cuotas)',
       expanded: false,
     });
     const hidden = installmentPage(installmentList(loan, false), 24);
@@ -141,7 +141,7 @@ describe('the paid instalments before the first open one', () => {
     expect(numbers(shown.rows)).toEqual(range(1, 50));
     expect(paidLink(30, true)).toEqual({
       text: 'Ocultar pagadas',
-      label: 'Ocultar las cuotas pagadas',
+      label: 'Ocultar pagadas',
       expanded: true,
     });
     expect(paidToggleChange(30, true)).toBe(-30);
@@ -160,7 +160,7 @@ describe('the paid instalments before the first open one', () => {
   it('one paid instalment is spoken in the singular', () => {
     expect(paidLink(1, false)).toEqual({
       text: 'Ver pagadas (1)',
-      label: 'Ver la cuota pagada',
+      label: 'Ver pagadas (1 cuota)',
       expanded: false,
     });
   });
@@ -419,13 +419,14 @@ describe('an instalment row', () => {
     expect(installmentRow(summary!, '12', 'PYG')).toMatchObject({
       title: 'Cuota 3 / 12',
       amount: 'Gs. 121.500',
+      // Its words as drawn, line by line, then the term and the total said in words.
       label:
-        'Cuota 3 de 12, Vencida. Venció 10 may 2024, 10 días. Total de la cuota Gs. 121.500. ' +
-        'Saldo de la cuota Gs. 121.500',
+        'Cuota 3 / 12, Vencida. Gs. 121.500. Venció 10 may 2024, 10 días. Saldo Gs. 121.500. ' +
+        'Cuota 3 de 12: total de la cuota Gs. 121.500',
     });
     expect(installmentRow(summary!, null, 'PYG')).toMatchObject({
       title: 'Cuota 3',
-      label: expect.stringMatching(/^Cuota 3, Vencida\. /),
+      label: expect.stringMatching(/^Cuota 3, Vencida\. .*\. Cuota 3: total de la cuota /),
     });
   });
 
@@ -445,9 +446,11 @@ describe('an instalment row', () => {
     expect(installmentRow(summary!, null, 'USD').balance.text).toBe('Saldo USD 0,00');
   });
 
-  it('a row without a number reads "Cuota —"', () => {
+  it('a row without a number reads "Cuota —", said "Cuota (sin número)"', () => {
     const [summary] = view(CURRENT, [cuota(1, '2024-06-10', { nro_cuota: null })]).summaries;
-    expect(installmentRow(summary!, '12', 'PYG').title).toBe('Cuota — / 12');
+    const row = installmentRow(summary!, '12', 'PYG');
+    expect(row.title).toBe('Cuota — / 12');
+    expect(row.label).toMatch(/^Cuota \(sin número\) \/ 12, Pendiente\. /);
   });
 });
 

@@ -329,12 +329,11 @@ export type PaidLink = { text: string; label: string; expanded: boolean };
 /** The link that shows or hides the paid instalments before the first open one; null if none. */
 export function paidLink(hiddenPaid: number, showPaid: boolean): PaidLink | null {
   if (hiddenPaid <= 0) return null;
-  if (showPaid) {
-    return { text: 'Ocultar pagadas', label: 'Ocultar las cuotas pagadas', expanded: true };
-  }
+  // Named by its words as drawn; the count is said with what it counts.
+  if (showPaid) return { text: 'Ocultar pagadas', label: 'Ocultar pagadas', expanded: true };
   return {
     text: `Ver pagadas (${hiddenPaid})`,
-    label: hiddenPaid === 1 ? 'Ver la cuota pagada' : `Ver las ${hiddenPaid} cuotas pagadas`,
+    label: `Ver pagadas (${countLabel(hiddenPaid, 'cuota', 'cuotas')})`,
     expanded: false,
   };
 }
@@ -445,15 +444,21 @@ export function installmentRow(
   const balance = money(summary.pending.total, currency);
   const balanceTone =
     summary.status === 'overdue' ? 'danger' : summary.status === 'paid' ? 'success' : null;
+  const title = `Cuota ${number}${term === null ? '' : ` / ${term}`}`;
+  const said = number === NO_VALUE ? 'Cuota (sin número)' : `Cuota ${number}`;
+  // Its words as drawn, line by line, then the term and the total said in words.
   return {
-    title: `Cuota ${number}${term === null ? '' : ` / ${term}`}`,
+    title,
     chip,
     due,
     amount: total,
     balance: { text: `Saldo ${balance}`, tone: balanceTone },
-    label:
-      `Cuota ${number}${term === null ? '' : ` de ${term}`}, ${chip.text}. ` +
-      `${due.text.replace(' · ', ', ')}. Total de la cuota ${total}. Saldo de la cuota ${balance}`,
+    label: [
+      `${said}${term === null ? '' : ` / ${term}`}, ${chip.text}. ${total}`,
+      due.text.replace(' · ', ', '),
+      `Saldo ${balance}`,
+      `${said}${term === null ? '' : ` de ${term}`}: total de la cuota ${total}`,
+    ].join('. '),
   };
 }
 

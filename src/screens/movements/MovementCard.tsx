@@ -15,6 +15,7 @@ import {
   Icon,
   useLargeText,
   type TextColor,
+  wordEnd,
 } from '../../ui';
 import { cardHint, movementCard, receiptLink, type AmountTone, type MovementRow } from './model';
 
@@ -64,10 +65,10 @@ export const MovementCard = memo(function MovementCard({
     </AppText>
   );
   const well = <GlyphWell name={card.glyph} color={card.glyphTone} />;
-  // Never cut: a long concept takes the lines it needs. The trailing spaces end each text's last
-  // word, so the card's texts read as its name does (a browser joins two blocks without one).
-  const concept = <AppText variant="bodyStrong">{`${card.concept} `}</AppText>;
-  const date = <AppText variant="caption">{`${card.subtitle} `}</AppText>;
+  // Never cut: a long concept takes the lines it needs. Each text ends its word, so the card's
+  // texts read as its name does.
+  const concept = <AppText variant="bodyStrong">{wordEnd(card.concept)}</AppText>;
+  const date = <AppText variant="caption">{wordEnd(card.subtitle)}</AppText>;
 
   return (
     <DisclosureCard

@@ -1,8 +1,17 @@
 // The pieces the product cards share: a head with its state, the main amount, the cells and the
-// foot with the link that the whole card stands for.
+// foot with the link that the whole card stands for. Each text ends its last word, so the card's
+// text reads word by word as its name does.
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, DetailCell, DetailGrid, LinkButton, StatusPill, useLargeText } from '../../ui';
+import {
+  AppText,
+  DetailCell,
+  DetailGrid,
+  LinkButton,
+  StatusPill,
+  useLargeText,
+  wordEnd,
+} from '../../ui';
 import type { Cell, Pill } from './model';
 
 export function CardHead({
@@ -22,9 +31,9 @@ export function CardHead({
     <View style={large ? partStyles.headStacked : partStyles.head}>
       <View style={large ? partStyles.titlesStacked : partStyles.titles}>
         <AppText variant="subtitle" weight="700" numberOfLines={titleLines}>
-          {title}
+          {wordEnd(title)}
         </AppText>
-        <AppText variant="label">{caption}</AppText>
+        <AppText variant="label">{wordEnd(caption)}</AppText>
       </View>
       {pill ? <StatusPill label={pill.label} tone={pill.tone} /> : null}
     </View>
@@ -44,7 +53,7 @@ export function CardAmount({
 }) {
   return (
     <View style={partStyles.amount}>
-      <AppText variant="label">{label}</AppText>
+      <AppText variant="label">{wordEnd(label)}</AppText>
       {/* An amount is never cut: it shrinks to fit its line. */}
       <AppText
         variant="amountLarge"
@@ -52,7 +61,7 @@ export function CardAmount({
         color={negative ? 'danger' : muted ? 'muted' : 'text'}
         fit={0.5}
       >
-        {amount}
+        {wordEnd(amount)}
       </AppText>
     </View>
   );
@@ -78,7 +87,7 @@ export function CardFoot({ text, link }: { text: string; link: string | null }) 
   return (
     <View style={partStyles.foot}>
       <AppText variant="label" style={partStyles.footText}>
-        {text}
+        {wordEnd(text)}
       </AppText>
       {link === null ? null : <LinkButton text={link} glyph="arrow-forward" inline />}
     </View>

@@ -14,18 +14,10 @@ export function ContributionCard({ card, navigate }: ContributionCardProps) {
       accessibilityHint="Abre la sección Mis aportes"
       style={partStyles.card}
     >
-      <CardHead
-        title="Aporte social"
-        caption="Tu participación en la cooperativa"
-        pill={card.pill}
-      />
-      <CardAmount
-        label="Saldo de aportes acumulados"
-        amount={card.amount}
-        negative={card.negative}
-      />
+      <CardHead title={card.title} caption={card.caption} pill={card.pill} />
+      <CardAmount label={card.amountLabel} amount={card.amount} negative={card.negative} />
       <CardCells cells={card.cells} />
-      <CardFoot text={card.foot} link="Ir a Mis aportes" />
+      <CardFoot text={card.foot} link={card.link} />
     </Card>
   );
 }

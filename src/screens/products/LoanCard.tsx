@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Navigate } from '../../navigation';
-import { AppText, Card, Icon } from '../../ui';
+import { AppText, Card, Icon, wordEnd } from '../../ui';
 import { CardAmount, CardCells, CardFoot, CardHead, partStyles } from './CardParts';
 import type { LoanCardModel } from './model';
 
@@ -14,17 +14,17 @@ export const LoanCard = memo(function LoanCard({ card, navigate }: LoanCardProps
   const body = (
     <>
       <CardHead title={card.title} caption={card.caption} pill={card.pill} />
-      <CardAmount label="Saldo de capital" amount={card.amount} negative={card.negative} />
+      <CardAmount label={card.amountLabel} amount={card.amount} negative={card.negative} />
       <CardCells cells={card.cells} />
       {card.overdue === null ? null : (
         <View style={styles.overdue}>
           <Icon name="alert-circle-outline" size={18} color="danger" />
           <AppText variant="secondary" color="danger" weight="600" style={styles.overdueText}>
-            {card.overdue}
+            {wordEnd(card.overdue)}
           </AppText>
         </View>
       )}
-      <CardFoot text={card.foot} link={screen === null ? null : 'Ver detalle'} />
+      <CardFoot text={card.foot} link={card.link} />
     </>
   );
   if (screen === null) {

@@ -99,7 +99,7 @@ describe('ProductsScreen tabs', () => {
     expect(screen.getByRole('tab', { name: 'Aportes', selected: true })).toBeTruthy();
     expect(
       await screen.findByRole('button', {
-        name: /^Aporte social, con mora\. Saldo de aportes acumulados Gs\. 3\.200\.000\./,
+        name: /^Aporte social, Tu participación en la cooperativa, Con mora\. Saldo de aportes acumulados Gs\. 3\.200\.000\./,
       }),
     ).toBeTruthy();
     expect(server.calls).toContain('me/obligaciones');
@@ -112,18 +112,26 @@ describe('ProductsScreen savings', () => {
     fireEvent.press(await savingsCard(/^CAJA DE AHORRO A LA VISTA, cuenta 100214, Activa\./));
     expect(navigate).toHaveBeenCalledWith({ name: 'savings', account: MAIN });
 
-    const toggle = screen.getByRole('button', { name: 'Cuentas cerradas: 1', expanded: false });
+    const toggle = screen.getByRole('button', {
+      name: 'Cuentas cerradas (1), Ver',
+      expanded: false,
+    });
     expect(screen.getByText('Cuentas cerradas (1)')).toBeTruthy();
     expect(screen.getByText('Ver')).toBeTruthy();
     expect(screen.queryByRole('button', { name: /cuenta 100102/ })).toBeNull();
 
     fireEvent.press(toggle);
-    const open = screen.getByRole('button', { name: 'Cuentas cerradas: 1', expanded: true });
+    const open = screen.getByRole('button', {
+      name: 'Cuentas cerradas (1), Ocultar',
+      expanded: true,
+    });
     expect(open).toBeTruthy();
     expect(screen.getByText('Ocultar')).toBeTruthy();
     expect(
       screen.getByRole('button', {
-        name: 'CAJA DE AHORRO EN DÓLARES, cuenta 100102, Cerrada. Saldo disponible USD 12,50',
+        name:
+          'CAJA DE AHORRO EN DÓLARES, cuenta 100102, Cerrada. Saldo disponible USD 12,50. ' +
+          'Dólares. Ver detalle',
       }),
     ).toBeTruthy();
 
@@ -134,7 +142,7 @@ describe('ProductsScreen savings', () => {
   it('with only closed accounts says so above their toggle', async () => {
     await openProducts({ 'me/ahorros': { data: [CLOSED] } });
     expect(await screen.findByText('Sin cuentas de ahorro activas')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Cuentas cerradas: 1' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Cuentas cerradas \(1\), / })).toBeTruthy();
   });
 
   it('shows the error with a retry that asks again', async () => {
@@ -158,7 +166,7 @@ describe('ProductsScreen loans', () => {
       'prestamos',
     );
     const current = await screen.findByRole('button', {
-      name: /^PRÉSTAMO ORDINARIO, número 0046210/,
+      name: /^PRÉSTAMO ORDINARIO, N\.º 0046210/,
     });
     expect(screen.getByRole('heading', { name: 'Préstamos vigentes' })).toBeTruthy();
     expect(screen.queryByLabelText('Cargando tus préstamos vigentes')).toBeNull();
@@ -166,20 +174,18 @@ describe('ProductsScreen loans', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Ver todos' }));
     expect(screen.getByRole('heading', { name: 'Todos tus préstamos' })).toBeTruthy();
     expect(screen.getByLabelText('Cargando todos tus préstamos')).toBeTruthy();
-    expect(screen.getByRole('button', { name: /^PRÉSTAMO ORDINARIO, número 0046210/ })).toBe(
-      current,
-    );
+    expect(screen.getByRole('button', { name: /^PRÉSTAMO ORDINARIO, N\.º 0046210/ })).toBe(current);
 
     await act(async () => history.release());
     expect(
       await screen.findByRole('button', {
-        name: /^PRÉSTAMO DE CONSUMO, número 0041022, CANCELADO/,
+        name: /^PRÉSTAMO DE CONSUMO, N\.º 0041022, CANCELADO/,
       }),
     ).toBeTruthy();
     expect(screen.queryByLabelText('Cargando todos tus préstamos')).toBeNull();
     expect(screen.getByRole('button', { name: 'Ver solo vigentes' })).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: /^PRÉSTAMO DE CONSUMO, número 0041022/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^PRÉSTAMO DE CONSUMO, N\.º 0041022/ }));
     expect(navigate).toHaveBeenCalledWith({ name: 'loan', id: '41022' });
   });
 
@@ -230,7 +236,9 @@ describe('ProductsScreen contribution', () => {
       { 'me/obligaciones': { data: OBLIGATIONS } },
       'aportes',
     );
-    const card = await screen.findByRole('button', { name: /^Aporte social, con mora\./ });
+    const card = await screen.findByRole('button', {
+      name: /^Aporte social, Tu participación en la cooperativa, Con mora\./,
+    });
     expect(screen.getByText('Con mora')).toBeTruthy();
     expect(screen.getByLabelText('Mora: Gs. 15.000')).toBeTruthy();
     fireEvent.press(card);
@@ -252,7 +260,11 @@ describe('ProductsScreen contribution', () => {
       requestId: 'r',
     });
     const { server } = await openProducts({}, 'aportes', queryClient);
-    expect(screen.getByRole('button', { name: /^Aporte social, con mora\./ })).toBeTruthy();
+    expect(
+      screen.getByRole('button', {
+        name: /^Aporte social, Tu participación en la cooperativa, Con mora\./,
+      }),
+    ).toBeTruthy();
     expect(server.calls).not.toContain('me/obligaciones');
   });
 });

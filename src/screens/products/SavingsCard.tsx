@@ -27,12 +27,12 @@ export const SavingsCard = memo(function SavingsCard({
     >
       <CardHead title={card.title} caption={card.caption} titleLines={2} />
       <CardAmount
-        label="Saldo disponible"
+        label={card.amountLabel}
         amount={card.amount}
         negative={card.negative}
         muted={closed}
       />
-      <CardFoot text={card.currency} link="Ver detalle" />
+      <CardFoot text={card.currency} link={card.link} />
     </Card>
   );
 });

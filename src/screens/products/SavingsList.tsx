@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Navigate } from '../../navigation';
-import { AppText, Card, FadeIn, LinkButton } from '../../ui';
+import { AppText, Card, FadeIn, LinkButton, wordEnd } from '../../ui';
 import { partStyles } from './CardParts';
 import { EmptyCard } from './EmptyCard';
 import { closedToggle, savingsCards, savingsEmpty, splitSavings } from './model';
@@ -37,7 +37,7 @@ export function SavingsList({ data, expanded, onToggle, navigate }: SavingsListP
           style={[partStyles.foot, styles.toggle]}
         >
           <AppText variant="bodyStrong" style={partStyles.footText}>
-            {toggle.text}
+            {wordEnd(toggle.text)}
           </AppText>
           <LinkButton text={toggle.link} glyph={toggle.glyph} inline />
         </Card>

@@ -72,6 +72,28 @@ function expectClean(model: unknown) {
   for (const text of textsOf(model)) expect(text).not.toMatch(LEAKS);
 }
 
+/**
+ * The words of a text as a voice-control user says them: accents and punctuation apart, and
+ * what is in brackets (an aside said to the screen reader) left out.
+ */
+function words(text: string): string[] {
+  let rest = text.normalize('NFKD');
+  for (let before = ''; before !== rest;) {
+    before = rest;
+    rest = rest.replace(/\([^()]*\)/g, ' ');
+  }
+  return rest
+    .toLowerCase()
+    .split(/[^\p{L}\p{N}]+/u)
+    .filter((word) => word !== '');
+}
+
+/** A card's name starts with the words the card draws, in the order drawn. */
+function expectNamedAsDrawn(label: string, drawn: readonly (string | null | undefined)[]) {
+  const shown = drawn.filter((text): text is string => typeof text === 'string').join(' ');
+  expect(words(label).slice(0, words(shown).length)).toEqual(words(shown));
+}
+
 describe('any answer renders as texts of the member', () => {
   it('savings', () => {
     fc.assert(
@@ -83,6 +105,16 @@ describe('any answer renders as texts of the member', () => {
           // The screen field holds the record as it came; only what is drawn is checked.
           expectClean(cards.map(({ screen: _screen, ...shown }) => shown));
           expect(new Set(cards.map((card) => card.key)).size).toBe(cards.length);
+          for (const card of cards) {
+            expectNamedAsDrawn(card.label, [
+              card.title,
+              card.caption,
+              card.amountLabel,
+              card.amount,
+              card.currency,
+              card.link,
+            ]);
+          }
         }
         expectClean(savingsEmpty(split));
       }),
@@ -103,6 +135,17 @@ describe('any answer renders as texts of the member', () => {
           for (const card of cards) {
             expect(card.label).not.toMatch(/\.\s*\./);
             expect(card.amount.endsWith('…')).toBe(false);
+            expectNamedAsDrawn(card.label, [
+              card.title,
+              card.caption,
+              card.pill.label,
+              card.amountLabel,
+              card.amount,
+              ...card.cells.flatMap((cell) => [cell.label, cell.value]),
+              card.overdue,
+              card.foot,
+              card.link,
+            ]);
           }
         },
       ),
@@ -115,7 +158,19 @@ describe('any answer renders as texts of the member', () => {
       fc.property(recordOf(OBLIGATION_FIELDS), (data) => {
         fc.pre(!LEAKS.test(JSON.stringify(data)));
         const record = obligationsRecord(data);
-        if (record !== null) expectClean(contributionCard(record));
+        if (record === null) return;
+        const card = contributionCard(record);
+        expectClean(card);
+        expectNamedAsDrawn(card.label, [
+          card.title,
+          card.caption,
+          card.pill?.label,
+          card.amountLabel,
+          card.amount,
+          ...card.cells.flatMap((cell) => [cell.label, cell.value]),
+          card.foot,
+          card.link,
+        ]);
       }),
       { numRuns: 400 },
     );

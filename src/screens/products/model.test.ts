@@ -69,10 +69,14 @@ describe('savings accounts', () => {
         key: '200311',
         title: 'CAJA DE AHORRO A LA VISTA',
         caption: 'Cuenta 200311 · Activa',
+        amountLabel: 'Saldo disponible',
         amount: 'Gs. 2.350.000',
         negative: false,
         currency: 'Guaraníes',
-        label: 'CAJA DE AHORRO A LA VISTA, cuenta 200311, Activa. Saldo disponible Gs. 2.350.000',
+        link: 'Ver detalle',
+        label:
+          'CAJA DE AHORRO A LA VISTA, cuenta 200311, Activa. Saldo disponible Gs. 2.350.000. ' +
+          'Guaraníes. Ver detalle',
         screen: { name: 'savings', account },
       },
     ]);
@@ -87,8 +91,10 @@ describe('savings accounts', () => {
         caption: 'Cuenta — · Estado no informado',
         amount: '—',
         currency: 'Moneda no informada',
+        // A dash is said in brackets, beside the words drawn.
         label:
-          'Cuenta de ahorro, cuenta no informada, estado no informado. Saldo disponible sin información',
+          'Cuenta de ahorro, cuenta (no informada), Estado no informado. ' +
+          'Saldo disponible (sin información). Moneda no informada. Ver detalle',
       },
     ],
     [
@@ -123,13 +129,21 @@ describe('savings accounts', () => {
       false,
       {
         text: 'Cuentas cerradas (2)',
-        label: 'Cuentas cerradas: 2',
+        label: 'Cuentas cerradas (2), Ver',
         hint: 'Muestra las cuentas cerradas',
         link: 'Ver',
         glyph: 'chevron-down',
       },
     ],
-    [true, { hint: 'Oculta las cuentas cerradas', link: 'Ocultar', glyph: 'chevron-up' }],
+    [
+      true,
+      {
+        label: 'Cuentas cerradas (2), Ocultar',
+        hint: 'Oculta las cuentas cerradas',
+        link: 'Ocultar',
+        glyph: 'chevron-up',
+      },
+    ],
   ])('the closed accounts toggle, expanded %s', (expanded, expected) => {
     expect(closedToggle(2, expanded)).toMatchObject(expected);
   });
@@ -218,6 +232,7 @@ describe('a loan card', () => {
       title: 'PRÉSTAMO DE CONSUMO',
       pill: { label: 'VIGENTE', tone: 'success' },
       caption: 'N.º 0051200',
+      amountLabel: 'Saldo de capital',
       amount: 'Gs. 600.000',
       negative: false,
       cells: [
@@ -228,15 +243,18 @@ describe('a loan card', () => {
       ],
       overdue: '2 cuotas vencidas · Gs.\u00a0300.000 vencido',
       foot: 'Último pago: 28 ene 2026',
+      link: 'Ver detalle',
+      // The words drawn, in their order, then the count and the date said in full.
       label:
-        'PRÉSTAMO DE CONSUMO, número 0051200, VIGENTE. Saldo de capital Gs. 600.000. ' +
-        '2 cuotas vencidas. Gs. 300.000 vencido. Cuota Gs. 330.000. Cuotas pagadas 1 de 3. ' +
-        'Cuotas pendientes 2. Tasa 18,5%. Último pago: 28 de enero de 2026',
+        'PRÉSTAMO DE CONSUMO, N.º 0051200, VIGENTE. Saldo de capital Gs. 600.000. ' +
+        'Cuota Gs. 330.000. Cuotas pagadas 1/3. Pendientes 2. Tasa 18,5%. ' +
+        '2 cuotas vencidas, Gs. 300.000 vencido. Último pago: 28 ene 2026. Ver detalle. ' +
+        'Cuotas pagadas 1 de 3. Último pago: 28 de enero de 2026',
       screen: { name: 'loan', id: '51200' },
     });
   });
 
-  it('reads an empty loan with its fallbacks, the empty parts left out', () => {
+  it('reads an empty loan with its fallbacks, each dash said in brackets', () => {
     expect(card({})).toMatchObject({
       title: 'Préstamo',
       pill: { label: 'Estado no informado', tone: 'neutral' },
@@ -250,9 +268,12 @@ describe('a loan card', () => {
       ],
       overdue: null,
       foot: 'Último pago: sin registrar',
+      link: null,
       label:
-        'Préstamo, número no informado, estado no informado. Saldo de capital sin información. ' +
-        'Último pago: sin registrar',
+        'Préstamo, N.º (no informado), Estado no informado. ' +
+        'Saldo de capital (sin información). Cuota (sin información). ' +
+        'Cuotas pagadas (sin información). Pendientes (sin información). ' +
+        'Tasa (sin información). Último pago: sin registrar',
       screen: null,
     });
   });
@@ -288,16 +309,36 @@ describe('a loan card', () => {
     expect(card(fields).overdue).toBe(line);
   });
 
-  it.each<[string, Fields, string, string | null]>([
-    ['paid of the term', { ult_cuota_pagada: 4, plazo: '12' }, '4/12', 'Cuotas pagadas 4 de 12'],
-    ['none paid yet', { plazo: 12 }, '0/12', 'Cuotas pagadas 0 de 12'],
-    ['no term', { ult_cuota_pagada: 4 }, '4/—', 'Cuotas pagadas 4'],
-    ['neither', { ult_cuota_pagada: null, plazo: ' ' }, '—', null],
-  ])('paid instalments: %s', (_, fields, shown, spoken) => {
+  it.each<[string, Fields, string, string, string | null]>([
+    [
+      'paid of the term',
+      { ult_cuota_pagada: 4, plazo: '12' },
+      '4/12',
+      'Cuotas pagadas 4/12',
+      'Cuotas pagadas 4 de 12',
+    ],
+    ['none paid yet', { plazo: 12 }, '0/12', 'Cuotas pagadas 0/12', 'Cuotas pagadas 0 de 12'],
+    [
+      'no term',
+      { ult_cuota_pagada: 4 },
+      '4/—',
+      'Cuotas pagadas 4/(sin información)',
+      'Cuotas pagadas 4',
+    ],
+    [
+      'neither',
+      { ult_cuota_pagada: null, plazo: ' ' },
+      '—',
+      'Cuotas pagadas (sin información)',
+      null,
+    ],
+  ])('paid instalments: %s', (_, fields, shown, named, spoken) => {
     const model = card(fields);
     expect(model.cells[1]).toEqual({ label: 'Cuotas pagadas', value: shown });
-    if (spoken === null) expect(model.label).not.toMatch(/Cuotas pagadas/);
-    else expect(model.label).toContain(`. ${spoken}.`);
+    expect(model.label).toContain(`. ${named}. Pendientes `);
+    // Said in words after the words drawn, when there is a count to say.
+    const said = model.label.split('. Último pago: sin registrar')[1] ?? '';
+    expect(said).toBe(spoken === null ? '' : `. ${spoken}`);
   });
 
   it.each<[unknown, string]>([
@@ -310,8 +351,9 @@ describe('a loan card', () => {
   ])('the rate %j shows %s', (rate, shown) => {
     const model = card({ tasa_interes: rate });
     expect(model.cells[3]?.value).toBe(shown);
-    if (shown === '—') expect(model.label).not.toMatch(/Tasa/);
-    else expect(model.label).toContain(`Tasa ${shown}`);
+    expect(model.label).toContain(
+      shown === '—' ? '. Tasa (sin información). ' : `. Tasa ${shown}. `,
+    );
   });
 
   it('a negative balance is shown in the danger colour', () => {
@@ -321,7 +363,8 @@ describe('a loan card', () => {
   it('a last payment date that cannot be read', () => {
     const model = card({ fecha_ultimo_pago: '28/01/2026' });
     expect(model.foot).toBe('Último pago: Sin información');
-    expect(model.label).toMatch(/Último pago: sin información$/);
+    // Said as drawn, and not once more.
+    expect(model.label).toMatch(/\. Tasa \(sin información\)\. Último pago: Sin información$/);
   });
 
   it('opens the loan by the decimal text of its number', () => {
@@ -353,7 +396,10 @@ describe('the contribution card', () => {
 
   it('shows and reads a contribution up to date', () => {
     expect(contributionCard(record)).toEqual({
+      title: 'Aporte social',
+      caption: 'Tu participación en la cooperativa',
       pill: { label: 'Al día', tone: 'success' },
+      amountLabel: 'Saldo de aportes acumulados',
       amount: 'Gs. 3.200.000',
       negative: false,
       cells: [
@@ -362,19 +408,27 @@ describe('the contribution card', () => {
         { label: 'Pendiente del año', value: 'Gs. 1.350.000' },
       ],
       foot: 'Pagado hasta: 31 mar 2026',
+      link: 'Ir a Mis aportes',
       label:
-        'Aporte social, al día. Saldo de aportes acumulados Gs. 3.200.000. Ordinario Gs. 450.000. ' +
-        'Extraordinario Gs. 0. Pendiente del año Gs. 1.350.000. Pagado hasta: 31 de marzo de 2026',
+        'Aporte social, Tu participación en la cooperativa, Al día. ' +
+        'Saldo de aportes acumulados Gs. 3.200.000. Ordinario Gs. 450.000. ' +
+        'Extraordinario Gs. 0. Pendiente del año Gs. 1.350.000. Pagado hasta: 31 mar 2026. ' +
+        'Ir a Mis aportes. Pagado hasta: 31 de marzo de 2026',
     });
   });
 
   it.each<[string, unknown, string | null, string]>([
-    ['overdue', '15000', 'Con mora', 'Aporte social, con mora. '],
-    ['zero', '0.00', 'Al día', 'Aporte social, al día. '],
-    ['negative', '-1', 'Al día', 'Aporte social, al día. '],
-    ['unknown (null)', null, null, 'Aporte social. '],
-    ['missing', undefined, null, 'Aporte social. '],
-    ['unreadable', '1,5', null, 'Aporte social. '],
+    [
+      'overdue',
+      '15000',
+      'Con mora',
+      'Aporte social, Tu participación en la cooperativa, Con mora. ',
+    ],
+    ['zero', '0.00', 'Al día', 'Aporte social, Tu participación en la cooperativa, Al día. '],
+    ['negative', '-1', 'Al día', 'Aporte social, Tu participación en la cooperativa, Al día. '],
+    ['unknown (null)', null, null, 'Aporte social, Tu participación en la cooperativa. '],
+    ['missing', undefined, null, 'Aporte social, Tu participación en la cooperativa. '],
+    ['unreadable', '1,5', null, 'Aporte social, Tu participación en la cooperativa. '],
   ])('arrears %s (%j): pill %j', (_, arrears, pill, head) => {
     const model = contributionCard({ ...record, mora_aporte: arrears });
     expect(model.pill?.label ?? null).toBe(pill);
@@ -401,8 +455,9 @@ describe('the contribution card', () => {
       amount: '—',
       foot: 'Pagado hasta: sin registrar',
       label:
-        'Aporte social. Saldo de aportes acumulados sin información. Ordinario sin información. ' +
-        'Extraordinario sin información. Pagado hasta: sin registrar',
+        'Aporte social, Tu participación en la cooperativa. ' +
+        'Saldo de aportes acumulados (sin información). Ordinario (sin información). ' +
+        'Extraordinario (sin información). Pagado hasta: sin registrar. Ir a Mis aportes',
     });
   });
 

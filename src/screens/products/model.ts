@@ -46,8 +46,36 @@ const NO_AMOUNT_SPOKEN = 'sin información';
 
 const NO_BREAK = '\u00a0';
 
-function spokenMoney(shown: string): string {
-  return shown === NO_AMOUNT ? NO_AMOUNT_SPOKEN : shown;
+/** A shown value as it is named: a dash ("—", "4/—") is said in brackets, an aside to the words
+ * on screen. */
+function said(shown: string): string {
+  return shown
+    .split('/')
+    .map((piece) => (piece === NO_AMOUNT ? `(${NO_AMOUNT_SPOKEN})` : piece))
+    .join('/');
+}
+
+/**
+ * A card's name: first its words as drawn, in the order drawn (the head's pieces joined by
+ * commas, then each further piece), so that it starts as the eye reads the card; then what is
+ * said beyond them, such as a date in full.
+ */
+function cardName(
+  head: readonly string[],
+  drawn: readonly (string | null)[],
+  beyond: readonly (string | null)[] = [],
+): string {
+  const parts = [head.join(', '), ...drawn, ...beyond];
+  return parts
+    .filter((part): part is string => part !== null)
+    .map((part) => part.replaceAll(' · ', ', ').replaceAll(NO_BREAK, ' '))
+    .join('. ');
+}
+
+const DETAIL_LINK = 'Ver detalle';
+
+function sameWords(first: string, second: string): boolean {
+  return first.toLowerCase() === second.toLowerCase();
 }
 
 function isNegative(value: unknown): boolean {
@@ -113,9 +141,11 @@ export type SavingsCardModel = {
   key: string;
   title: string;
   caption: string;
+  amountLabel: string;
   amount: string;
   negative: boolean;
   currency: string;
+  link: string;
   label: string;
   screen: ScreenDescriptor;
 };
@@ -127,16 +157,21 @@ function savingsCard(account: Fields, key: string): SavingsCardModel {
   // A missing currency is no currency ("Sin moneda"), not guaraníes.
   const currency = textOf(account.moneda);
   const amount = money(account.saldo_disponible, currency);
+  const status = state ?? 'Estado no informado';
+  const name = currencyName(currency);
   return {
     key,
     title,
-    caption: `Cuenta ${number ?? '—'} · ${state ?? 'Estado no informado'}`,
+    caption: `Cuenta ${number ?? NO_AMOUNT} · ${status}`,
+    amountLabel: 'Saldo disponible',
     amount,
     negative: isNegative(account.saldo_disponible),
-    currency: currencyName(currency),
-    label:
-      `${title}, cuenta ${number ?? 'no informada'}, ${state ?? 'estado no informado'}. ` +
-      `Saldo disponible ${spokenMoney(amount)}`,
+    currency: name,
+    link: DETAIL_LINK,
+    label: cardName(
+      [title, `cuenta ${number ?? '(no informada)'}`, status],
+      [`Saldo disponible ${said(amount)}`, name, DETAIL_LINK],
+    ),
     screen: { name: 'savings', account },
   };
 }
@@ -159,7 +194,7 @@ export type ClosedToggle = {
 export function closedToggle(count: number, expanded: boolean): ClosedToggle {
   return {
     text: `Cuentas cerradas (${count})`,
-    label: `Cuentas cerradas: ${count}`,
+    label: `Cuentas cerradas (${count}), ${expanded ? 'Ocultar' : 'Ver'}`,
     hint: expanded ? 'Oculta las cuentas cerradas' : 'Muestra las cuentas cerradas',
     link: expanded ? 'Ocultar' : 'Ver',
     glyph: expanded ? 'chevron-up' : 'chevron-down',
@@ -214,12 +249,15 @@ export type LoanCardModel = {
   title: string;
   pill: Pill;
   caption: string;
+  amountLabel: string;
   amount: string;
   negative: boolean;
   cells: Cell[];
   /** The overdue line, when something is overdue. */
   overdue: string | null;
   foot: string;
+  /** The link drawn in the foot, when the card opens the loan. */
+  link: string | null;
   label: string;
   /** The loan screen, or null when the loan carries no number to ask for. */
   screen: ScreenDescriptor | null;
@@ -280,39 +318,45 @@ function loanCard(loan: Fields, key: string): LoanCardModel {
     : null;
   const last = lastPayment(loan.fecha_ultimo_pago);
   const id = loanId(loan);
-  const spoken = [
-    `${title}, número ${number ?? 'no informado'}, ${situation ?? 'estado no informado'}`,
-    `Saldo de capital ${spokenMoney(amount)}`,
-    count,
-    overdueCapital,
-    instalment === NO_AMOUNT ? null : `Cuota ${instalment}`,
-    paid.spoken,
-    pending === null ? null : `Cuotas pendientes ${pending}`,
-    rate === NO_AMOUNT ? null : `Tasa ${rate}`,
-    last.spoken,
+  const status = situation ?? 'Estado no informado';
+  const caption = `N.º ${number ?? NO_AMOUNT}`;
+  const cells: Cell[] = [
+    { label: 'Cuota', value: instalment, negative: isNegative(loan.monto_cuota_inicial) },
+    { label: 'Cuotas pagadas', value: paid.shown },
+    { label: 'Pendientes', value: pending ?? NO_AMOUNT },
+    { label: 'Tasa', value: rate },
   ];
+  // On screen the amount keeps its label and figure on one line.
+  const overdue =
+    count === null
+      ? null
+      : overdueCapital === null
+        ? count
+        : `${count} · ${overdueCapital.replace(' ', NO_BREAK)}`;
+  const link = id === null ? null : DETAIL_LINK;
   return {
     key,
     title,
-    pill: { label: situation ?? 'Estado no informado', tone: loanTone(loan) },
-    caption: `N.º ${number ?? '—'}`,
+    pill: { label: status, tone: loanTone(loan) },
+    caption,
+    amountLabel: 'Saldo de capital',
     amount,
     negative: isNegative(loan.saldo_capital),
-    cells: [
-      { label: 'Cuota', value: instalment, negative: isNegative(loan.monto_cuota_inicial) },
-      { label: 'Cuotas pagadas', value: paid.shown },
-      { label: 'Pendientes', value: pending ?? '—' },
-      { label: 'Tasa', value: rate },
-    ],
-    // On screen the amount keeps its label and figure on one line.
-    overdue:
-      count === null
-        ? null
-        : overdueCapital === null
-          ? count
-          : `${count} · ${overdueCapital.replace(' ', NO_BREAK)}`,
+    cells,
+    overdue,
     foot: last.shown,
-    label: spoken.filter((part): part is string => part !== null).join('. '),
+    link,
+    label: cardName(
+      [title, number === null ? 'N.º (no informado)' : caption, status],
+      [
+        `Saldo de capital ${said(amount)}`,
+        ...cells.map((cell) => `${cell.label} ${said(cell.value)}`),
+        overdue,
+        last.shown,
+        link,
+      ],
+      [paid.spoken, sameWords(last.spoken, last.shown) ? null : last.spoken],
+    ),
     screen: id === null ? null : { name: 'loan', id },
   };
 }
@@ -334,13 +378,24 @@ export const CONTRIBUTIONS_EMPTY: EmptyCard = {
 };
 
 export type ContributionCardModel = {
+  title: string;
+  caption: string;
   pill: Pill | null;
+  amountLabel: string;
   amount: string;
   negative: boolean;
   cells: Cell[];
   foot: string;
+  link: string;
   label: string;
 };
+
+const CONTRIBUTION_HEAD = {
+  title: 'Aporte social',
+  caption: 'Tu participación en la cooperativa',
+  amountLabel: 'Saldo de aportes acumulados',
+  link: 'Ir a Mis aportes',
+} as const;
 
 /** The share contribution of an obligations record; amounts are in guaraníes. */
 export function contributionCard(record: Fields): ContributionCardModel {
@@ -351,53 +406,52 @@ export function contributionCard(record: Fields): ContributionCardModel {
       : arrears > 0n
         ? { label: 'Con mora', tone: 'danger' }
         : { label: 'Al día', tone: 'success' };
-  const head =
-    arrears === null
-      ? 'Aporte social'
-      : arrears > 0n
-        ? 'Aporte social, con mora'
-        : 'Aporte social, al día';
   const amount = money(record.saldo_aporte_rpt);
-  const ordinary = money(record.pagado_ordinario);
-  const extraordinary = money(record.pagado_extraordinario);
   const cells: Cell[] = [
-    { label: 'Ordinario', value: ordinary, negative: isNegative(record.pagado_ordinario) },
+    {
+      label: 'Ordinario',
+      value: money(record.pagado_ordinario),
+      negative: isNegative(record.pagado_ordinario),
+    },
     {
       label: 'Extraordinario',
-      value: extraordinary,
+      value: money(record.pagado_extraordinario),
       negative: isNegative(record.pagado_extraordinario),
     },
   ];
-  const spoken = [
-    head,
-    `Saldo de aportes acumulados ${spokenMoney(amount)}`,
-    `Ordinario ${spokenMoney(ordinary)}`,
-    `Extraordinario ${spokenMoney(extraordinary)}`,
-  ];
   if (isPositive(record.deuda_pte_anho_aporte)) {
-    const pending = money(record.deuda_pte_anho_aporte);
-    cells.push({ label: 'Pendiente del año', value: pending });
-    spoken.push(`Pendiente del año ${pending}`);
+    cells.push({ label: 'Pendiente del año', value: money(record.deuda_pte_anho_aporte) });
   }
   if (arrears !== null && arrears > 0n) {
-    const overdue = money(record.mora_aporte);
-    cells.push({ label: 'Mora', value: overdue, negative: true });
-    spoken.push(`Mora ${overdue}`);
+    cells.push({ label: 'Mora', value: money(record.mora_aporte), negative: true });
   }
   const paidThrough = record.fec_pag_h_aporte;
   const hasDate = textOf(paidThrough) !== null;
-  spoken.push(
-    hasDate
-      ? `Pagado hasta: ${spokenDate(paidThrough) ?? NO_AMOUNT_SPOKEN}`
-      : 'Pagado hasta: sin registrar',
-  );
+  const foot = hasDate ? `Pagado hasta: ${dateLabel(paidThrough)}` : 'Pagado hasta: sin registrar';
+  const spokenFoot = hasDate
+    ? `Pagado hasta: ${spokenDate(paidThrough) ?? NO_AMOUNT_SPOKEN}`
+    : foot;
+  const { title, caption, amountLabel, link } = CONTRIBUTION_HEAD;
   return {
+    title,
+    caption,
     pill,
+    amountLabel,
     amount,
     negative: isNegative(record.saldo_aporte_rpt),
     cells,
-    foot: hasDate ? `Pagado hasta: ${dateLabel(paidThrough)}` : 'Pagado hasta: sin registrar',
-    label: spoken.join('. '),
+    foot,
+    link,
+    label: cardName(
+      pill === null ? [title, caption] : [title, caption, pill.label],
+      [
+        `${amountLabel} ${said(amount)}`,
+        ...cells.map((cell) => `${cell.label} ${said(cell.value)}`),
+        foot,
+        link,
+      ],
+      [sameWords(spokenFoot, foot) ? null : spokenFoot],
+    ),
   };
 }
 

@@ -36,9 +36,7 @@ export function FitText({ minScale, style, children, ...rest }: FitTextProps) {
   const [box, setBox] = useState(0);
   const [natural, setNatural] = useState(0);
   const [wordWidth, setWordWidth] = useState(0);
-  // A space that ends the text's last word (wordEnd) takes no room on the line.
-  const measured = typeof children === 'string' ? children.trimEnd() : children;
-  const word = typeof measured === 'string' ? longestWord(measured) : null;
+  const word = typeof children === 'string' ? longestWord(children) : null;
   const [member] = useState(() => Symbol('fit'));
   const group = useContext(FitGroupContext);
   const report = group?.report;
@@ -47,7 +45,7 @@ export function FitText({ minScale, style, children, ...rest }: FitTextProps) {
   const lineHeight = typeof flat.lineHeight === 'number' ? flat.lineHeight : undefined;
   // One pixel of slack keeps rounding from cutting the last glyph.
   const own = box > 0 && natural > 0 ? Math.min(1, (box - 1) / natural) : 1;
-  const longest = word === measured ? natural : wordWidth;
+  const longest = word === children ? natural : wordWidth;
   const wordFits = box > 0 && longest > 0 ? (box - 1) / longest : 1;
   // The share this text needs: on one line, or wrapped with its longest word whole.
   const needed = own >= minScale ? own : Math.min(minScale, wordFits);
@@ -89,9 +87,9 @@ export function FitText({ minScale, style, children, ...rest }: FitTextProps) {
           long title near its right edge) would otherwise widen the page. */}
       <View style={styles.measures}>
         <Text aria-hidden style={[style, styles.measure]} onLayout={onNatural}>
-          {measured}
+          {children}
         </Text>
-        {word !== null && word !== measured ? (
+        {word !== null && word !== children ? (
           <Text aria-hidden style={[style, styles.measure]} onLayout={onWord}>
             {word}
           </Text>
