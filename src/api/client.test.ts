@@ -37,7 +37,7 @@ const shape = (error: ApiError) => ({
 describe('request', () => {
   it('sends a GET with Accept only when there is no body', async () => {
     const fetchImpl = fakeFetch(() => answer(200, { data: 1 }));
-    await client(fetchImpl, { baseUrl: `${BASE}///` }).request('me?x=1', TOKEN);
+    await client(fetchImpl, { baseUrl: `${BASE}///` }).request('me?x=1', { token: TOKEN });
     const [call] = fetchImpl.calls;
     expect(call?.url).toBe(`${BASE}/api/v1/me?x=1`);
     expect(call?.init.method).toBe('GET');
@@ -51,7 +51,7 @@ describe('request', () => {
 
   it('sends an empty object as a POST body with its content type, anonymously', async () => {
     const fetchImpl = fakeFetch(() => answer(200, { data: null }));
-    const envelope = await client(fetchImpl).request('auth/x', undefined, {});
+    const envelope = await client(fetchImpl).request('auth/x', { body: {} });
     const [call] = fetchImpl.calls;
     expect(call?.init.method).toBe('POST');
     expect(call?.init.body).toBe('{}');
@@ -65,7 +65,7 @@ describe('request', () => {
   it('passes every member of the envelope through', async () => {
     const body = { data: { a: ' ' }, extra: [1], fechaCorte: 'x' };
     const fetchImpl = fakeFetch(() => answer(200, body));
-    await expect(client(fetchImpl).request('me', TOKEN)).resolves.toEqual(body);
+    await expect(client(fetchImpl).request('me', { token: TOKEN })).resolves.toEqual(body);
   });
 
   it.each([
@@ -77,7 +77,7 @@ describe('request', () => {
   ])('refuses a token of %s before sending and reports it', async (_name, token) => {
     const fetchImpl = fakeFetch(() => answer(200, { data: 1 }));
     const onUnauthorized = jest.fn();
-    const error = await failure(client(fetchImpl, { onUnauthorized }).request('me', token));
+    const error = await failure(client(fetchImpl, { onUnauthorized }).request('me', { token }));
     expect(shape(error)).toEqual({
       code: 'UNAUTHORIZED',
       message: 'Volvé a ingresar para consultar tu cuenta.',
@@ -91,7 +91,7 @@ describe('request', () => {
     const events: string[] = [];
     const fetchImpl = fakeFetch(() => answer(401, { error: { code: 'X' } }));
     const api = client(fetchImpl, { onUnauthorized: () => events.push('onUnauthorized') });
-    await api.request('me', TOKEN).catch(() => events.push('caller'));
+    await api.request('me', { token: TOKEN }).catch(() => events.push('caller'));
     expect(events).toEqual(['onUnauthorized', 'caller']);
   });
 
@@ -100,7 +100,9 @@ describe('request', () => {
     const onUnauthorized = () => {
       throw new Error('boom');
     };
-    const error = await failure(client(fetchImpl, { onUnauthorized }).request('me', TOKEN));
+    const error = await failure(
+      client(fetchImpl, { onUnauthorized }).request('me', { token: TOKEN }),
+    );
     expect(error.code).toBe('UNAUTHORIZED');
   });
 
@@ -114,7 +116,7 @@ describe('request', () => {
     const fetchImpl = fakeFetch(() => answer(status, { data: 1 }, headers));
     const onDate = jest.fn();
     await client(fetchImpl)
-      .request('auth/login', undefined, {}, onDate)
+      .request('auth/login', { body: {}, onDate })
       .catch(() => undefined);
     expect(onDate).toHaveBeenCalledTimes(1);
     expect(onDate).toHaveBeenCalledWith(expected);
@@ -124,8 +126,8 @@ describe('request', () => {
     jest.useFakeTimers();
     try {
       const fetchImpl = fakeFetch(() => answer(200, { data: 1 }));
-      await client(fetchImpl).request('me', TOKEN);
-      await failure(client(fakeFetch(() => answer(500, ''))).request('me', TOKEN));
+      await client(fetchImpl).request('me', { token: TOKEN });
+      await failure(client(fakeFetch(() => answer(500, ''))).request('me', { token: TOKEN }));
       expect(jest.getTimerCount()).toBe(0);
     } finally {
       jest.useRealTimers();
@@ -137,7 +139,7 @@ describe('request', () => {
     const fetchImpl = fakeFetch(() => new Promise<FakeAnswer>((resolve) => (release = resolve)));
     const onUnauthorized = jest.fn();
     const error = await failure(
-      client(fetchImpl, { onUnauthorized, timeoutMs: 10 }).request('me', TOKEN),
+      client(fetchImpl, { onUnauthorized, timeoutMs: 10 }).request('me', { token: TOKEN }),
     );
     expect(error.code).toBe('TIMEOUT');
     release(answer(401, {}));
@@ -210,7 +212,7 @@ const outcomes: Outcome[] = [
   {
     name: '401 with INVALID_CREDENTIALS to the anonymous sign-in',
     respond: () => answer(401, withCode('INVALID_CREDENTIALS')),
-    call: (api) => api.request('auth/login', undefined, { cedula: '1', password: 'x' }),
+    call: (api) => api.request('auth/login', { body: { cedula: '1', password: 'x' } }),
     error: ['INVALID_CREDENTIALS', messages.invalidCredentials, 401],
     reported: false,
   },

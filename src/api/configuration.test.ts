@@ -205,7 +205,9 @@ describe('this build', () => {
   it('gives the client the callback for rejected tokens', async () => {
     const onUnauthorized = jest.fn();
     const api = load('release', 'android').createApiClient(onUnauthorized);
-    await expect(api.request('me', 'bad')).rejects.toMatchObject({ code: 'UNAUTHORIZED' });
+    await expect(api.request('me', { token: 'bad' })).rejects.toMatchObject({
+      code: 'UNAUTHORIZED',
+    });
     expect(onUnauthorized).toHaveBeenCalledWith('bad');
   });
 

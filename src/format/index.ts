@@ -20,7 +20,7 @@ export type {
   InstallmentSummary,
   LoanStanding,
 } from './loan';
-export type { ExpenseRowInput, InstallmentRowInput, LoanInput, SavingsInput } from './inputs';
+export type { ExpenseInput, InstallmentInput, LoanInput, SavingsInput } from './inputs';
 export { capitalizeName, firstName } from './names';
 export { countNumber, digitsOnly, isRecord, recordsOf, textOf } from './values';
 export { codeText } from './codeText';

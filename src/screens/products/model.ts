@@ -308,7 +308,7 @@ function loanCard(loan: Fields, key: string): LoanCardModel {
   const situation = textOf(loan.descripcion_situacion_prestamo);
   const currency = textOf(loan.moneda);
   const amount = money(loan.saldo_capital, currency);
-  const instalment = money(loan.monto_cuota_inicial, currency);
+  const installment = money(loan.monto_cuota_inicial, currency);
   const paid = paidCells(loan);
   const pending = codeText(loan.cuotas_pendientes_rpt);
   const rate = rateLabel(loan.tasa_interes);
@@ -321,7 +321,7 @@ function loanCard(loan: Fields, key: string): LoanCardModel {
   const status = situation ?? 'Estado no informado';
   const caption = `N.º ${number ?? NO_AMOUNT}`;
   const cells: Cell[] = [
-    { label: 'Cuota', value: instalment, negative: isNegative(loan.monto_cuota_inicial) },
+    { label: 'Cuota', value: installment, negative: isNegative(loan.monto_cuota_inicial) },
     { label: 'Cuotas pagadas', value: paid.shown },
     { label: 'Pendientes', value: pending ?? NO_AMOUNT },
     { label: 'Tasa', value: rate },
