@@ -1,4 +1,4 @@
-import type { ProductKind, ReceiptReference } from './checks';
+import type { ProductKind, ReceiptReference } from '../domain';
 import { ApiClient, type ApiClientOptions } from './client';
 import { ApiError, messages } from './errors';
 import {
@@ -10,6 +10,9 @@ import {
   type FakeCall,
   type FakeFetch,
 } from './testing/fakeFetch';
+
+/** A branch code sent as a number, beside the types: the client reads it by its digits. */
+const numberBranch = (code: number) => code as unknown as string;
 
 const BASE = 'https://api.example.coop.py';
 const CUTOFF = { fechaCorte: '2025-05-31', requestId: 'req-1' };
@@ -417,7 +420,7 @@ describe("the caller's signal", () => {
 });
 
 describe('operations', () => {
-  const reference = { numero: 'A12', fecha: '2025-05-02', sucursal: 7 };
+  const reference = { numero: 'A12', fecha: '2025-05-02', sucursal: numberBranch(7) };
   it.each<[string, (api: ApiClient) => Promise<unknown>, string]>([
     ['profile', (api) => api.profile(TOKEN), 'me'],
     ['savings', (api) => api.savings(TOKEN), 'me/ahorros'],
@@ -515,7 +518,7 @@ describe('operations', () => {
     ],
     [
       'receipt, sucursal of 3 digits',
-      (api) => api.receipt(TOKEN, kind('x'), '0', { ...ok, sucursal: 123 }),
+      (api) => api.receipt(TOKEN, kind('x'), '0', { ...ok, sucursal: numberBranch(123) }),
       receipt,
     ],
     [

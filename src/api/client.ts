@@ -3,6 +3,7 @@
 // one place (request), from the HTTP status, the server's error code and whether our own timer
 // fired, never from the text of an error.
 
+import type { ProductKind, ReceiptReference } from '../domain';
 import { isAccessToken, isSessionUsable, parseTime, type SessionRecord } from '../session';
 import {
   blankToNull,
@@ -15,8 +16,6 @@ import {
   formEncode,
   isCalendarDate,
   validateBaseUrl,
-  type ProductKind,
-  type ReceiptReference,
 } from './checks';
 import type { FinancialEnvelope, ResponseEnvelope } from './envelope';
 import { ApiError, incompleteAnswer, isApiError, messages, safeError } from './errors';

@@ -1,14 +1,7 @@
 // Server access: the compiled-in configuration, the API client, its one error type, the
 // checks it applies and the records it returns. The rest of the app enters here only.
 
-export {
-  blankToNull,
-  date,
-  isCalendarDate,
-  validateBaseUrl,
-  type ProductKind,
-  type ReceiptReference,
-} from './checks';
+export { blankToNull, date, isCalendarDate, validateBaseUrl } from './checks';
 export {
   ApiClient,
   CLOCK_SKEW_TOLERANCE_MS,

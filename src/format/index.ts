@@ -1,4 +1,5 @@
 export { cents, currencyLabel, decimalFromCents, money, sumMoney } from './money';
+export { isNegative, isNegativeText, isPositive, isPositiveText } from './sign';
 export { currencyName, currencyWord } from './currencyNames';
 export { amountIn } from './amountIn';
 export { flowAmount, spokenAmount } from './flow';

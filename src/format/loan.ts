@@ -66,13 +66,14 @@ function atLeastZero(value: bigint): bigint {
   return value < 0n ? 0n : value;
 }
 
-function textOf(value: unknown): string | null {
+/** A text with something besides blanks, as it was sent (not trimmed); anything else is null. */
+function textAsSent(value: unknown): string | null {
   return typeof value === 'string' && value.trim() !== '' ? value : null;
 }
 
 /** The later by text of a date kept so far and a date field (blank and non-text ignored). */
 function laterText(kept: string | null, value: unknown): string | null {
-  const text = textOf(value);
+  const text = textAsSent(value);
   return text !== null && (kept === null || text > kept) ? text : kept;
 }
 
@@ -277,7 +278,7 @@ export function summarizeInstallments(
         )
       : nothingOwed();
 
-    const due = textOf((openRow ?? main).fecha_vencimiento);
+    const due = textAsSent((openRow ?? main).fecha_vencimiento);
     // Compared as YYYY-MM-DD text: an installment due on the cut-off day is not yet overdue.
     let overdue = false;
     if (open && cutoffDate !== null) {

@@ -7,19 +7,21 @@ import {
   codeText,
   countLabel,
   dateLabel,
+  type ExpenseInput,
+  type InstallmentInput,
+  type InstallmentStatus,
+  type InstallmentSummary,
   isCurrentLoan,
+  isNegative,
+  isPositive,
   isRecord,
   loanStanding,
+  type LoanStanding,
   money,
   rateLabel,
   statusLabel,
   summarizeInstallments,
   textOf,
-  type ExpenseInput,
-  type InstallmentInput,
-  type InstallmentStatus,
-  type InstallmentSummary,
-  type LoanStanding,
 } from '../../format';
 import type { ScreenDescriptor } from '../../navigation';
 
@@ -187,16 +189,6 @@ export type BalanceCardView = {
 function isJudicial(loan: Loan): boolean {
   const code = loan.cod_situacion_prestamo;
   return typeof code === 'string' && code.trim().toUpperCase() === 'J';
-}
-
-function isNegative(value: unknown): boolean {
-  const amount = cents(value);
-  return amount !== null && amount < 0n;
-}
-
-function isPositive(value: unknown): boolean {
-  const amount = cents(value);
-  return amount !== null && amount > 0n;
 }
 
 export function balanceCard({ loan, currency, current }: LoanView): BalanceCardView {

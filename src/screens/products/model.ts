@@ -3,13 +3,15 @@
 import type { ScreenDescriptor } from '../../navigation';
 import {
   cents,
+  codeText,
   countLabel,
   countNumber,
-  codeText,
   currencyName,
   dateLabel,
   isClosedSavings,
   isCurrentLoan,
+  isNegative,
+  isPositive,
   isRecord,
   money,
   rateLabel,
@@ -76,16 +78,6 @@ const DETAIL_LINK = 'Ver detalle';
 
 function sameWords(first: string, second: string): boolean {
   return first.toLowerCase() === second.toLowerCase();
-}
-
-function isNegative(value: unknown): boolean {
-  const amount = cents(value);
-  return amount !== null && amount < 0n;
-}
-
-function isPositive(value: unknown): boolean {
-  const amount = cents(value);
-  return amount !== null && amount > 0n;
 }
 
 /** A number or a text identifying a record, as text; null when there is none. */
