@@ -8,7 +8,7 @@ import {
   type ApiTarget,
 } from './configuration';
 import { ApiError, messages } from './errors';
-import type { BuildVariant } from './variant';
+import type { BuildVariant } from './variant.types';
 import { VARIANT as DEVELOPMENT } from './variant.development';
 
 const PRODUCTION = 'https://api.teruvia.coop.py';
