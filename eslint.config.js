@@ -15,6 +15,7 @@ const layers = [
   ['api'],
   ['ui', 'navigation', 'session'],
   ['format'],
+  ['domain'],
 ];
 const subsystems = layers.flat().filter((name) => name !== 'screens');
 const screensDir = path.join(__dirname, 'src', 'screens');

@@ -138,7 +138,7 @@ describe('every operation on the demo data', () => {
     expect(loanNumbers(await client.loans(token, true))).toEqual(all);
   });
 
-  it('reads the detail of every loan, with its instalments and expenses', async () => {
+  it('reads the detail of every loan, with its installments and expenses', async () => {
     for (const loan of demo.prestamos ?? []) {
       const id = String(loan.nro_prestamo_numerico);
       const detail = await client.loanDetail(token, id);

@@ -182,7 +182,7 @@ describe('data paths', () => {
     expect(await numbers('me/prestamos?historico=0')).toEqual([7001, 7003]);
   });
 
-  it('answers a loan detail with the loan followed by its instalments and expenses', async () => {
+  it('answers a loan detail with the loan followed by its installments and expenses', async () => {
     expect((await envelope('me/prestamos/7001')).data).toEqual({
       prestamos: [
         { nro_prestamo_numerico: 7001, cod_situacion_prestamo: 'A', saldo_capital: '1000000' },

@@ -1,6 +1,6 @@
 // The loan screen against the development server's demo data (cut-off pinned, so the figures
-// are the same on any day): the standing of a loan with overdue instalments, an instalment
-// opened, the pages of instalments and the paid ones, by pointer and by keyboard; and each state
+// are the same on any day): the standing of a loan with overdue installments, an installment
+// opened, the pages of installments and the paid ones, by pointer and by keyboard; and each state
 // of the screen through the accessibility audit and the layout check.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -11,7 +11,7 @@ import { openPhone, signIn, stageForFile } from './harness';
 
 const stage = stageForFile(['--cutoff', '2026-03-31']);
 
-// The dollar loan in judicial collection: 48 instalments, 17 paid, 13 overdue at the cut-off.
+// The dollar loan in judicial collection: 48 installments, 17 paid, 13 overdue at the cut-off.
 const LOAN = /^PRÉSTAMO COMERCIAL EN DÓLARES, N\.º 0043990/;
 const TITLE = 'PRÉSTAMO COMERCIAL EN DÓLARES';
 const DETAIL_PATH = 'me/prestamos/43990';
@@ -29,11 +29,11 @@ async function openLoan(page: Page) {
   await page.getByRole('button', { name: LOAN }).click();
 }
 
-const instalments = (page: Page) => page.getByRole('button', { name: /^Cuota \d+ \/ 48, / });
-const instalment = (page: Page, n: number) =>
+const installments = (page: Page) => page.getByRole('button', { name: /^Cuota \d+ \/ 48, / });
+const installment = (page: Page, n: number) =>
   page.getByRole('button', { name: new RegExp(`^Cuota ${n} / 48, `) });
 
-test('the standing, an opened instalment and the pages of a loan with overdue instalments', async (t) => {
+test('the standing, an opened installment and the pages of a loan with overdue installments', async (t) => {
   const page = await openPhone(t, stage.browser, stage.web.url);
   await signIn(page);
   await openLoan(page);
@@ -41,10 +41,10 @@ test('the standing, an opened instalment and the pages of a loan with overdue in
   await page.getByRole('alert', { name: OVERDUE }).waitFor();
   await page.getByLabel('Cuotas pagadas: 17 de 48').waitFor();
 
-  // The list starts at the first open instalment; the 17 paid ones wait behind the link.
-  assert.equal(await instalments(page).count(), 24);
-  assert.match((await instalments(page).first().getAttribute('aria-label')) ?? '', /^Cuota 18 /);
-  const row = instalment(page, 18);
+  // The list starts at the first open installment; the 17 paid ones wait behind the link.
+  assert.equal(await installments(page).count(), 24);
+  assert.match((await installments(page).first().getAttribute('aria-label')) ?? '', /^Cuota 18 /);
+  const row = installment(page, 18);
   assert.equal(await row.getAttribute('aria-expanded'), 'false');
   await row.click();
   assert.equal(await row.getAttribute('aria-expanded'), 'true');
@@ -53,7 +53,7 @@ test('the standing, an opened instalment and the pages of a loan with overdue in
   await page.getByLabel('Saldo de la cuota: USD 197,22').waitFor();
 
   await page.getByRole('button', { name: 'Ver más cuotas (7)' }).click();
-  assert.equal(await instalments(page).count(), 31);
+  assert.equal(await installments(page).count(), 31);
   assert.equal(await page.getByRole('button', { name: /^Ver más cuotas/ }).count(), 0);
 
   const paid = page.getByRole('button', { name: 'Ver pagadas (17 cuotas)' });
@@ -61,9 +61,9 @@ test('the standing, an opened instalment and the pages of a loan with overdue in
   await paid.click();
   const hide = page.getByRole('button', { name: 'Ocultar pagadas' });
   assert.equal(await hide.getAttribute('aria-expanded'), 'true');
-  assert.equal(await instalments(page).count(), 48);
+  assert.equal(await installments(page).count(), 48);
   assert.match(
-    (await instalments(page).first().getAttribute('aria-label')) ?? '',
+    (await installments(page).first().getAttribute('aria-label')) ?? '',
     /^Cuota 1 \/ 48, Pagada/,
   );
   assert.equal(await row.getAttribute('aria-expanded'), 'true', 'an opened row stays open');
@@ -71,7 +71,7 @@ test('the standing, an opened instalment and the pages of a loan with overdue in
   await page.getByRole('button', { name: 'Ver movimientos y comprobantes' }).click();
   await page.getByRole('button', { name: 'Volver' }).click();
   await page.getByRole('heading', { name: TITLE, level: 2 }).waitFor();
-  assert.equal(await instalments(page).count(), 48, 'the screen is found as it was left');
+  assert.equal(await installments(page).count(), 48, 'the screen is found as it was left');
 });
 
 test('every control of the loan screen works by keyboard', async (t) => {
@@ -80,7 +80,7 @@ test('every control of the loan screen works by keyboard', async (t) => {
   await openLoan(page);
   await page.getByRole('alert', { name: OVERDUE }).waitFor();
 
-  const row = instalment(page, 19);
+  const row = installment(page, 19);
   await row.focus();
   await page.keyboard.press('Enter');
   assert.equal(await row.getAttribute('aria-expanded'), 'true');
@@ -92,7 +92,7 @@ test('every control of the loan screen works by keyboard', async (t) => {
   await page.getByRole('button', { name: 'Ocultar pagadas' }).waitFor();
   await page.getByRole('button', { name: 'Ver más cuotas (7)' }).focus();
   await page.keyboard.press('Enter');
-  assert.equal(await instalments(page).count(), 48);
+  assert.equal(await installments(page).count(), 48);
 });
 
 /** A pull down from the top of the screen, as a finger does it: the screen asks again. */
@@ -128,10 +128,10 @@ const STATES: readonly { name: string; reach: (page: Page) => Promise<void> }[] 
     },
   },
   {
-    name: 'instalment-open',
+    name: 'installment-open',
     reach: async (page) => {
       await openLoan(page);
-      await instalment(page, 18).click();
+      await installment(page, 18).click();
       await page.getByLabel('Capital: USD 228,88').scrollIntoViewIfNeeded();
     },
   },
@@ -140,7 +140,7 @@ const STATES: readonly { name: string; reach: (page: Page) => Promise<void> }[] 
     reach: async (page) => {
       await openLoan(page);
       await page.getByRole('button', { name: 'Ver pagadas (17 cuotas)' }).click();
-      await instalment(page, 1).scrollIntoViewIfNeeded();
+      await installment(page, 1).scrollIntoViewIfNeeded();
     },
   },
   {

@@ -1,4 +1,4 @@
-// Benchmark of the money formatting, the instalment analysis, the loan screen's model and the
+// Benchmark of the money formatting, the installment analysis, the loan screen's model and the
 // movements list (`npm run bench`).
 // Not a test: it prints figures measured on the machine it runs on.
 
@@ -8,8 +8,8 @@ import {
   loanStanding,
   money,
   summarizeInstallments,
-  type ExpenseRowInput,
-  type InstallmentRowInput,
+  type ExpenseInput,
+  type InstallmentInput,
 } from '../src/format';
 import {
   balanceCard,
@@ -129,12 +129,12 @@ function moneyBench(): void {
 }
 
 /**
- * A loan of 360 instalments, three rows each (two partial payments and the main row), with two
- * expense rows per instalment; 200 instalments paid, the rest open, some of them overdue.
+ * A loan of 360 installments, three rows each (two partial payments and the main row), with two
+ * expense rows per installment; 200 installments paid, the rest open, some of them overdue.
  */
-function loanFixture(): { cuotas: InstallmentRowInput[]; gastos: ExpenseRowInput[] } {
-  const cuotas: InstallmentRowInput[] = [];
-  const gastos: ExpenseRowInput[] = [];
+function loanFixture(): { cuotas: InstallmentInput[]; gastos: ExpenseInput[] } {
+  const cuotas: InstallmentInput[] = [];
+  const gastos: ExpenseInput[] = [];
   let balance = 360n * 1250000n;
   for (let n = 1; n <= 360; n++) {
     const year = 2015 + Math.floor((n - 1) / 12);
@@ -201,8 +201,8 @@ function loanFixture(): { cuotas: InstallmentRowInput[]; gastos: ExpenseRowInput
   // As the rows reach the app: parsed from the server's JSON (objects built by spreading, as
   // above, have other property layouts and are read several times slower).
   return JSON.parse(JSON.stringify({ cuotas, gastos })) as {
-    cuotas: InstallmentRowInput[];
-    gastos: ExpenseRowInput[];
+    cuotas: InstallmentInput[];
+    gastos: ExpenseInput[];
   };
 }
 
@@ -214,7 +214,7 @@ function loanBench(): void {
   ]) as [Timing];
   const standing = loanStanding(summarizeInstallments(cuotas, gastos, cutoff));
   console.log(
-    `summarizeInstallments + loanStanding, ${cuotas.length / 3} instalments × 3 rows and ` +
+    `summarizeInstallments + loanStanding, ${cuotas.length / 3} installments × 3 rows and ` +
       `${gastos.length} expense rows, per call (best / median / p95):`,
   );
   row('summarizeInstallments + loanStanding', timing, ms);
@@ -263,7 +263,7 @@ function loanScreenBench(): void {
     () => firstDraw(data, cutoff),
     // A refresh with the same figures: a new answer analysed, every summary kept.
     () => keepUnchanged(view.summaries, loanView(again, cutoff)?.summaries ?? []).length,
-    // Every instalment shown and opened.
+    // Every installment shown and opened.
     () => {
       let length = 0;
       for (const summary of installmentList(view, true)) {
@@ -274,7 +274,7 @@ function loanScreenBench(): void {
     },
   ]) as [Timing, Timing, Timing];
   console.log(
-    `the loan screen's model, ${view.summaries.length} instalments (best / median / p95):`,
+    `the loan screen's model, ${view.summaries.length} installments (best / median / p95):`,
   );
   row('first draw (answer + first 24 rows)', first, ms);
   row('refresh with the same figures', refresh, ms);

@@ -23,6 +23,11 @@ const upward = expect.arrayContaining([expect.stringMatching(/^import\/no-restri
 describe('the layers', () => {
   it.each([
     ['a leaf reading the kit', 'src/format/probe.ts', "import { colors } from '../ui';"],
+    [
+      'the domain words reading a leaf',
+      'src/domain/probe.ts',
+      "import { money } from '../format';",
+    ],
     ['the kit reading the navigation', 'src/ui/probe.ts', "import { tabs } from '../navigation';"],
     [
       'server access reading auth',
@@ -59,6 +64,11 @@ describe('the layers', () => {
       'server access reading the session rules',
       'src/api/probe.ts',
       "import { isSessionUsable } from '../session';",
+    ],
+    [
+      'the navigation reading the domain words',
+      'src/navigation/probe.ts',
+      "import type { ProductKind } from '../domain';",
     ],
   ])('allows %s', async (_, file, code) => {
     const found = await messages(file, `${code}\nexport {};\n`);

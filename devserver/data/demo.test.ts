@@ -79,7 +79,7 @@ describe.each(CUTOFFS)('the demo data at the cut-off %s', (cutoff) => {
     expect(linked).toBeGreaterThan(100);
   });
 
-  it('agrees between each loan and its instalments', () => {
+  it('agrees between each loan and its installments', () => {
     for (const loan of socio.prestamos ?? []) {
       const detail = socio.detallePrestamos?.[String(loan.nro_prestamo_numerico)] ?? {};
       const rows = list(detail.cuotas);

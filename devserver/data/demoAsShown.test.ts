@@ -1,6 +1,6 @@
 // The demo data read by the app's own money, label and loan rules: every amount is readable,
 // and each screen gets the cases it draws (two currencies, closed accounts, overdue and next
-// instalments, lists long enough to page).
+// installments, lists long enough to page).
 import {
   cents,
   currencyLabel,
@@ -100,7 +100,7 @@ it('gives the home screen one guaraní and one dollar total, closed money includ
   expect(loans.filter((loan) => isCurrentLoan(loan))).toHaveLength(3);
 });
 
-it('gives the loan screen an overdue loan, one with its next instalment, and a cancelled one', () => {
+it('gives the loan screen an overdue loan, one with its next installment, and a cancelled one', () => {
   const current = loans.filter((loan) => isCurrentLoan(loan));
   const standings = current.map((loan) => loanStanding(summariesOf(loan)));
   const overdue = standings.filter((standing) => standing.overdueCount > 0);
@@ -114,14 +114,14 @@ it('gives the loan screen an overdue loan, one with its next instalment, and a c
 
   for (const loan of current) {
     const summaries = summariesOf(loan);
-    // Paid instalments come first, so "Ver pagadas" has something to show.
+    // Paid installments come first, so "Ver pagadas" has something to show.
     expect(summaries[0]?.status).toBe('paid');
     expect(summaries.some((summary) => summary.status !== 'paid')).toBe(true);
   }
   expect(
     current.some((loan) => summariesOf(loan).filter((s) => s.status !== 'paid').length > 24),
   ).toBe(true);
-  // An overdue instalment of which a part was paid.
+  // An overdue installment of which a part was paid.
   const summaries = current.flatMap((loan) => summariesOf(loan));
   expect(summaries.some((s) => s.status === 'overdue' && cents(s.paid) !== 0n)).toBe(true);
 

@@ -1,6 +1,6 @@
 import * as Device from 'expo-device';
 
-import type { BuildConstants } from './buildConstants';
+import type { BuildConstants } from './buildConstants.types';
 
 export function readBuildConstants(): BuildConstants {
   return {

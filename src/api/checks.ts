@@ -1,22 +1,13 @@
 // Checks applied before a request is sent (arguments, the base URL) and after an answer
 // arrives (calendar dates, blank strings). Every failure is an ApiError with status 0.
 
+import { isBranch, isProductKind, isReceiptNumber, type ProductKind } from '../domain';
 import { ApiError, messages } from './errors';
-
-export type ProductKind = 'ahorros' | 'prestamos';
-
-export type ReceiptReference = {
-  numero: string;
-  fecha: string;
-  sucursal: string | number;
-};
 
 const CALENDAR_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 const PRODUCT_ID = /^[1-9][0-9]{0,10}$/;
 const LOAN_ID = /^[1-9][0-9]{0,9}$/;
 const APPLICATION_ID = /^[A-Za-z0-9]{1,10}$/;
-const RECEIPT_NUMBER = /^[A-Za-z0-9]{1,8}$/;
-const BRANCH = /^[0-9]{1,2}$/;
 
 /** Whether a text is a YYYY-MM-DD date that names an existing day of the Gregorian calendar. */
 export function isCalendarDate(value: unknown): value is string {
@@ -113,9 +104,7 @@ function matches(pattern: RegExp, value: unknown): boolean {
 }
 
 export function checkProductKind(kind: unknown): ProductKind {
-  if (kind !== 'ahorros' && kind !== 'prestamos') {
-    throw new ApiError('INVALID_PRODUCT', messages.invalidProduct);
-  }
+  if (!isProductKind(kind)) throw new ApiError('INVALID_PRODUCT', messages.invalidProduct);
   return kind;
 }
 
@@ -145,7 +134,7 @@ export function checkReceiptReference(reference: unknown): { numero: string; suc
       ? (reference as Record<string, unknown>)
       : {};
   const { numero, sucursal } = record;
-  if (typeof numero !== 'string' || !RECEIPT_NUMBER.test(numero) || !matches(BRANCH, sucursal)) {
+  if (!isReceiptNumber(numero) || !isBranch(sucursal)) {
     throw new ApiError('INVALID_PRODUCT', messages.invalidReceipt);
   }
   return { numero, sucursal: String(sucursal) };

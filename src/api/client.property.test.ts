@@ -83,9 +83,14 @@ const calls: Call[] = [
   (api, t) => api.contributionMovements(t, '2025-01-01'),
   (api, t) => api.applications(t, 'A1'),
   (api, t) => api.movements(t, 'ahorros', '1', '2025-01-01'),
-  (api, t) => api.receipt(t, 'prestamos', '1', { numero: 'A1', fecha: '2025-01-01', sucursal: 1 }),
-  (api, t) => api.request('me', t),
-  (api) => api.request('auth/login', undefined, {}),
+  (api, t) =>
+    api.receipt(t, 'prestamos', '1', {
+      numero: 'A1',
+      fecha: '2025-01-01',
+      sucursal: 1 as unknown as string,
+    }),
+  (api, t) => api.request('me', { token: t }),
+  (api) => api.request('auth/login', { body: {} }),
 ];
 
 type TransportPlan = typeof transport extends fc.Arbitrary<infer T> ? T : never;

@@ -1,4 +1,4 @@
-import type { ProductKind, ReceiptReference } from './checks';
+import type { ProductKind, ReceiptReference } from '../domain';
 import { ApiClient, type ApiClientOptions } from './client';
 import { ApiError, messages } from './errors';
 import {
@@ -10,6 +10,9 @@ import {
   type FakeCall,
   type FakeFetch,
 } from './testing/fakeFetch';
+
+/** A branch code sent as a number, beside the types: the client reads it by its digits. */
+const numberBranch = (code: number) => code as unknown as string;
 
 const BASE = 'https://api.example.coop.py';
 const CUTOFF = { fechaCorte: '2025-05-31', requestId: 'req-1' };
@@ -37,7 +40,7 @@ const shape = (error: ApiError) => ({
 describe('request', () => {
   it('sends a GET with Accept only when there is no body', async () => {
     const fetchImpl = fakeFetch(() => answer(200, { data: 1 }));
-    await client(fetchImpl, { baseUrl: `${BASE}///` }).request('me?x=1', TOKEN);
+    await client(fetchImpl, { baseUrl: `${BASE}///` }).request('me?x=1', { token: TOKEN });
     const [call] = fetchImpl.calls;
     expect(call?.url).toBe(`${BASE}/api/v1/me?x=1`);
     expect(call?.init.method).toBe('GET');
@@ -51,7 +54,7 @@ describe('request', () => {
 
   it('sends an empty object as a POST body with its content type, anonymously', async () => {
     const fetchImpl = fakeFetch(() => answer(200, { data: null }));
-    const envelope = await client(fetchImpl).request('auth/x', undefined, {});
+    const envelope = await client(fetchImpl).request('auth/x', { body: {} });
     const [call] = fetchImpl.calls;
     expect(call?.init.method).toBe('POST');
     expect(call?.init.body).toBe('{}');
@@ -65,7 +68,7 @@ describe('request', () => {
   it('passes every member of the envelope through', async () => {
     const body = { data: { a: ' ' }, extra: [1], fechaCorte: 'x' };
     const fetchImpl = fakeFetch(() => answer(200, body));
-    await expect(client(fetchImpl).request('me', TOKEN)).resolves.toEqual(body);
+    await expect(client(fetchImpl).request('me', { token: TOKEN })).resolves.toEqual(body);
   });
 
   it.each([
@@ -77,7 +80,7 @@ describe('request', () => {
   ])('refuses a token of %s before sending and reports it', async (_name, token) => {
     const fetchImpl = fakeFetch(() => answer(200, { data: 1 }));
     const onUnauthorized = jest.fn();
-    const error = await failure(client(fetchImpl, { onUnauthorized }).request('me', token));
+    const error = await failure(client(fetchImpl, { onUnauthorized }).request('me', { token }));
     expect(shape(error)).toEqual({
       code: 'UNAUTHORIZED',
       message: 'Volvé a ingresar para consultar tu cuenta.',
@@ -91,7 +94,7 @@ describe('request', () => {
     const events: string[] = [];
     const fetchImpl = fakeFetch(() => answer(401, { error: { code: 'X' } }));
     const api = client(fetchImpl, { onUnauthorized: () => events.push('onUnauthorized') });
-    await api.request('me', TOKEN).catch(() => events.push('caller'));
+    await api.request('me', { token: TOKEN }).catch(() => events.push('caller'));
     expect(events).toEqual(['onUnauthorized', 'caller']);
   });
 
@@ -100,7 +103,9 @@ describe('request', () => {
     const onUnauthorized = () => {
       throw new Error('boom');
     };
-    const error = await failure(client(fetchImpl, { onUnauthorized }).request('me', TOKEN));
+    const error = await failure(
+      client(fetchImpl, { onUnauthorized }).request('me', { token: TOKEN }),
+    );
     expect(error.code).toBe('UNAUTHORIZED');
   });
 
@@ -114,7 +119,7 @@ describe('request', () => {
     const fetchImpl = fakeFetch(() => answer(status, { data: 1 }, headers));
     const onDate = jest.fn();
     await client(fetchImpl)
-      .request('auth/login', undefined, {}, onDate)
+      .request('auth/login', { body: {}, onDate })
       .catch(() => undefined);
     expect(onDate).toHaveBeenCalledTimes(1);
     expect(onDate).toHaveBeenCalledWith(expected);
@@ -124,8 +129,8 @@ describe('request', () => {
     jest.useFakeTimers();
     try {
       const fetchImpl = fakeFetch(() => answer(200, { data: 1 }));
-      await client(fetchImpl).request('me', TOKEN);
-      await failure(client(fakeFetch(() => answer(500, ''))).request('me', TOKEN));
+      await client(fetchImpl).request('me', { token: TOKEN });
+      await failure(client(fakeFetch(() => answer(500, ''))).request('me', { token: TOKEN }));
       expect(jest.getTimerCount()).toBe(0);
     } finally {
       jest.useRealTimers();
@@ -137,7 +142,7 @@ describe('request', () => {
     const fetchImpl = fakeFetch(() => new Promise<FakeAnswer>((resolve) => (release = resolve)));
     const onUnauthorized = jest.fn();
     const error = await failure(
-      client(fetchImpl, { onUnauthorized, timeoutMs: 10 }).request('me', TOKEN),
+      client(fetchImpl, { onUnauthorized, timeoutMs: 10 }).request('me', { token: TOKEN }),
     );
     expect(error.code).toBe('TIMEOUT');
     release(answer(401, {}));
@@ -210,7 +215,7 @@ const outcomes: Outcome[] = [
   {
     name: '401 with INVALID_CREDENTIALS to the anonymous sign-in',
     respond: () => answer(401, withCode('INVALID_CREDENTIALS')),
-    call: (api) => api.request('auth/login', undefined, { cedula: '1', password: 'x' }),
+    call: (api) => api.request('auth/login', { body: { cedula: '1', password: 'x' } }),
     error: ['INVALID_CREDENTIALS', messages.invalidCredentials, 401],
     reported: false,
   },
@@ -415,7 +420,7 @@ describe("the caller's signal", () => {
 });
 
 describe('operations', () => {
-  const reference = { numero: 'A12', fecha: '2025-05-02', sucursal: 7 };
+  const reference = { numero: 'A12', fecha: '2025-05-02', sucursal: numberBranch(7) };
   it.each<[string, (api: ApiClient) => Promise<unknown>, string]>([
     ['profile', (api) => api.profile(TOKEN), 'me'],
     ['savings', (api) => api.savings(TOKEN), 'me/ahorros'],
@@ -513,7 +518,7 @@ describe('operations', () => {
     ],
     [
       'receipt, sucursal of 3 digits',
-      (api) => api.receipt(TOKEN, kind('x'), '0', { ...ok, sucursal: 123 }),
+      (api) => api.receipt(TOKEN, kind('x'), '0', { ...ok, sucursal: numberBranch(123) }),
       receipt,
     ],
     [

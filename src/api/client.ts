@@ -3,6 +3,7 @@
 // one place (request), from the HTTP status, the server's error code and whether our own timer
 // fired, never from the text of an error.
 
+import type { ProductKind, ReceiptReference } from '../domain';
 import { isAccessToken, isSessionUsable, parseTime, type SessionRecord } from '../session';
 import {
   blankToNull,
@@ -15,8 +16,6 @@ import {
   formEncode,
   isCalendarDate,
   validateBaseUrl,
-  type ProductKind,
-  type ReceiptReference,
 } from './checks';
 import type { FinancialEnvelope, ResponseEnvelope } from './envelope';
 import { ApiError, incompleteAnswer, isApiError, messages, safeError } from './errors';
@@ -54,6 +53,15 @@ export type RequestOptions = { readonly signal?: AbortSignal };
 /** Receives the server's clock reading (ms since the epoch), or undefined when unreadable. */
 export type ServerDateCallback = (serverTime: number | undefined) => void;
 
+/** What one request sends and listens to; every member may be left out. */
+type SendOptions = RequestOptions & {
+  /** Sent as a bearer token (an empty text counts as one). */
+  readonly token?: string | null;
+  /** Sent as JSON, with "POST"; without it the request is a "GET". */
+  readonly body?: unknown;
+  readonly onDate?: ServerDateCallback;
+};
+
 export const DEFAULT_TIMEOUT_MS = 120000;
 /** Clock differences up to this size are left alone at sign-in. */
 export const CLOCK_SKEW_TOLERANCE_MS = 60000;
@@ -87,13 +95,8 @@ export class ApiClient {
    * else "GET"; a token (an empty text counts as one) is sent as a bearer token. The caller's
    * signal cancels the request like the time-out does; the request then fails as "NETWORK".
    */
-  async request(
-    path: string,
-    token?: string | null,
-    body?: unknown,
-    onDate?: ServerDateCallback,
-    signal?: AbortSignal,
-  ): Promise<ResponseEnvelope> {
+  async request(path: string, options: SendOptions = {}): Promise<ResponseEnvelope> {
+    const { token, body, onDate, signal } = options;
     const hasToken = token !== undefined && token !== null;
     if (hasToken && !isAccessToken(token)) {
       this.unauthorized(token);
@@ -176,7 +179,7 @@ export class ApiClient {
     token: string,
     options: RequestOptions = {},
   ): Promise<FinancialEnvelope<T>> {
-    const envelope = await this.request(path, token, undefined, undefined, options.signal);
+    const envelope = await this.request(path, { token, signal: options.signal });
     const result: ResponseEnvelope = { ...envelope, data: blankToNull(envelope.data) };
     if (typeof result.fechaCorte !== 'string' || typeof result.requestId !== 'string') {
       throw incompleteAnswer();
@@ -191,10 +194,13 @@ export class ApiClient {
   async login(cedula: string, password: string): Promise<SessionRecord> {
     let serverTime: number | undefined;
     let phoneTime = 0;
-    const envelope = await this.request('auth/login', undefined, { cedula, password }, (time) => {
-      serverTime = time;
-      // Both clocks are read when the headers arrive: a slow body must not count as a difference.
-      phoneTime = Date.now();
+    const envelope = await this.request('auth/login', {
+      body: { cedula, password },
+      onDate: (time) => {
+        serverTime = time;
+        // Both clocks are read when the headers arrive: a slow body must not count as a difference.
+        phoneTime = Date.now();
+      },
     });
     const data = envelope.data;
     const now = Date.now();
@@ -216,7 +222,7 @@ export class ApiClient {
 
   /** Ends the session on the server. The answer is ignored; failures reach the caller. */
   async logout(token: string): Promise<void> {
-    await this.request('auth/logout', token, {});
+    await this.request('auth/logout', { token, body: {} });
   }
 
   profile(token: string, options?: RequestOptions): Promise<FinancialEnvelope<Profile | null>> {

@@ -8,7 +8,7 @@ import {
   type ApiTarget,
 } from './configuration';
 import { ApiError, messages } from './errors';
-import type { BuildVariant } from './variant';
+import type { BuildVariant } from './variant.types';
 import { VARIANT as DEVELOPMENT } from './variant.development';
 
 const PRODUCTION = 'https://api.teruvia.coop.py';
@@ -205,7 +205,9 @@ describe('this build', () => {
   it('gives the client the callback for rejected tokens', async () => {
     const onUnauthorized = jest.fn();
     const api = load('release', 'android').createApiClient(onUnauthorized);
-    await expect(api.request('me', 'bad')).rejects.toMatchObject({ code: 'UNAUTHORIZED' });
+    await expect(api.request('me', { token: 'bad' })).rejects.toMatchObject({
+      code: 'UNAUTHORIZED',
+    });
     expect(onUnauthorized).toHaveBeenCalledWith('bad');
   });
 

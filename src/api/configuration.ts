@@ -1,14 +1,16 @@
 // The server the app talks to is fixed when the bundle is built: the record below, the build
 // variant and the platform. There is no settings file, no environment and no screen for it.
 
-import { readBuildConstants, type BuildConstants } from './buildConstants';
+import { readBuildConstants } from './buildConstants';
+import type { BuildConstants } from './buildConstants.types';
 import { validateBaseUrl } from './checks';
 import { ApiClient } from './client';
 import { ApiError, isApiError, messages } from './errors';
 import { PLATFORM_NAME } from './platformName';
 import type { ApiProfile } from './profiles';
 import registration from './registration.json';
-import { VARIANT, type BuildVariant } from './variant';
+import { VARIANT } from './variant';
+import type { BuildVariant } from './variant.types';
 import { isRecord } from '../format';
 
 export type { ApiProfile } from './profiles';

@@ -1,3 +1,3 @@
-import type { PlatformName } from './platformName';
+import type { PlatformName } from './platformName.types';
 
 export const PLATFORM_NAME: PlatformName = 'ios';

@@ -69,7 +69,7 @@ export type LoanList = {
   prestamos?: (Loan | null)[] | null;
 };
 
-export type InstalmentRow = {
+export type InstallmentRecord = {
   nro_cuota?: Count | null;
   parcial?: boolean | null;
   pagado?: boolean | null;
@@ -89,7 +89,7 @@ export type InstalmentRow = {
   saldo_anterior_capital?: MoneyText | null;
 };
 
-export type ExpenseRow = {
+export type ExpenseRecord = {
   nro_cuota?: Count | null;
   pagado?: boolean | null;
   importe?: MoneyText | null;
@@ -100,8 +100,8 @@ export type ExpenseRow = {
 /** `data` of one loan: the loan is the first of `prestamos`; an empty list means not found. */
 export type LoanDetail = {
   prestamos?: (Loan | null)[] | null;
-  cuotas?: (InstalmentRow | null)[] | null;
-  gastos?: (ExpenseRow | null)[] | null;
+  cuotas?: (InstallmentRecord | null)[] | null;
+  gastos?: (ExpenseRecord | null)[] | null;
 };
 
 /** `data` of the obligations; null when the member has no contribution data. */

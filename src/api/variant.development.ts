@@ -1,7 +1,7 @@
 // The development variant: this file replaces variant.ts in a development bundle.
 
 import { RELEASE_PROFILES } from './profiles';
-import type { Variant } from './variant';
+import type { Variant } from './variant.types';
 
 export const VARIANT: Variant = {
   name: 'development',

@@ -3,18 +3,12 @@
 // when the bundle is built (metro.config.js), so the app never chooses at run time and a
 // release bundle holds nothing of the development variant.
 
-import { RELEASE_PROFILES, type ApiProfile } from './profiles';
+import { RELEASE_PROFILES } from './profiles';
+import type { VariantModule } from './variant.types';
 
-export type BuildVariant = 'release' | 'development';
+export type { Variant } from './variant.types';
 
-export type Variant = {
-  name: BuildVariant;
-  /** The profile this variant selects. */
-  profile: string;
-  profiles: Record<string, ApiProfile>;
-};
-
-export const VARIANT: Variant = {
+export const VARIANT: VariantModule['VARIANT'] = {
   name: 'release',
   profile: 'valtro',
   profiles: RELEASE_PROFILES,

@@ -1,10 +1,7 @@
-import type { ViewProps } from 'react-native';
+import type { HiddenLayerModule } from './hiddenLayer.types';
 
-/** What keeps a layer that is covered (a screen below the top one, the shell under the lock
- * screen, the app under the splash) away from the screen reader. */
-export function hiddenLayerProps(hidden: boolean): ViewProps {
-  return {
-    'aria-hidden': hidden,
-    importantForAccessibility: hidden ? 'no-hide-descendants' : 'auto',
-  };
-}
+/** On the phone, the layer is hidden from the screen reader with its descendants. */
+export const hiddenLayerProps: HiddenLayerModule['hiddenLayerProps'] = (hidden) => ({
+  'aria-hidden': hidden,
+  importantForAccessibility: hidden ? 'no-hide-descendants' : 'auto',
+});

@@ -22,7 +22,8 @@ export type AuthContextValue = AuthSnapshot & {
   signIn(cedula: string, password: string): Promise<void>;
   signOut(): Promise<void>;
   unlock(): Promise<void>;
-  enableBiometrics(enable?: boolean): Promise<void>;
+  enableBiometrics(): Promise<void>;
+  disableBiometrics(): Promise<void>;
   forgetAccount(): Promise<void>;
 };
 
@@ -95,6 +96,7 @@ export function AuthProvider({
         signOut: machine.signOut,
         unlock: machine.unlock,
         enableBiometrics: machine.enableBiometrics,
+        disableBiometrics: machine.disableBiometrics,
         forgetAccount: machine.forgetAccount,
       },
     }),

@@ -560,7 +560,7 @@ describe('unlock', () => {
 describe('one biometric operation at a time', () => {
   test.each([
     ['enabling', (h: Awaited<ReturnType<typeof start>>) => h.machine.enableBiometrics()],
-    ['disabling', (h: Awaited<ReturnType<typeof start>>) => h.machine.enableBiometrics(false)],
+    ['disabling', (h: Awaited<ReturnType<typeof start>>) => h.machine.disableBiometrics()],
     ['unlocking', (h: Awaited<ReturnType<typeof start>>) => h.machine.unlock()],
   ])(
     '%s while enabling fails with BIOMETRICS_BUSY and leaves the state as it was',
@@ -717,7 +717,7 @@ describe('enabling and disabling biometric access', () => {
   test('disabling removes the kept session and records the offer as declined', async () => {
     const h = await start({ kept: A });
     await h.machine.unlock();
-    await h.machine.enableBiometrics(false);
+    await h.machine.disableBiometrics();
     await flush();
 
     expect(h.state()).toMatchObject({ status: 'signedIn', biometricsEnabled: false });
@@ -730,7 +730,7 @@ describe('enabling and disabling biometric access', () => {
     await h.machine.unlock();
     h.store.failOn('reset', STORE_SERVICES.biometricSession);
 
-    const failure = await rejection(h.machine.enableBiometrics(false));
+    const failure = await rejection(h.machine.disableBiometrics());
 
     expect(failure.code).toBe('SECURE_STORAGE');
     expect(h.state()).toMatchObject({ status: 'signedIn', biometricsEnabled: true, error: null });

@@ -57,7 +57,10 @@ export type AuthMachine<TApi extends AuthApi = ApiClient> = {
   signIn(cedula: string, password: string): Promise<void>;
   signOut(): Promise<void>;
   unlock(): Promise<void>;
-  enableBiometrics(enable?: boolean): Promise<void>;
+  /** Keeps the session for biometric unlocking. */
+  enableBiometrics(): Promise<void>;
+  /** Removes the kept session: the next start asks for the password. */
+  disableBiometrics(): Promise<void>;
   forgetAccount(): Promise<void>;
   /** For the API client: a rejected request ends the session only if it carried its token. */
   onUnauthorized(token: string): void;
@@ -379,8 +382,7 @@ export function createAuthMachine<TApi extends AuthApi>(
     }
   }
 
-  async function enableBiometrics(enable = true): Promise<void> {
-    if (!enable) return disableBiometrics();
+  async function enableBiometrics(): Promise<void> {
     if (busyOperation !== null) throw busyError();
     update({ error: null });
     pendingApproval.current = null;
@@ -465,6 +467,7 @@ export function createAuthMachine<TApi extends AuthApi>(
     signOut,
     unlock,
     enableBiometrics,
+    disableBiometrics,
     forgetAccount,
     onUnauthorized(token) {
       if (isCurrentSessionToken(heldSession, token)) endSession();

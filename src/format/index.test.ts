@@ -121,7 +121,7 @@ describe('no value of any shape makes a function throw', () => {
     );
   });
 
-  test('the instalment analysis of any rows is made of money strings', () => {
+  test('the installment analysis of any rows is made of money strings', () => {
     const moneyString = /^-?\d+\.\d{2}$/;
     fc.assert(
       fc.property(rows, rows, fieldValue, (cuotas, gastos, cutoff) => {

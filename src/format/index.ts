@@ -1,4 +1,5 @@
 export { cents, currencyLabel, decimalFromCents, money, sumMoney } from './money';
+export { isNegative, isNegativeText, isPositive, isPositiveText } from './sign';
 export { currencyName, currencyWord } from './currencyNames';
 export { amountIn } from './amountIn';
 export { flowAmount, spokenAmount } from './flow';
@@ -20,7 +21,7 @@ export type {
   InstallmentSummary,
   LoanStanding,
 } from './loan';
-export type { ExpenseRowInput, InstallmentRowInput, LoanInput, SavingsInput } from './inputs';
+export type { ExpenseInput, InstallmentInput, LoanInput, SavingsInput } from './inputs';
 export { capitalizeName, firstName } from './names';
 export { countNumber, digitsOnly, isRecord, recordsOf, textOf } from './values';
 export { codeText } from './codeText';

@@ -11,7 +11,7 @@ export type SavingsInput = {
   cod_estado?: unknown;
 };
 
-export type InstallmentRowInput = {
+export type InstallmentInput = {
   nro_cuota?: unknown;
   parcial?: unknown;
   pagado?: unknown;
@@ -31,7 +31,7 @@ export type InstallmentRowInput = {
   saldo_anterior_capital?: unknown;
 };
 
-export type ExpenseRowInput = {
+export type ExpenseInput = {
   nro_cuota?: unknown;
   pagado?: unknown;
   importe?: unknown;

@@ -1,4 +1,4 @@
-import type { ExpenseRowInput, InstallmentRowInput } from './inputs';
+import type { ExpenseInput, InstallmentInput } from './inputs';
 import { loanStanding, summarizeInstallments, type InstallmentSummary } from './loan';
 
 const ZERO = {
@@ -11,8 +11,8 @@ const ZERO = {
 };
 
 function only(
-  rows: InstallmentRowInput[],
-  expenses: ExpenseRowInput[] = [],
+  rows: InstallmentInput[],
+  expenses: ExpenseInput[] = [],
   cutoff?: string,
 ): InstallmentSummary {
   const summaries = summarizeInstallments(rows, expenses, cutoff);
@@ -21,7 +21,7 @@ function only(
 }
 
 describe('the loan of the worked example (cut-off 2024-05-20)', () => {
-  const cuotas: InstallmentRowInput[] = [
+  const cuotas: InstallmentInput[] = [
     {
       nro_cuota: 3,
       parcial: false,
@@ -50,7 +50,7 @@ describe('the loan of the worked example (cut-off 2024-05-20)', () => {
   ];
   const summaries = summarizeInstallments(cuotas, [], '2024-05-20');
 
-  test('instalment 3 is overdue by 10 days and owes everything', () => {
+  test('installment 3 is overdue by 10 days and owes everything', () => {
     expect(summaries[0]).toEqual({
       key: 3,
       number: 3,
@@ -79,7 +79,7 @@ describe('the loan of the worked example (cut-off 2024-05-20)', () => {
     });
   });
 
-  test('instalment 4 is partial: two rows, 40000 of its capital paid', () => {
+  test('installment 4 is partial: two rows, 40000 of its capital paid', () => {
     expect(summaries[1]).toMatchObject({
       key: 4,
       number: 4,
@@ -93,7 +93,7 @@ describe('the loan of the worked example (cut-off 2024-05-20)', () => {
     expect(summaries).toHaveLength(2);
   });
 
-  test('the standing owes instalment 3 and names instalment 4 as next', () => {
+  test('the standing owes installment 3 and names installment 4 as next', () => {
     expect(loanStanding(summaries)).toEqual({
       overdueCount: 1,
       daysLate: 10,
@@ -113,7 +113,7 @@ describe('summarizeInstallments', () => {
     );
   });
 
-  test('a paid instalment with an unpaid expense is partial and owes only the expense', () => {
+  test('a paid installment with an unpaid expense is partial and owes only the expense', () => {
     const summary = only(
       [{ nro_cuota: 5, pagado: true, amortizacion: '100000', pago_amortizacion: '100000' }],
       [
@@ -128,7 +128,7 @@ describe('summarizeInstallments', () => {
     expect(summary.paid).toBe('108000.00');
   });
 
-  test('paid expenses of an open instalment are not pending', () => {
+  test('paid expenses of an open installment are not pending', () => {
     const summary = only(
       [{ nro_cuota: 1, pagado: false, amortizacion: '1000' }],
       [{ nro_cuota: 1, pagado: true, importe: '500', monto_pagado: '400' }],
@@ -162,7 +162,7 @@ describe('summarizeInstallments', () => {
     });
   });
 
-  test.each<[string, InstallmentRowInput, string | undefined, string, number]>([
+  test.each<[string, InstallmentInput, string | undefined, string, number]>([
     ['no cut-off', { fecha_vencimiento: '2024-01-10' }, undefined, 'pending', 0],
     ['no due date', {}, '2024-05-20', 'pending', 0],
     ['due on the cut-off day', { fecha_vencimiento: '2024-05-20' }, '2024-05-20', 'pending', 0],
@@ -183,7 +183,7 @@ describe('summarizeInstallments', () => {
     ],
     ['an unreadable due date', { fecha_vencimiento: '10/01/2024' }, '2024-05-20', 'pending', 0],
     ['an unreadable cut-off', { fecha_vencimiento: '2024-01-10' }, 'hoy', 'pending', 0],
-  ])('an open instalment with %s', (_name, fields, cutoff, status, daysLate) => {
+  ])('an open installment with %s', (_name, fields, cutoff, status, daysLate) => {
     const summary = only(
       [{ nro_cuota: 1, pagado: false, amortizacion: '10', ...fields }],
       [],
@@ -192,7 +192,7 @@ describe('summarizeInstallments', () => {
     expect([summary.status, summary.daysLate]).toEqual([status, daysLate]);
   });
 
-  test.each<[string, InstallmentRowInput[], ExpenseRowInput[], string]>([
+  test.each<[string, InstallmentInput[], ExpenseInput[], string]>([
     ['every row paid', [{ pagado: true }, { pagado: true }], [], 'paid'],
     ['no row marked paid or open', [{}, { pagado: 'true' }], [], 'unknown'],
     ['an open row and no paid one', [{ pagado: false }], [], 'pending'],
@@ -203,7 +203,7 @@ describe('summarizeInstallments', () => {
     expect(only(numbered, expenses, '2000-01-01').status).toBe(status);
   });
 
-  test('a closed instalment owes nothing', () => {
+  test('a closed installment owes nothing', () => {
     const summary = only([
       { nro_cuota: 1, pagado: true, amortizacion: '500', interes: '50', pago_amortizacion: '400' },
     ]);
@@ -212,7 +212,7 @@ describe('summarizeInstallments', () => {
     expect(summary.paid).toBe('400.00');
   });
 
-  test('rows without a number are instalments of their own; numbers compare by exact value', () => {
+  test('rows without a number are installments of their own; numbers compare by exact value', () => {
     const summaries = summarizeInstallments(
       [
         { nro_cuota: null, amortizacion: '1' },
@@ -304,7 +304,7 @@ describe('summarizeInstallments', () => {
     expect(only([{ nro_cuota: 1, pagado: true }]).paidOn).toBeNull();
   });
 
-  test('balances: final for closed instalments, carried forward over open ones', () => {
+  test('balances: final for closed installments, carried forward over open ones', () => {
     const summaries = summarizeInstallments(
       [
         // Closed: the last row's balance before, less that row's capital.
@@ -341,7 +341,7 @@ describe('summarizeInstallments', () => {
     ]);
   });
 
-  test('an open instalment without an open row takes its balance from the main row', () => {
+  test('an open installment without an open row takes its balance from the main row', () => {
     const summary = only(
       [
         { nro_cuota: 1, parcial: true, pagado: true, saldo_anterior_capital: '1' },
@@ -363,7 +363,7 @@ describe('summarizeInstallments', () => {
 });
 
 describe('loanStanding', () => {
-  test('of no instalments', () => {
+  test('of no installments', () => {
     expect(loanStanding([])).toEqual({
       overdueCount: 0,
       daysLate: 0,
@@ -373,7 +373,7 @@ describe('loanStanding', () => {
     });
   });
 
-  test('adds up every overdue instalment and keeps the most days late', () => {
+  test('adds up every overdue installment and keeps the most days late', () => {
     const summaries = summarizeInstallments(
       [
         { nro_cuota: 1, pagado: true, fecha_vencimiento: '2024-01-10', amortizacion: '100' },

@@ -1,9 +1,9 @@
-// A loan's instalment rows and expense rows turned into one summary per instalment, and the
+// A loan's installment rows and expense rows turned into one summary per installment, and the
 // summaries into the loan's standing. All sums are exact cents; a money field that is missing
 // or unreadable counts as 0 in every sum here.
 
 import { datePrefix, daysBetween } from './dates';
-import type { ExpenseRowInput, InstallmentRowInput } from './inputs';
+import type { ExpenseInput, InstallmentInput } from './inputs';
 import { cents, decimalFromCents } from './money';
 import { isRecord } from './values';
 
@@ -43,15 +43,15 @@ export type LoanStanding = {
   next: InstallmentSummary | null;
 };
 
-type Row = InstallmentRowInput & Record<string, unknown>;
-type Expense = ExpenseRowInput & Record<string, unknown>;
+type Row = InstallmentInput & Record<string, unknown>;
+type Expense = ExpenseInput & Record<string, unknown>;
 type Group = { key: InstallmentKey; number: number | string | null; rows: Row[] };
 
 function listOf(value: unknown): readonly unknown[] {
   return Array.isArray(value) ? value : [];
 }
 
-/** An instalment number compared by exact value; blanks and non-counts are no number. */
+/** An installment number compared by exact value; blanks and non-counts are no number. */
 function numberOf(value: unknown): number | string | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
   if (typeof value === 'string') return value.trim() === '' ? null : value;
@@ -66,13 +66,14 @@ function atLeastZero(value: bigint): bigint {
   return value < 0n ? 0n : value;
 }
 
-function textOf(value: unknown): string | null {
+/** A text with something besides blanks, as it was sent (not trimmed); anything else is null. */
+function textAsSent(value: unknown): string | null {
   return typeof value === 'string' && value.trim() !== '' ? value : null;
 }
 
 /** The later by text of a date kept so far and a date field (blank and non-text ignored). */
 function laterText(kept: string | null, value: unknown): string | null {
-  const text = textOf(value);
+  const text = textAsSent(value);
   return text !== null && (kept === null || text > kept) ? text : kept;
 }
 
@@ -94,8 +95,8 @@ function amounts(
 }
 
 /**
- * Groups rows by instalment number in order of first appearance. A row without a number is an
- * instalment of its own, kept apart from every numbered group even if some number happens to
+ * Groups rows by installment number in order of first appearance. A row without a number is an
+ * installment of its own, kept apart from every numbered group even if some number happens to
  * read "fila-{i}". Elements that are not objects carry nothing and are left out.
  */
 function groupRows(cuotas: readonly unknown[]): Group[] {
@@ -121,7 +122,7 @@ function groupRows(cuotas: readonly unknown[]): Group[] {
   return groups;
 }
 
-/** Expenses by instalment number; an expense without a number belongs to no instalment. */
+/** Expenses by installment number; an expense without a number belongs to no installment. */
 function groupExpenses(gastos: readonly unknown[]): Map<number | string, Expense[]> {
   const byNumber = new Map<number | string, Expense[]>();
   for (const expense of gastos) {
@@ -175,7 +176,7 @@ type RowSums = {
 };
 
 /**
- * The sums over the rows of one instalment. Missing and zero amounts are skipped (bigint
+ * The sums over the rows of one installment. Missing and zero amounts are skipped (bigint
  * arithmetic allocates), and what was forgiven is only read when something is still owed.
  */
 function sumRows(rows: readonly Row[], open: boolean): RowSums {
@@ -241,13 +242,13 @@ function statusOf(open: boolean, overdue: boolean, anyPaid: boolean): Installmen
 const NO_EXPENSES: readonly Expense[] = [];
 
 /**
- * One summary per instalment of a loan, in the order the instalments first appear in `cuotas`.
+ * One summary per installment of a loan, in the order the installments first appear in `cuotas`.
  * `cutoff` is the date of the figures; without one (or with one that is not a date) nothing is
  * overdue. Lists that are not lists count as empty.
  */
 export function summarizeInstallments(
-  cuotas: readonly InstallmentRowInput[] | null | undefined,
-  gastos: readonly ExpenseRowInput[] | null | undefined,
+  cuotas: readonly InstallmentInput[] | null | undefined,
+  gastos: readonly ExpenseInput[] | null | undefined,
   cutoff?: string | null,
 ): InstallmentSummary[] {
   const groups = groupRows(listOf(cuotas));
@@ -277,8 +278,8 @@ export function summarizeInstallments(
         )
       : nothingOwed();
 
-    const due = textOf((openRow ?? main).fecha_vencimiento);
-    // Compared as YYYY-MM-DD text: an instalment due on the cut-off day is not yet overdue.
+    const due = textAsSent((openRow ?? main).fecha_vencimiento);
+    // Compared as YYYY-MM-DD text: an installment due on the cut-off day is not yet overdue.
     let overdue = false;
     if (open && cutoffDate !== null) {
       const dueDate = datePrefix(due);
@@ -294,7 +295,7 @@ export function summarizeInstallments(
         balanceAfter = decimalFromCents(atLeastZero(before - amountOf(last.amortizacion)));
       }
     } else {
-      // Open instalments carry the capital forward from the first one that states it.
+      // Open installments carry the capital forward from the first one that states it.
       if (running === null) running = cents((openRow ?? main).saldo_anterior_capital);
       if (running !== null) {
         running = atLeastZero(running - atLeastZero(sums.capital - sums.paidCapital));
@@ -321,9 +322,9 @@ export function summarizeInstallments(
 }
 
 /**
- * The standing of a loan from its summaries as they come: how many instalments are overdue,
+ * The standing of a loan from its summaries as they come: how many installments are overdue,
  * the most days late among them, what they still owe in all and in late and penalty interest,
- * and the first instalment still to pay ("pending" or "partial").
+ * and the first installment still to pay ("pending" or "partial").
  */
 export function loanStanding(summaries: readonly InstallmentSummary[]): LoanStanding {
   let overdueCount = 0;

@@ -1,17 +1,10 @@
 // The screens of the signed-in app as plain data: each descriptor names a screen and carries
 // its parameters. Parameters are plain values (never functions), so a stack can be compared,
 // replayed and kept as it is.
-
-export type ProductKind = 'ahorros' | 'prestamos';
+import type { ProductKind, ReceiptReference } from '../domain';
 
 /** Any savings account record of the server; the savings screen reads its fields. */
 export type SavingsAccountParam = Readonly<Record<string, unknown>>;
-
-export type ReceiptReference = {
-  readonly numero: string;
-  readonly fecha: string;
-  readonly sucursal: string;
-};
 
 export type ScreenDescriptor =
   | { readonly name: 'home' }

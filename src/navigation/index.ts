@@ -2,8 +2,6 @@ export { PROFILE_SCREEN } from './descriptors';
 export type {
   DescriptorOf,
   Navigate,
-  ProductKind,
-  ReceiptReference,
   SavingsAccountParam,
   ScreenDescriptor,
   ScreenName,

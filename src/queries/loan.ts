@@ -10,7 +10,7 @@ export const loanKeys = {
 };
 
 /**
- * One loan with its instalment and expense rows. An empty `prestamos` means the member has no
+ * One loan with its installment and expense rows. An empty `prestamos` means the member has no
  * such loan; an id that is not a loan number fails in the client before anything is sent.
  */
 export function useLoanQuery(id: string, options: QueryOptions = {}) {

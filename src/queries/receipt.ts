@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import type { ProductKind, ReceiptReference } from '../api';
+import type { ProductKind, ReceiptReference } from '../domain';
 import { isEnabled, type QueryOptions } from './options';
 import { useSessionApi } from './sessionApi';
 import { listAnswer } from './shape';

@@ -1,4 +1,4 @@
-/** Whether this start of the app asks for the kit gallery; a phone app never does. */
-export function isGalleryRequested(): boolean {
-  return false;
-}
+import type { GalleryRequestModule } from './isGalleryRequested.types';
+
+/** A phone app never asks for the kit gallery. */
+export const isGalleryRequested: GalleryRequestModule['isGalleryRequested'] = () => false;

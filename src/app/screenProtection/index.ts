@@ -1,3 +1,3 @@
-export type { ScreenProtection } from './contract';
+export type { ScreenProtection } from './screenProtection.types';
 export { screenProtection } from './screenProtection';
 export { useScreenProtection } from './useScreenProtection';

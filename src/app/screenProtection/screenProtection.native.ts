@@ -1,6 +1,6 @@
 import { allowScreenCaptureAsync, preventScreenCaptureAsync } from 'expo-screen-capture';
 
-import type { ScreenProtection } from './contract';
+import type { ScreenProtection } from './screenProtection.types';
 
 // A key of our own: the library lifts the protection only when every key that asked for it has
 // let go, so nothing else that uses it can end ours.

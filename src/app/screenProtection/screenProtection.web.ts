@@ -1,4 +1,4 @@
-import type { ScreenProtection } from './contract';
+import type { ScreenProtection } from './screenProtection.types';
 
 /**
  * A browser gives a page no way to keep itself out of screenshots, screen recordings or the

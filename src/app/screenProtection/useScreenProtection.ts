@@ -1,6 +1,6 @@
 import { useLayoutEffect } from 'react';
 
-import type { ScreenProtection } from './contract';
+import type { ScreenProtection } from './screenProtection.types';
 import { screenProtection } from './screenProtection';
 
 /** Protects the screen while `protect` holds, and lets go when it ends or the caller leaves. */

@@ -1,16 +1,16 @@
-import { Image, type ImageSourcePropType } from 'react-native';
+import { Image } from 'react-native';
 
-export type SplashImageProps = {
-  source: ImageSourcePropType;
-  width: number;
-  height: number;
-  testID?: string;
-  onLoad?: () => void;
-  onError?: () => void;
-};
+import type { SplashImageModule } from './SplashImage.types';
 
 /** An image of the splash, drawn without a fade. (In the browser: SplashImage.web.tsx.) */
-export function SplashImage({ source, width, height, testID, onLoad, onError }: SplashImageProps) {
+export const SplashImage: SplashImageModule['SplashImage'] = ({
+  source,
+  width,
+  height,
+  testID,
+  onLoad,
+  onError,
+}) => {
   return (
     <Image
       testID={testID}
@@ -21,4 +21,4 @@ export function SplashImage({ source, width, height, testID, onLoad, onError }: 
       style={{ width, height }}
     />
   );
-}
+};

@@ -1,8 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 
-import type { SplashImageProps } from './SplashImage';
-
-export type { SplashImageProps };
+import type { SplashImageProps } from './SplashImage.types';
 
 function uriOf(source: SplashImageProps['source']): string | undefined {
   const asset = Array.isArray(source) ? source[0] : source;

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '../../ui';
-import type { SplashMotion } from './motionContract';
+import type { SplashMotion } from './splashMotion.types';
 import { pulseKeyframes, splashLockup, splashMark, splashTiming as T } from './splashGeometry';
 
 // Animated styles are views' styles whose numbers move; the contract names them as such.

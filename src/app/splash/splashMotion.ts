@@ -1,3 +1,6 @@
 // The type checker resolves this file; Metro and Jest pick splashMotion.native.ts or
 // splashMotion.web.ts.
-export { useSplashMotion } from './splashMotion.native';
+import * as phone from './splashMotion.native';
+import type { SplashMotionModule } from './splashMotion.types';
+
+export const { useSplashMotion }: SplashMotionModule = phone;

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Easing, View, type ViewStyle } from 'react-native';
 
 import { cssAnimation, cssBezier, cssDelay, CSS_EASING, type Keyframes } from '../../ui';
-import type { SplashMotion } from './motionContract';
+import type { SplashMotion } from './splashMotion.types';
 import { pulseKeyframes, splashLockup, splashMark, splashTiming as T } from './splashGeometry';
 
 // The splash's motion in the browser: each moving part gets a CSS animation when its step of

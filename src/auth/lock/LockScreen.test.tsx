@@ -180,7 +180,7 @@ test('an enabling that ends while the app is away needs no second prompt when it
   const saving = view.store.hold('set', STORE_SERVICES.biometricSession);
   let enabling: Promise<void> = Promise.resolve();
   await act(async () => {
-    enabling = auth().enableBiometrics(true);
+    enabling = auth().enableBiometrics();
     view.lifecycle.set('background');
     await flush();
   });

@@ -138,7 +138,7 @@ test('turning biometric access off after an unlock keeps it off, even before the
 
   view.store.failOn('set', STORE_SERVICES.biometricOffer);
   await act(async () => {
-    await view.auth().enableBiometrics(false);
+    await view.auth().disableBiometrics();
     await flush();
   });
   expect(view.auth().biometricsEnabled).toBe(false);

@@ -74,14 +74,14 @@ function BiometricOffer() {
   useEffect(() => {
     if (!autoEnable) return;
     dispatch({ type: 'autoEnableStarted' });
-    enableBiometrics(true).catch(ignore);
+    enableBiometrics().catch(ignore);
   }, [autoEnable, enableBiometrics]);
 
   const accept = () => {
     if (accepting.current || !canAnswerBiometricOffer(state)) return;
     accepting.current = true;
     dispatch({ type: 'acceptStarted' });
-    enableBiometrics(true).then(
+    enableBiometrics().then(
       () => {
         accepting.current = false;
         dispatch({ type: 'acceptSucceeded' });

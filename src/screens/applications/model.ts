@@ -1,10 +1,10 @@
 // What the applications screen shows and says, from the records as the server sent them: any
 // field may be missing, null, of another type, or the record itself may be no record.
 import {
-  cents,
   codeText,
   currencyLabel,
   dateLabel,
+  isPositive,
   isRecord,
   money,
   spokenDate,
@@ -127,11 +127,6 @@ export function eventCurrency(event: unknown, application: unknown): unknown {
   const own = shown(field(event, 'cod_moneda'));
   const theirs = shown(field(application, 'cod_moneda'));
   return own === theirs ? currencyOf(application) : null;
-}
-
-function isPositive(value: unknown): boolean {
-  const amount = cents(value);
-  return amount !== null && amount > 0n;
 }
 
 function joined(parts: readonly (string | null)[]): string {

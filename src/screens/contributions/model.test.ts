@@ -117,7 +117,7 @@ describe('the concept cards', () => {
       ['Pagado hasta: Sin registrar'],
     ],
     [
-      'INCOOP overdue: the overdue instalments, then the date',
+      'INCOOP overdue: the overdue installments, then the date',
       { mora_incoop: '5000', fec_pag_h_incoop: '2026-01-05' },
       'incoop',
       true,

@@ -1,6 +1,15 @@
 // What the contributions screen draws and reads out, from the obligations, tariffs and payments
 // records as the server sent them (any shape: nothing here trusts a field's type).
-import { cents, dateLabel, isRecord, money, spokenDate, textOf } from '../../format';
+import {
+  cents,
+  dateLabel,
+  isNegativeText,
+  isPositiveText,
+  isRecord,
+  money,
+  spokenDate,
+  textOf,
+} from '../../format';
 
 type Fields = Record<string, unknown>;
 
@@ -13,18 +22,6 @@ function fieldsOf(record: unknown): Fields {
 
 function centsOf(value: unknown): bigint | null {
   return typeof value === 'string' ? cents(value) : null;
-}
-
-/** A money string above zero. */
-export function isPositive(value: unknown): boolean {
-  const amount = centsOf(value);
-  return amount !== null && amount > 0n;
-}
-
-/** A money string below zero. */
-export function isNegative(value: unknown): boolean {
-  const amount = centsOf(value);
-  return amount !== null && amount < 0n;
 }
 
 /** An amount in guaraníes; anything but a readable money string is "—". */
@@ -51,7 +48,7 @@ export type DueBadge = { label: 'Con mora'; tone: 'danger' } | { label: 'Al día
  */
 export function dueBadge(overdue: unknown): DueBadge | null {
   if (overdue === null) return null;
-  return isPositive(overdue)
+  return isPositiveText(overdue)
     ? { label: 'Con mora', tone: 'danger' }
     : { label: 'Al día', tone: 'success' };
 }
@@ -59,14 +56,14 @@ export function dueBadge(overdue: unknown): DueBadge | null {
 /** What the screen reader adds to a title for that standing. */
 export function dueSuffix(overdue: unknown): string {
   if (overdue === null) return '';
-  return isPositive(overdue) ? ', con mora' : ', al día';
+  return isPositiveText(overdue) ? ', con mora' : ', al día';
 }
 
 /** An amount as drawn: its text and whether it is drawn in the danger colour. */
 export type Amount = { text: string; negative: boolean };
 
 function amount(value: unknown): Amount {
-  return { text: amountText(value), negative: isNegative(value) };
+  return { text: amountText(value), negative: isNegativeText(value) };
 }
 
 export type Line = { label: string; value: string; negative: boolean };
@@ -76,7 +73,7 @@ function line(label: string, value: string, negative = false): Line {
 }
 
 function moneyLine(label: string, value: unknown): Line {
-  return line(label, amountText(value), isNegative(value));
+  return line(label, amountText(value), isNegativeText(value));
 }
 
 /** The concepts that have a list of payments: the share contribution and two concepts. */
@@ -112,7 +109,7 @@ export function shareCard(record: unknown): ShareCard {
     moneyLine('Aporte extraordinario', fields.pagado_extraordinario),
     moneyLine('Pendiente del año', fields.deuda_pte_anho_aporte),
   ];
-  if (isPositive(overdue)) {
+  if (isPositiveText(overdue)) {
     lines.push(line('Mora', amountText(overdue), true));
     lines.push(line('Meses de atraso', countText(fields.mes_atraso_aporte)));
   }
@@ -219,7 +216,7 @@ const CONCEPTS: readonly Concept[] = [
     months: null,
     // Nothing paid yet: the date is shown as not registered, whatever the field says.
     paidThrough: (fields) =>
-      isPositive(fields.pagado_construccion)
+      isPositiveText(fields.pagado_construccion)
         ? readField('fec_pag_h_construccion')(fields)
         : { given: true, value: null },
     extra: (fields) => [
@@ -246,16 +243,16 @@ const CONCEPTS: readonly Concept[] = [
 /** The construction fee is shown only to members who have one. */
 function hasConstruction(fields: Fields): boolean {
   return (
-    isPositive(fields.total_deuda_construccion) ||
-    isPositive(fields.pagado_construccion) ||
-    isPositive(fields.cuota_construccion)
+    isPositiveText(fields.total_deuda_construccion) ||
+    isPositiveText(fields.pagado_construccion) ||
+    isPositiveText(fields.cuota_construccion)
   );
 }
 
 function conceptCard(concept: Concept, fields: Fields): ConceptCard {
   // A concept without an overdue field has no standing at all (null), not "up to date".
   const overdueValue = concept.overdue === null ? null : fields[concept.overdue];
-  const overdue = isPositive(overdueValue) ? amountText(overdueValue) : null;
+  const overdue = isPositiveText(overdueValue) ? amountText(overdueValue) : null;
   const paid = amount(fields[concept.paid]);
   const pending = amount(fields[concept.pending]);
   const paidThrough = concept.paidThrough(fields);
@@ -321,10 +318,10 @@ function paymentRow(payment: Fields, index: number): PaymentRow {
   const debit = payment.debito;
   const credit = payment.credito;
   const debitIsZero = debit === null || debit === undefined || centsOf(debit) === 0n;
-  const tone: PaymentRow['tone'] = debitIsZero && !isNegative(credit) ? 'success' : 'danger';
+  const tone: PaymentRow['tone'] = debitIsZero && !isNegativeText(credit) ? 'success' : 'danger';
   const shown = debitIsZero
     ? amountText(credit)
-    : `${isPositive(debit) ? `${MINUS_SIGN} ` : ''}${amountText(debit)}`;
+    : `${isPositiveText(debit) ? `${MINUS_SIGN} ` : ''}${amountText(debit)}`;
   const spokenAmount = debitIsZero ? amountText(credit) : `débito de ${amountText(debit)}`;
   const date = spokenDate(payment.fecha_movimiento) ?? 'fecha sin información';
   return {
@@ -412,7 +409,7 @@ export function tariffLines(
     return { label, value: tariffValue(entry) };
   });
   const monthly = fieldsOf(obligations).cuota_construccion;
-  if (isTrueFlag(fields.construccion) && isPositive(monthly)) {
+  if (isTrueFlag(fields.construccion) && isPositiveText(monthly)) {
     lines.push({ label: 'Construcción', value: amountText(monthly) });
   }
   return lines;
@@ -420,7 +417,7 @@ export function tariffLines(
 
 /** The tariffs' placeholder has a row for each line the member will likely see. */
 export function tariffPlaceholderRows(obligations: unknown): number {
-  return isPositive(fieldsOf(obligations).cuota_construccion) ? 4 : 3;
+  return isPositiveText(fieldsOf(obligations).cuota_construccion) ? 4 : 3;
 }
 
 /** Which concept card is expanded and which payments list is open: one of each at most. */

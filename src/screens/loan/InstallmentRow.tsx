@@ -19,7 +19,7 @@ export type InstallmentRowProps = {
   term: string | null;
   currency: string | null;
   expanded: boolean;
-  /** Called with the instalment's id (`installmentId`). */
+  /** Called with the installment's id (`installmentId`). */
   onToggle: (id: string) => void;
   /** The first row of the card has no line above it. */
   first: boolean;
@@ -53,7 +53,7 @@ function Breakdown({
 }
 
 /**
- * One instalment: a button that opens its breakdown. Each text ends its last word, so the row's
+ * One installment: a button that opens its breakdown. Each text ends its last word, so the row's
  * text reads word by word as its name does. Drawn again only when its own summary, the
  * loan's term or currency, or its open state change; a long loan redraws no other row.
  */

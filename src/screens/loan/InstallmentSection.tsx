@@ -31,8 +31,8 @@ function toggled(keys: ReadonlySet<string>, key: string) {
 }
 
 /**
- * The instalments of the loan, a page at a time, with the paid ones before the first open one
- * behind a link. Open rows are kept by instalment key, so paging and refreshing keep them open.
+ * The installments of the loan, a page at a time, with the paid ones before the first open one
+ * behind a link. Open rows are kept by installment key, so paging and refreshing keep them open.
  */
 export function InstallmentSection({ view }: { view: LoanView }) {
   const [showPaid, setShowPaid] = useState(false);
@@ -44,7 +44,7 @@ export function InstallmentSection({ view }: { view: LoanView }) {
   const note = cutoffNote(view);
   const toggle = useCallback((id: string) => setExpanded((keys) => toggled(keys, id)), []);
   const togglePaid = () => {
-    // The open instalments in view stay in view: the page grows (or shrinks) by the paid ones.
+    // The open installments in view stay in view: the page grows (or shrinks) by the paid ones.
     pager.adjust(paidToggleChange(view.hiddenPaid, showPaid));
     setShowPaid(!showPaid);
   };

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText, Card, Notice, StatusPill, TextLine } from '../../ui';
 import { balanceCard, loanLines, nextBox, overdueBox, type LoanView } from './model';
 
-/** The overdue instalments and what it takes to get up to date, or else the next instalment. */
+/** The overdue installments and what it takes to get up to date, or else the next installment. */
 function StandingBox({ view }: { view: LoanView }) {
   const overdue = overdueBox(view);
   if (overdue !== null) {

@@ -103,7 +103,7 @@ function RowPlaceholder() {
 }
 
 /**
- * The loan screen while its answer loads, in the shape of the loan and its first instalments;
+ * The loan screen while its answer loads, in the shape of the loan and its first installments;
  * it follows the screen's small upper-case line as the heading does.
  */
 export function LoanPlaceholder() {

@@ -17,7 +17,7 @@ const LOAN = {
   plazo: 50,
 };
 
-/** Monthly instalments from January 2026 on (the test server's cut-off is 2026-12-29). */
+/** Monthly installments from January 2026 on (the test server's cut-off is 2026-12-29). */
 function cuotas(count: number, paidCount: number, from = 0) {
   return Array.from({ length: count }, (_, i) => {
     const month = from + i;
@@ -55,8 +55,8 @@ const rowButtons = (): string[] =>
     .map((row) => row.props['aria-label'] ?? row.props.accessibilityLabel);
 
 describe('LoanScreen', () => {
-  it('shows the standing of a loan with overdue instalments', async () => {
-    // Instalments 1 and 2 paid, 3 to 12 overdue at the cut-off.
+  it('shows the standing of a loan with overdue installments', async () => {
+    // Installments 1 and 2 paid, 3 to 12 overdue at the cut-off.
     await openLoan({ prestamos: [LOAN], cuotas: cuotas(12, 2), gastos: [] });
     expect(await screen.findByText('PRÉSTAMO DE CONSUMO')).toBeTruthy();
     expect(screen.getByText('Préstamo N.º 0051200')).toBeTruthy();
@@ -75,7 +75,7 @@ describe('LoanScreen', () => {
     );
   });
 
-  it('opens and closes an instalment, and keeps it open over a refresh', async () => {
+  it('opens and closes an installment, and keeps it open over a refresh', async () => {
     const rows = cuotas(3, 0, 12);
     rows[0]!.pago_amortizacion = '40000';
     const view = await openLoan({ prestamos: [LOAN], cuotas: rows, gastos: [] });
@@ -108,7 +108,7 @@ describe('LoanScreen', () => {
     expect(screen.queryByLabelText('Capital: Gs. 100.000')).toBeNull();
   });
 
-  it('opening one instalment draws no other row again', async () => {
+  it('opening one installment draws no other row again', async () => {
     await openLoan({ prestamos: [LOAN], cuotas: cuotas(30, 0, 12), gastos: [] });
     const rows = await screen.findAllByRole('button', { name: /^Cuota / });
     expect(rows).toHaveLength(24);
@@ -122,7 +122,7 @@ describe('LoanScreen', () => {
     }
   });
 
-  it('pages by 24 instalments, keeping open ones open', async () => {
+  it('pages by 24 installments, keeping open ones open', async () => {
     await openLoan({ prestamos: [LOAN], cuotas: cuotas(50, 0, 12), gastos: [] });
     expect(await screen.findAllByRole('button', { name: /^Cuota / })).toHaveLength(24);
     fireEvent.press(screen.getByRole('button', { name: /^Cuota 2 \/ 50/ }));
@@ -135,7 +135,7 @@ describe('LoanScreen', () => {
     expect(screen.queryByRole('button', { name: /^Ver más cuotas/ })).toBeNull();
   });
 
-  it('shows and hides the paid instalments before the first open one', async () => {
+  it('shows and hides the paid installments before the first open one', async () => {
     await openLoan({ prestamos: [{ ...LOAN, plazo: 80 }], cuotas: cuotas(80, 30, 12), gastos: [] });
     const show = await screen.findByRole('button', {
       name: 'Ver pagadas (30 cuotas)',
@@ -160,7 +160,7 @@ describe('LoanScreen', () => {
     expect(rowButtons()).toEqual(open);
   });
 
-  it('reads one hidden paid instalment in the singular', async () => {
+  it('reads one hidden paid installment in the singular', async () => {
     await openLoan({ prestamos: [LOAN], cuotas: cuotas(5, 1, 12), gastos: [] });
     expect(await screen.findByRole('button', { name: 'Ver pagadas (1 cuota)' })).toBeTruthy();
   });

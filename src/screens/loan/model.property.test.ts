@@ -73,9 +73,9 @@ const date = fc.oneof(
   field,
   fc.stringMatching(/^202[4-7]-(0[1-9]|1[0-2])-(0[1-9]|1[0-9]|2[0-8])$/),
 );
-// Rows that look like the server's, so that the paths of paid, open and overdue instalments are
+// Rows that look like the server's, so that the paths of paid, open and overdue installments are
 // reached, mixed with rows of any shape. Numbers are drawn from a few values, so that rows
-// share instalments (and repeat them).
+// share installments (and repeat them).
 const likelyRow = fc.record(
   {
     nro_cuota: fc.oneof(fc.constantFrom(1, 2, 3, 4, '1', '2', null), field),

@@ -33,7 +33,7 @@ const CURRENT = {
 
 type Row = Record<string, unknown>;
 
-/** One instalment of one row: open unless `paid`; 100.000 of capital and 20.000 of interest. */
+/** One installment of one row: open unless `paid`; 100.000 of capital and 20.000 of interest. */
 function cuota(n: unknown, due: string, extra: Row = {}): Row {
   return {
     nro_cuota: n,
@@ -123,7 +123,7 @@ describe('the loan of an answer', () => {
   });
 });
 
-describe('the paid instalments before the first open one', () => {
+describe('the paid installments before the first open one', () => {
   it('30 paid of 50: the list starts at 31, and showing them keeps it below them', () => {
     const loan = view({ ...CURRENT, plazo: 50 }, schedule(50, 30));
     expect(loan.hiddenPaid).toBe(30);
@@ -147,7 +147,7 @@ describe('the paid instalments before the first open one', () => {
     expect(paidToggleChange(30, true)).toBe(-30);
   });
 
-  it('30 paid of 80: the same 24 open instalments follow the paid ones', () => {
+  it('30 paid of 80: the same 24 open installments follow the paid ones', () => {
     const loan = view(CURRENT, schedule(80, 30));
     const hidden = installmentPage(installmentList(loan, false), 24);
     expect(numbers(hidden.rows)).toEqual(range(31, 54));
@@ -157,7 +157,7 @@ describe('the paid instalments before the first open one', () => {
     expect(shown.remaining).toBe(26);
   });
 
-  it('one paid instalment is spoken in the singular', () => {
+  it('one paid installment is spoken in the singular', () => {
     expect(paidLink(1, false)).toEqual({
       text: 'Ver pagadas (1)',
       label: 'Ver pagadas (1 cuota)',
@@ -183,7 +183,7 @@ describe('the paid instalments before the first open one', () => {
   });
 });
 
-describe('pages of 24 instalments', () => {
+describe('pages of 24 installments', () => {
   it.each<[number, number, number]>([
     [24, 24, 26],
     [48, 48, 2],
@@ -208,7 +208,7 @@ describe('a cancelled loan', () => {
     [paid(1, '2024-01-10'), cuota(2, '2024-02-10', { moratorio: '500' })],
   );
 
-  it('lists every instalment, none of them overdue, with no box and no note', () => {
+  it('lists every installment, none of them overdue, with no box and no note', () => {
     expect(numbers(installmentList(cancelled, false))).toEqual([1, 2]);
     expect(cancelled.summaries.map((summary) => summary.status)).toEqual(['paid', 'pending']);
     expect(overdueBox(cancelled)).toBeNull();
@@ -225,10 +225,10 @@ describe('a cancelled loan', () => {
   });
 });
 
-describe('the overdue box and the next instalment', () => {
+describe('the overdue box and the next installment', () => {
   it.each<[string, Row[], string, string, string | null, string]>([
     [
-      'one instalment one day late, with late interest',
+      'one installment one day late, with late interest',
       [cuota(3, '2024-05-19', { moratorio: '1000', punitorio: '500' })],
       '1 cuota vencida · 1 día de atraso',
       'Gs. 121.500',
@@ -237,7 +237,7 @@ describe('the overdue box and the next instalment', () => {
         'incluye Gs. 1.500 de mora.',
     ],
     [
-      'two instalments, the oldest 40 days late, without late interest',
+      'two installments, the oldest 40 days late, without late interest',
       [cuota(3, '2024-04-10'), cuota(4, '2024-05-10'), cuota(5, '2024-06-10')],
       '2 cuotas vencidas · 40 días de atraso',
       'Gs. 240.000',
@@ -256,7 +256,7 @@ describe('the overdue box and the next instalment', () => {
     expect(nextBox(loan)).toBeNull();
   });
 
-  it('an instalment due on the cut-off day is the next one, not overdue', () => {
+  it('an installment due on the cut-off day is the next one, not overdue', () => {
     const loan = view(CURRENT, [
       paid(1, '2024-04-20'),
       cuota(2, CUTOFF, { pago_amortizacion: '40000', pagado: false }),
@@ -334,7 +334,7 @@ describe('the lines', () => {
   });
 });
 
-describe('an instalment row', () => {
+describe('an installment row', () => {
   it.each<[string, Row[], string, { text: string; tone: string | null }, string, string | null]>([
     [
       'overdue',
@@ -441,7 +441,7 @@ describe('an instalment row', () => {
     expect(view({ ...CURRENT, plazo }).term).toBe(term);
   });
 
-  it('a paid instalment of a dollar loan reads "Saldo USD 0,00"', () => {
+  it('a paid installment of a dollar loan reads "Saldo USD 0,00"', () => {
     const [summary] = view({ ...CURRENT, moneda: 'USD' }, [paid(1, '2024-01-10')]).summaries;
     expect(installmentRow(summary!, null, 'USD').balance.text).toBe('Saldo USD 0,00');
   });
@@ -454,7 +454,7 @@ describe('an instalment row', () => {
   });
 });
 
-describe('the breakdown of an instalment', () => {
+describe('the breakdown of an installment', () => {
   it('of an overdue one: late interest and expenses in, what was paid taken off', () => {
     const rows = [
       cuota(3, '2024-05-10', {
@@ -488,7 +488,7 @@ describe('the breakdown of an instalment', () => {
   });
 });
 
-describe('telling instalments apart', () => {
+describe('telling installments apart', () => {
   it('by number and its type, and rows without a number by their place', () => {
     const rows = [
       cuota(3, '2024-06-10'),
@@ -511,7 +511,7 @@ describe('telling instalments apart', () => {
   });
 });
 
-describe('keeping unchanged instalments', () => {
+describe('keeping unchanged installments', () => {
   const before = view(CURRENT, schedule(3, 1)).summaries;
 
   it('keeps the earlier list when nothing changed', () => {
@@ -520,7 +520,7 @@ describe('keeping unchanged instalments', () => {
     expect(keepUnchanged(before, again)).toBe(before);
   });
 
-  it('replaces only the instalment that changed', () => {
+  it('replaces only the installment that changed', () => {
     const after = view(CURRENT, schedule(3, 2)).summaries;
     const kept = keepUnchanged(before, after);
     expect(kept[0]).toBe(before[0]);

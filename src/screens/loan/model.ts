@@ -1,5 +1,5 @@
 // What the loan screen shows and says, derived from one answer of the loan detail: the loan's
-// balances and state, the overdue or next instalment, the lines, and each instalment's row and
+// balances and state, the overdue or next installment, the lines, and each installment's row and
 // breakdown. Pure functions of the records; the components only draw them.
 import {
   byCount,
@@ -7,19 +7,21 @@ import {
   codeText,
   countLabel,
   dateLabel,
+  type ExpenseInput,
+  type InstallmentInput,
+  type InstallmentStatus,
+  type InstallmentSummary,
   isCurrentLoan,
+  isNegative,
+  isPositive,
   isRecord,
   loanStanding,
+  type LoanStanding,
   money,
   rateLabel,
   statusLabel,
   summarizeInstallments,
   textOf,
-  type ExpenseRowInput,
-  type InstallmentRowInput,
-  type InstallmentStatus,
-  type InstallmentSummary,
-  type LoanStanding,
 } from '../../format';
 import type { ScreenDescriptor } from '../../navigation';
 
@@ -51,7 +53,7 @@ export type LoanView = {
   cutoff: string | null;
   summaries: readonly InstallmentSummary[];
   standing: LoanStanding;
-  /** Paid instalments before the first one still open, left out of the list at first. */
+  /** Paid installments before the first one still open, left out of the list at first. */
   hiddenPaid: number;
   /** The last due date of a current loan. */
   finalDue: string | null;
@@ -84,7 +86,7 @@ function leadingPaid(summaries: readonly InstallmentSummary[]): number {
 }
 
 /**
- * The loan of a detail answer (the first of `prestamos`) with its instalments analysed, or null
+ * The loan of a detail answer (the first of `prestamos`) with its installments analysed, or null
  * when the answer holds no loan. `fechaCorte` is the envelope's date of the figures.
  */
 export function loanView(data: unknown, fechaCorte: unknown): LoanView | null {
@@ -95,8 +97,8 @@ export function loanView(data: unknown, fechaCorte: unknown): LoanView | null {
   const cutoff = current ? textOf(fechaCorte) : null;
   const rows = listOf(record.cuotas);
   const summaries = summarizeInstallments(
-    rows as readonly InstallmentRowInput[] | null,
-    listOf(record.gastos) as readonly ExpenseRowInput[] | null,
+    rows as readonly InstallmentInput[] | null,
+    listOf(record.gastos) as readonly ExpenseInput[] | null,
     cutoff,
   );
   const term = codeText(loan.plazo);
@@ -114,7 +116,7 @@ export function loanView(data: unknown, fechaCorte: unknown): LoanView | null {
 }
 
 // ---------------------------------------------------------------------------------------------
-// Keeping unchanged summaries, so a refresh redraws only the instalments that changed.
+// Keeping unchanged summaries, so a refresh redraws only the installments that changed.
 
 function sameAmounts(a: InstallmentSummary['original'], b: InstallmentSummary['original']) {
   return (
@@ -189,16 +191,6 @@ function isJudicial(loan: Loan): boolean {
   return typeof code === 'string' && code.trim().toUpperCase() === 'J';
 }
 
-function isNegative(value: unknown): boolean {
-  const amount = cents(value);
-  return amount !== null && amount < 0n;
-}
-
-function isPositive(value: unknown): boolean {
-  const amount = cents(value);
-  return amount !== null && amount > 0n;
-}
-
 export function balanceCard({ loan, currency, current }: LoanView): BalanceCardView {
   return {
     label: BALANCE_LABEL,
@@ -221,28 +213,28 @@ export type OverdueBox = {
   label: string;
 };
 
-/** The overdue instalments of a current loan and what it takes to get up to date. */
+/** The overdue installments of a current loan and what it takes to get up to date. */
 export function overdueBox({ current, standing, currency }: LoanView): OverdueBox | null {
   const { overdueCount: count, daysLate: days } = standing;
   if (!current || count <= 0) return null;
   const amount = money(standing.overdueTotal, currency);
   const mora = cents(standing.overdueMora) === 0n ? null : money(standing.overdueMora, currency);
-  const instalments = byCount(count, 'cuota vencida', 'cuotas vencidas');
+  const installments = byCount(count, 'cuota vencida', 'cuotas vencidas');
   const late = byCount(days, 'día', 'días');
   return {
-    title: `${count} ${instalments} · ${days} ${late} de atraso`,
+    title: `${count} ${installments} · ${days} ${late} de atraso`,
     lead: 'Para ponerte al día',
     amount,
     mora: mora === null ? null : `Incluye ${mora} de interés moratorio y punitorio`,
     label:
-      `Atención: ${count} ${instalments}, ${days} ${late} de atraso. ` +
+      `Atención: ${count} ${installments}, ${days} ${late} de atraso. ` +
       `Para ponerte al día: ${amount}${mora === null ? '' : `, incluye ${mora} de mora`}.`,
   };
 }
 
 export type NextBox = { title: string; amount: string; due: string; label: string };
 
-/** The next instalment to pay of a current loan that is up to date. */
+/** The next installment to pay of a current loan that is up to date. */
 export function nextBox(view: LoanView): NextBox | null {
   const next = view.standing.next;
   if (!view.current || view.standing.overdueCount > 0 || next === null) return null;
@@ -322,11 +314,11 @@ export function movementsScreen(
 }
 
 // ---------------------------------------------------------------------------------------------
-// The list of instalments.
+// The list of installments.
 
 export type PaidLink = { text: string; label: string; expanded: boolean };
 
-/** The link that shows or hides the paid instalments before the first open one; null if none. */
+/** The link that shows or hides the paid installments before the first open one; null if none. */
 export function paidLink(hiddenPaid: number, showPaid: boolean): PaidLink | null {
   if (hiddenPaid <= 0) return null;
   // Named by its words as drawn; the count is said with what it counts.
@@ -340,13 +332,13 @@ export function paidLink(hiddenPaid: number, showPaid: boolean): PaidLink | null
 
 /**
  * How many rows more (or fewer) the list shows when the paid ones are shown (or hidden), so
- * that the same open instalments stay in view below them.
+ * that the same open installments stay in view below them.
  */
 export function paidToggleChange(hiddenPaid: number, showPaid: boolean): number {
   return showPaid ? -hiddenPaid : hiddenPaid;
 }
 
-/** The instalments of the list: every one, or those from the first still open. */
+/** The installments of the list: every one, or those from the first still open. */
 export function installmentList(
   { summaries, hiddenPaid }: LoanView,
   showPaid: boolean,
@@ -356,11 +348,11 @@ export function installmentList(
 
 export type InstallmentPage = {
   rows: readonly InstallmentSummary[];
-  /** Instalments of the list not shown yet. */
+  /** Installments of the list not shown yet. */
   remaining: number;
 };
 
-/** The first `count` instalments of the list and how many follow. */
+/** The first `count` installments of the list and how many follow. */
 export function installmentPage(
   list: readonly InstallmentSummary[],
   count: number,
@@ -369,7 +361,7 @@ export function installmentPage(
   return { rows: list.slice(0, shown), remaining: list.length - shown };
 }
 
-/** The note over the instalments of a current loan. */
+/** The note over the installments of a current loan. */
 export function cutoffNote({ current, cutoff }: LoanView): string | null {
   if (!current || cutoff === null) return null;
   return (
@@ -379,11 +371,11 @@ export function cutoffNote({ current, cutoff }: LoanView): string | null {
 }
 
 // ---------------------------------------------------------------------------------------------
-// One instalment.
+// One installment.
 
 /**
- * What tells an instalment apart from the others across pages and refreshes: its number with
- * the number's type (3 and "3" are different instalments), or its row for one without a number
+ * What tells an installment apart from the others across pages and refreshes: its number with
+ * the number's type (3 and "3" are different installments), or its row for one without a number
  * (kept apart from a number that happens to read "fila-2").
  */
 export function installmentId(summary: InstallmentSummary): string {
@@ -431,7 +423,7 @@ function numberText(summary: InstallmentSummary): string {
   return codeText(summary.number) ?? NO_VALUE;
 }
 
-/** The row of an instalment: title, state chip, due line, amounts and what it is read as. */
+/** The row of an installment: title, state chip, due line, amounts and what it is read as. */
 export function installmentRow(
   summary: InstallmentSummary,
   term: string | null,
@@ -468,7 +460,7 @@ function isZero(value: string): boolean {
   return cents(value) === 0n;
 }
 
-/** The lines of an opened instalment; the ones that would read zero are left out. */
+/** The lines of an opened installment; the ones that would read zero are left out. */
 export function breakdownLines(
   summary: InstallmentSummary,
   currency: string | null,

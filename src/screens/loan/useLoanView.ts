@@ -12,7 +12,7 @@ function derive(envelope: Envelope, previous: LoanView | null): LoanView | null 
 
 /**
  * The loan's model, made once per answer (the query keeps an unchanged answer's object).
- * Instalments whose figures did not change keep the objects of the previous answer, so their
+ * Installments whose figures did not change keep the objects of the previous answer, so their
  * rows are not drawn again after a refresh.
  */
 export function useLoanView(envelope: Envelope): LoanView | null {

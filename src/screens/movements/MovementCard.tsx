@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { Movement } from '../../api';
-import type { ProductKind, ReceiptReference } from '../../navigation';
+import type { ProductKind, ReceiptReference } from '../../domain';
 import {
   AppText,
   Button,

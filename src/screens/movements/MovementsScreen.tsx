@@ -2,7 +2,8 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Movement } from '../../api';
-import type { ReceiptReference, ScreenProps } from '../../navigation';
+import type { ReceiptReference } from '../../domain';
+import type { ScreenProps } from '../../navigation';
 import { useMovementsQuery, useProfileQuery } from '../../queries';
 import {
   announce,

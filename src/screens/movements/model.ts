@@ -20,7 +20,7 @@ import {
   textOf,
   type OperationGlyph,
 } from '../../format';
-import type { ProductKind, ReceiptReference } from '../../navigation';
+import { isBranch, isReceiptNumber, type ProductKind, type ReceiptReference } from '../../domain';
 
 /** The period of every movement of the answer ("12 meses"). */
 export const WHOLE_YEAR = 'year';
@@ -46,8 +46,6 @@ export const LOADING_LABEL = 'Cargando movimientos';
 const COOPERATIVE = 'Cooperativa Teruvia Ltda.';
 const NO_VALUE = '—';
 const NO_INFORMATION = 'sin información';
-const RECEIPT_NUMBER = /^[A-Za-z0-9]{1,8}$/;
-const BRANCH = /^[0-9]{1,2}$/;
 const MONTH_KEY = /^(\d{4})-(\d{2})/;
 
 /** The number the member reads for the product: the label, else the id, else "—". */
@@ -345,7 +343,7 @@ export function receiptLink(movement: Movement, cutoff: unknown): ReceiptReferen
   // The server is asked for the day alone; a time part after it is not part of the date.
   const fecha = datePrefix(movement.fecha_movimiento);
   const end = datePrefix(cutoff);
-  if (numero === null || !RECEIPT_NUMBER.test(numero) || !BRANCH.test(sucursal)) return null;
+  if (!isReceiptNumber(numero) || !isBranch(sucursal)) return null;
   if (fecha === null || end === null || fecha > end) return null;
   return { numero, fecha, sucursal };
 }

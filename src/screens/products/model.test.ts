@@ -290,7 +290,7 @@ describe('a loan card', () => {
   });
 
   it.each<[string, Fields, string | null]>([
-    ['one overdue instalment', { cv: '1' }, '1 cuota vencida'],
+    ['one overdue installment', { cv: '1' }, '1 cuota vencida'],
     ['several', { cv: 3 }, '3 cuotas vencidas'],
     [
       'only overdue capital',
@@ -332,7 +332,7 @@ describe('a loan card', () => {
       'Cuotas pagadas (sin información)',
       null,
     ],
-  ])('paid instalments: %s', (_, fields, shown, named, spoken) => {
+  ])('paid installments: %s', (_, fields, shown, named, spoken) => {
     const model = card(fields);
     expect(model.cells[1]).toEqual({ label: 'Cuotas pagadas', value: shown });
     expect(model.label).toContain(`. ${named}. Pendientes `);

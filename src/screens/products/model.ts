@@ -3,13 +3,15 @@
 import type { ScreenDescriptor } from '../../navigation';
 import {
   cents,
+  codeText,
   countLabel,
   countNumber,
-  codeText,
   currencyName,
   dateLabel,
   isClosedSavings,
   isCurrentLoan,
+  isNegative,
+  isPositive,
   isRecord,
   money,
   rateLabel,
@@ -76,16 +78,6 @@ const DETAIL_LINK = 'Ver detalle';
 
 function sameWords(first: string, second: string): boolean {
   return first.toLowerCase() === second.toLowerCase();
-}
-
-function isNegative(value: unknown): boolean {
-  const amount = cents(value);
-  return amount !== null && amount < 0n;
-}
-
-function isPositive(value: unknown): boolean {
-  const amount = cents(value);
-  return amount !== null && amount > 0n;
 }
 
 /** A number or a text identifying a record, as text; null when there is none. */
@@ -308,7 +300,7 @@ function loanCard(loan: Fields, key: string): LoanCardModel {
   const situation = textOf(loan.descripcion_situacion_prestamo);
   const currency = textOf(loan.moneda);
   const amount = money(loan.saldo_capital, currency);
-  const instalment = money(loan.monto_cuota_inicial, currency);
+  const installment = money(loan.monto_cuota_inicial, currency);
   const paid = paidCells(loan);
   const pending = codeText(loan.cuotas_pendientes_rpt);
   const rate = rateLabel(loan.tasa_interes);
@@ -321,7 +313,7 @@ function loanCard(loan: Fields, key: string): LoanCardModel {
   const status = situation ?? 'Estado no informado';
   const caption = `N.º ${number ?? NO_AMOUNT}`;
   const cells: Cell[] = [
-    { label: 'Cuota', value: instalment, negative: isNegative(loan.monto_cuota_inicial) },
+    { label: 'Cuota', value: installment, negative: isNegative(loan.monto_cuota_inicial) },
     { label: 'Cuotas pagadas', value: paid.shown },
     { label: 'Pendientes', value: pending ?? NO_AMOUNT },
     { label: 'Tasa', value: rate },

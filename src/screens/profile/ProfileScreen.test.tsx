@@ -90,7 +90,7 @@ describe('ProfileScreen', () => {
     expect(screen.queryByText('¿Querés salir de tu cuenta personal?')).toBeNull();
 
     await act(async () => {
-      await view.auth().enableBiometrics(true);
+      await view.auth().enableBiometrics();
     });
     expect(screen.getByLabelText(SWITCH).props.value).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: 'Cerrar sesión' }));

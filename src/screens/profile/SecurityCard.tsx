@@ -11,7 +11,7 @@ const ON_THUMB = { activeThumbColor: colors.surface } as Record<string, unknown>
 
 /** The switch for biometric access; it always shows the held choice, so a failure springs it back. */
 export function SecurityCard() {
-  const { biometricsEnabled, enableBiometrics } = useAuth();
+  const { biometricsEnabled, enableBiometrics, disableBiometrics } = useAuth();
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
   useAnnounceOnChange(error);
@@ -20,7 +20,7 @@ export function SecurityCard() {
     setBusy(true);
     setError(null);
     try {
-      await enableBiometrics(enable);
+      await (enable ? enableBiometrics() : disableBiometrics());
     } catch (failure) {
       setError(switchErrorMessage(failure));
     } finally {

@@ -2,7 +2,9 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ReceiptLine } from '../../api';
-import type { ProductKind, ScreenProps } from '../../navigation';
+import type { ProductKind } from '../../domain';
+import { isNegative } from '../../format';
+import type { ScreenProps } from '../../navigation';
 import { useReceiptQuery } from '../../queries';
 import {
   AppText,
@@ -25,7 +27,6 @@ import {
 } from '../../ui';
 import {
   EMPTY_TEXT,
-  isNegative,
   receiptHeader,
   receiptLine,
   receiptLines,

@@ -1,8 +1,8 @@
 import * as fc from 'fast-check';
 
 import type { ReceiptLine } from '../../api';
+import { isNegative } from '../../format';
 import {
-  isNegative,
   receiptHeader,
   receiptLine,
   receiptLines,

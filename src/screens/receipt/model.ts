@@ -14,7 +14,7 @@ import {
   textOf,
   type OperationGlyph,
 } from '../../format';
-import type { ProductKind, ReceiptReference } from '../../navigation';
+import type { ProductKind, ReceiptReference } from '../../domain';
 
 export const LOADING_LABEL = 'Cargando el detalle del comprobante';
 export const EMPTY_TEXT = 'No encontramos el detalle de este comprobante.';
@@ -89,10 +89,6 @@ export function receiptTotals(lines: readonly ReceiptLine[]): ReceiptTotals | nu
 /** A total as shown, in its currency (no label without one). */
 export function totalText(total: string, currency: string | null): string {
   return amountIn(total, currency);
-}
-
-export function isNegative(total: string): boolean {
-  return (cents(total) ?? 0n) < 0n;
 }
 
 export type ReceiptLineModel = {

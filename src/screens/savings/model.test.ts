@@ -56,7 +56,7 @@ describe('the detail of an account', () => {
   });
 
   it.each<[string, Fields, string[]]>([
-    ['neither date nor instalment', {}, ['Saldo contable', 'Monto bloqueado', 'Estado']],
+    ['neither date nor installment', {}, ['Saldo contable', 'Monto bloqueado', 'Estado']],
     [
       'blank ones count as none',
       { fecha_vencimiento: ' ', monto_cuota_mensual: '' },

@@ -2,10 +2,10 @@
 // over, then the same account as the latest savings list has it.
 import type { ScreenDescriptor } from '../../navigation';
 import {
-  cents,
   codeText,
   currencyName,
   dateLabel,
+  isNegative,
   isRecord,
   money,
   recordsOf,
@@ -60,11 +60,6 @@ export type SavingsDetail = {
   label: string;
   lines: SavingsLine[];
 };
-
-function isNegative(value: unknown): boolean {
-  const amount = cents(value);
-  return amount !== null && amount < 0n;
-}
 
 /** Present: not missing, not null, not blank. */
 function hasValue(value: unknown): boolean {

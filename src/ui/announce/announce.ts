@@ -1,2 +1,5 @@
 // The type checker resolves this file; Metro and Jest pick announce.native.ts or announce.web.ts.
-export { announce, prepareAnnouncements } from './announce.native';
+import * as phone from './announce.native';
+import type { AnnounceModule } from './announce.types';
+
+export const { announce, prepareAnnouncements }: AnnounceModule = phone;

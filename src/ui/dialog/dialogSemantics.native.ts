@@ -1,11 +1,4 @@
-export type DialogSemantics = {
-  /** Spread on the Modal. */
-  modal: object;
-  /** Spread on the panel that holds the title, the message and the choices. */
-  panel: object;
-};
-
-export type DialogRole = 'alertdialog' | 'dialog';
+import type { DialogRole, DialogSemantics } from './dialogSemantics.types';
 
 /** On the phone the Modal is only a window: the panel is the named dialog (an alert dialog for
  * a confirmation). */

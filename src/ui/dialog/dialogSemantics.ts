@@ -1,4 +1,6 @@
-// The type checker resolves this file; Metro and Jest pick dialogSemantics.native.ts or
-// dialogSemantics.web.ts.
-export { dialogSemantics } from './dialogSemantics.native';
-export type { DialogRole, DialogSemantics } from './dialogSemantics.native';
+// The type checker resolves this file; Metro and Jest pick dialogSemantics.native.ts or dialogSemantics.web.ts.
+import * as phone from './dialogSemantics.native';
+import type { DialogSemanticsModule } from './dialogSemantics.types';
+
+export const { dialogSemantics }: DialogSemanticsModule = phone;
+export type { DialogRole, DialogSemantics } from './dialogSemantics.types';

@@ -1,4 +1,4 @@
-import type { DialogRole, DialogSemantics } from './dialogSemantics.native';
+import type { DialogRole, DialogSemantics } from './dialogSemantics.types';
 
 /** react-native-web's Modal is itself a dialog (role "dialog", modal), and gives it whatever
  * else it is handed: it takes the name and the description, and the panel has no role of its

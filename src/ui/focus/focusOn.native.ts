@@ -1,11 +1,10 @@
 import { AccessibilityInfo, findNodeHandle } from 'react-native';
 
+import type { FocusRef } from './focusOn.types';
+
 /** Spread on an element that focus is moved to but the keyboard does not stop at (a heading, an
  * error). The phone's screen reader can focus any element: nothing to add there. */
 export const FOCUS_TARGET = {} as const;
-
-/** What the focus is moved to: the ref of a view or a text. */
-export type FocusRef = { readonly current: object | null };
 
 /** Moves the screen reader to the element once it is drawn (an element of this frame has no
  * place on the screen yet); by then the ref may hold another element, or none. */

@@ -1,3 +1,6 @@
 // The type checker resolves this file; Metro and Jest pick focusOn.native.ts or focusOn.web.ts.
-export { focusOn, FOCUS_TARGET } from './focusOn.native';
-export type { FocusRef } from './focusOn.native';
+import * as phone from './focusOn.native';
+import type { FocusOnModule } from './focusOn.types';
+
+export const { FOCUS_TARGET, focusOn }: FocusOnModule = phone;
+export type { FocusRef } from './focusOn.types';

@@ -1,4 +1,4 @@
-import type { FocusRef } from './focusOn.native';
+import type { FocusRef } from './focusOn.types';
 
 /** Spread on an element that focus is moved to but the keyboard does not stop at (a heading, an
  * error): a browser focuses only elements with a tab index. */

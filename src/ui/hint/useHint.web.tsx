@@ -2,7 +2,7 @@ import { useId } from 'react';
 import { Text } from 'react-native';
 
 import { hiddenText } from '../text/hiddenText';
-import type { Hint } from './useHint';
+import type { Hint } from './useHint.types';
 
 /** Browsers have no hint of their own: react-native-web drops accessibilityHint, so the hint is
  * a hidden text that the control names as its description. */

@@ -1,17 +1,9 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Easing } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from '../platform/nativeDriver';
 import { useReducedMotion } from './reducedMotion';
-
-export type FadeInProps = {
-  children?: ReactNode;
-  style?: StyleProp<ViewStyle>;
-  /** Default 240 ms. */
-  duration?: number;
-  /** False draws the children at once, without a fade (see useFadeOnArrival). */
-  enabled?: boolean;
-};
+import type { FadeInProps } from './FadeIn.types';
 
 /** Shows content that has just arrived with a short rise of opacity; at once under reduced motion. */
 export function FadeIn({ children, style, duration = 240, enabled = true }: FadeInProps) {

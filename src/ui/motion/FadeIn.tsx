@@ -1,3 +1,6 @@
 // The type checker resolves this file; Metro and Jest pick FadeIn.native.tsx or FadeIn.web.tsx.
-export { FadeIn } from './FadeIn.native';
-export type { FadeInProps } from './FadeIn.native';
+import * as phone from './FadeIn.native';
+import type { FadeInModule } from './FadeIn.types';
+
+export const { FadeIn }: FadeInModule = phone;
+export type { FadeInProps } from './FadeIn.types';

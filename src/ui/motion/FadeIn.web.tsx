@@ -1,11 +1,9 @@
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import type { FadeInProps } from './FadeIn.native';
+import type { FadeInProps } from './FadeIn.types';
 import { cssAnimation, CSS_EASING } from './cssAnimation';
 import { useReducedMotion } from './reducedMotion';
-
-export type { FadeInProps };
 
 const fade = (durationMs: number) =>
   cssAnimation({

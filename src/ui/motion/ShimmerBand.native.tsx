@@ -4,13 +4,7 @@ import { Animated, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { bandOffset, joinShimmer } from './shimmer.native';
 import { SHIMMER_BAND_WIDTH } from './shimmerTiming';
-
-export type ShimmerBandProps = {
-  /** Where the placeholder begins in the window. */
-  x: number;
-  /** The band's gradient: edge, centre, edge. */
-  colors: readonly [string, string, string];
-};
+import type { ShimmerBandProps } from './ShimmerBand.types';
 
 /** The light band of a placeholder, moved by the shared loop's value on the native driver. */
 export function ShimmerBand({ x, colors }: ShimmerBandProps) {

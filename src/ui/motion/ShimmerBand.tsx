@@ -1,4 +1,7 @@
 // The type checker resolves this file; Metro and Jest pick ShimmerBand.native.tsx or
 // ShimmerBand.web.tsx.
-export { ShimmerBand } from './ShimmerBand.native';
-export type { ShimmerBandProps } from './ShimmerBand.native';
+import * as phone from './ShimmerBand.native';
+import type { ShimmerBandModule } from './ShimmerBand.types';
+
+export const { ShimmerBand }: ShimmerBandModule = phone;
+export type { ShimmerBandProps } from './ShimmerBand.types';

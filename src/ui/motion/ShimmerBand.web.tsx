@@ -3,7 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { cssAnimation, cssDelay } from './cssAnimation';
-import type { ShimmerBandProps } from './ShimmerBand.native';
+import type { ShimmerBandProps } from './ShimmerBand.types';
 import {
   joinShimmer,
   shimmerPhaseMs,
@@ -11,8 +11,6 @@ import {
   SHIMMER_LOOP_MS,
   sweepKeyframes,
 } from './shimmer.web';
-
-export type { ShimmerBandProps };
 
 /** The light band of a placeholder: a CSS animation in window coordinates (the band is placed
  * at the window's left edge), joined where the shared loop stands. */

@@ -1,3 +1,6 @@
 // The type checker resolves this file; Metro and Jest pick shimmer.native.ts or shimmer.web.ts,
 // which share this face.
-export { joinShimmer, shimmerState } from './shimmer.native';
+import * as phone from './shimmer.native';
+import type { ShimmerModule } from './shimmer.types';
+
+export const { joinShimmer, shimmerState }: ShimmerModule = phone;

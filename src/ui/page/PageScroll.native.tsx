@@ -1,15 +1,7 @@
-import type { ReactNode } from 'react';
-import { RefreshControl, ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+import { RefreshControl, ScrollView } from 'react-native';
 
 import { colors } from '../theme';
-
-export type PageScrollProps = {
-  refreshing: boolean;
-  onRefresh?: () => void;
-  style: StyleProp<ViewStyle>;
-  contentContainerStyle: StyleProp<ViewStyle>;
-  children?: ReactNode;
-};
+import type { PageScrollProps } from './PageScroll.types';
 
 /** The page's scrolling container with the platform's own pull-to-refresh. */
 export function PageScroll({

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
@@ -7,19 +7,10 @@ import {
   type GestureResponderEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type StyleProp,
-  type ViewStyle,
 } from 'react-native';
 
 import { colors, shadow } from '../theme';
-
-export type PageScrollProps = {
-  refreshing: boolean;
-  onRefresh?: () => void;
-  style: StyleProp<ViewStyle>;
-  contentContainerStyle: StyleProp<ViewStyle>;
-  children?: ReactNode;
-};
+import type { PageScrollProps } from './PageScroll.types';
 
 /** How far the finger must pull (after damping) to refresh. */
 export const PULL_THRESHOLD = 64;

@@ -1,2 +1,5 @@
 // The type checker resolves this file; Metro and Jest pick fontScale.native.ts or fontScale.web.ts.
-export { KIT_SCALES_TEXT, useFontScale } from './fontScale.native';
+import * as phone from './fontScale.native';
+import type { FontScaleModule } from './fontScale.types';
+
+export const { KIT_SCALES_TEXT, useFontScale }: FontScaleModule = phone;

@@ -1,2 +1,5 @@
 // The type checker resolves this file; Metro and Jest pick nativeDriver.native.ts or nativeDriver.web.ts.
-export { USE_NATIVE_DRIVER } from './nativeDriver.native';
+import * as phone from './nativeDriver.native';
+import type { NativeDriverModule } from './nativeDriver.types';
+
+export const { USE_NATIVE_DRIVER }: NativeDriverModule = phone;

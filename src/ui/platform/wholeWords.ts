@@ -1,2 +1,5 @@
 // The type checker resolves this file; Metro and Jest pick wholeWords.native.ts or wholeWords.web.ts.
-export { WHOLE_WORDS } from './wholeWords.native';
+import * as phone from './wholeWords.native';
+import type { WholeWordsModule } from './wholeWords.types';
+
+export const { WHOLE_WORDS }: WholeWordsModule = phone;

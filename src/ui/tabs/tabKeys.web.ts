@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import type { View } from 'react-native';
 
-import type { TabKeys } from './tabKeys';
+import type { TabKeys } from './tabKeys.types';
 import { tabMove } from './tabMoves';
 
 /** A tab list in a browser is one stop of the Tab key (the selected tab); the arrows, Home and

@@ -1,23 +1,15 @@
-import { useContext, useEffect, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import {
   StyleSheet,
   Text,
   View,
   type LayoutChangeEvent,
   type StyleProp,
-  type TextProps,
-  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
 import { FitGroupContext } from './FitGroup';
-
-export type FitTextProps = Omit<TextProps, 'style' | 'numberOfLines'> & {
-  /** The smallest share of the font size the text may shrink to, on one line. */
-  minScale: number;
-  style: StyleProp<TextStyle>;
-  children?: ReactNode;
-};
+import type { FitTextProps } from './FitText.types';
 
 /** The longest word of a text, which must fit on a line of its own once the text wraps. */
 function longestWord(text: string): string {

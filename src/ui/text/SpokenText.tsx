@@ -1,4 +1,7 @@
 // The type checker resolves this file; Metro and Jest pick SpokenText.native.tsx or
 // SpokenText.web.tsx.
-export { SpokenText } from './SpokenText.native';
-export type { SpokenTextProps } from './SpokenText.native';
+import * as phone from './SpokenText.native';
+import type { SpokenTextModule } from './SpokenText.types';
+
+export const { SpokenText }: SpokenTextModule = phone;
+export type { SpokenTextProps } from './SpokenText.types';

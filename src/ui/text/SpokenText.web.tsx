@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import { AppText } from './AppText';
 import { hiddenText } from './hiddenText';
-import type { SpokenTextProps } from './SpokenText.native';
+import type { SpokenTextProps } from './SpokenText.types';
 
 /** Browsers read no label on plain text: the written text is hidden from the screen reader and
  * the spoken one is there for it alone, out of sight. */

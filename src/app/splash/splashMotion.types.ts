@@ -23,3 +23,8 @@ export type SplashMotion = {
   /** Fades the layer out (and grows the lockup, when asked); onDone when it has ended. */
   playExit(grow: boolean, onDone: () => void): void;
 };
+
+export type SplashMotionModule = PlatformContract<
+  { useSplashMotion: () => SplashMotion },
+  typeof import('./splashMotion.native') | typeof import('./splashMotion.web')
+>;

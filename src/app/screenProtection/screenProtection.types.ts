@@ -6,3 +6,8 @@ export type ScreenProtection = {
   prevent(): Promise<void>;
   allow(): Promise<void>;
 };
+
+export type ScreenProtectionModule = PlatformContract<
+  { screenProtection: ScreenProtection },
+  typeof import('./screenProtection.native') | typeof import('./screenProtection.web')
+>;

@@ -1,0 +1,16 @@
+import type { ReactElement, ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+export type PageScrollProps = {
+  refreshing: boolean;
+  onRefresh?: () => void;
+  style: StyleProp<ViewStyle>;
+  contentContainerStyle: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+/** The page's scrolling container with pull-to-refresh. */
+export type PageScrollModule = PlatformContract<
+  { PageScroll: (props: PageScrollProps) => ReactElement },
+  typeof import('./PageScroll.native') | typeof import('./PageScroll.web')
+>;
