@@ -9,7 +9,7 @@ import {
   type FakeAnswer,
   type FakeCall,
   type FakeFetch,
-} from './testing/fakeFetch';
+} from './testing';
 
 const BASE = 'https://api.example.coop.py';
 const CUTOFF = { fechaCorte: '2025-05-31', requestId: 'req-1' };
