@@ -6,7 +6,7 @@ import { VARIANT as RELEASE, type Variant } from '../src/api/variant';
 // eslint-disable-next-line import/no-restricted-paths -- each variant's own file, as a bundle gets it
 import { VARIANT as DEVELOPMENT } from '../src/api/variant.development';
 
-export const VARIANTS: Record<BuildVariant, Variant> = {
+const VARIANTS: Record<BuildVariant, Variant> = {
   release: RELEASE,
   development: DEVELOPMENT,
 };

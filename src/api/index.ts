@@ -1,44 +1,16 @@
 // Server access: the compiled-in configuration, the API client, its one error type, the
 // checks it applies and the records it returns. The rest of the app enters here only.
 
-export {
-  blankToNull,
-  date,
-  isCalendarDate,
-  validateBaseUrl,
-  type ProductKind,
-  type ReceiptReference,
-} from './checks';
-export {
-  ApiClient,
-  CLOCK_SKEW_TOLERANCE_MS,
-  DEFAULT_TIMEOUT_MS,
-  type ApiClientOptions,
-  type FetchImpl,
-  type RequestOptions,
-  type ServerDateCallback,
-} from './client';
+export { type ProductKind, type ReceiptReference } from './checks';
+export { ApiClient, type FetchImpl } from './client';
 export {
   apiConfigurationError,
   APP_NAME,
-  AppConfiguration,
-  BUILD_VARIANT,
   createApiClient,
-  isAndroidEmulator,
   resolveApiBaseUrl,
   resolveApiTarget,
-  type ApiConfiguration,
-  type ApiProfile,
-  type ApiTarget,
-  type ApiTargetSetting,
-  type AppConfigurationRecord,
-  type ResolveApiBaseUrlInput,
-  type ResolveApiTargetInput,
 } from './configuration';
-export type { BuildConstants } from './buildConstants';
-export type { FinancialEnvelope, ResponseEnvelope } from './envelope';
-export { ApiError, incompleteAnswer, isApiError, messages, safeError } from './errors';
-export type { ApiErrorCode } from './errors';
-export { PLATFORM_NAME, type PlatformName } from './platformName';
+export type { FinancialEnvelope } from './envelope';
+export { ApiError, incompleteAnswer, isApiError, messages } from './errors';
 export type * from './records';
 export type { BuildVariant } from './variant';

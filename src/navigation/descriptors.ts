@@ -5,7 +5,7 @@
 export type ProductKind = 'ahorros' | 'prestamos';
 
 /** Any savings account record of the server; the savings screen reads its fields. */
-export type SavingsAccountParam = Readonly<Record<string, unknown>>;
+type SavingsAccountParam = Readonly<Record<string, unknown>>;
 
 export type ReceiptReference = {
   readonly numero: string;

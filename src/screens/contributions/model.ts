@@ -16,19 +16,19 @@ function centsOf(value: unknown): bigint | null {
 }
 
 /** A money string above zero. */
-export function isPositive(value: unknown): boolean {
+function isPositive(value: unknown): boolean {
   const amount = centsOf(value);
   return amount !== null && amount > 0n;
 }
 
 /** A money string below zero. */
-export function isNegative(value: unknown): boolean {
+function isNegative(value: unknown): boolean {
   const amount = centsOf(value);
   return amount !== null && amount < 0n;
 }
 
 /** An amount in guaraníes; anything but a readable money string is "—". */
-export function amountText(value: unknown): string {
+function amountText(value: unknown): string {
   return typeof value === 'string' ? money(value) : '—';
 }
 
@@ -63,7 +63,7 @@ export function dueSuffix(overdue: unknown): string {
 }
 
 /** An amount as drawn: its text and whether it is drawn in the danger colour. */
-export type Amount = { text: string; negative: boolean };
+type Amount = { text: string; negative: boolean };
 
 function amount(value: unknown): Amount {
   return { text: amountText(value), negative: isNegative(value) };
@@ -349,7 +349,7 @@ export function paymentRows(payments: unknown, key: PaymentsKey): PaymentRow[] {
 }
 
 /** How each list's toggle names its concept: "Ver pagos del último año del aporte social". */
-export function paymentsName(key: PaymentsKey): string {
+function paymentsName(key: PaymentsKey): string {
   if (key === 'aporte') return 'del aporte social';
   return key === 'solidaridad' ? 'de Solidaridad' : 'de INCOOP';
 }

@@ -1,4 +1,3 @@
 // The type checker resolves this file; Metro and Jest pick dialogSemantics.native.ts or
 // dialogSemantics.web.ts.
 export { dialogSemantics } from './dialogSemantics.native';
-export type { DialogRole, DialogSemantics } from './dialogSemantics.native';

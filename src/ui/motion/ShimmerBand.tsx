@@ -1,4 +1,3 @@
 // The type checker resolves this file; Metro and Jest pick ShimmerBand.native.tsx or
 // ShimmerBand.web.tsx.
 export { ShimmerBand } from './ShimmerBand.native';
-export type { ShimmerBandProps } from './ShimmerBand.native';

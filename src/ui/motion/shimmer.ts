@@ -1,3 +1,3 @@
 // The type checker resolves this file; Metro and Jest pick shimmer.native.ts or shimmer.web.ts,
 // which share this face.
-export { joinShimmer, shimmerState } from './shimmer.native';
+export { shimmerState } from './shimmer.native';

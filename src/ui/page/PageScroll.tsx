@@ -1,4 +1,3 @@
 // The type checker resolves this file; Metro and Jest pick PageScroll.native.tsx or PageScroll.web.tsx
 // (the same extension as theirs, or Metro would take this one before the platform file).
 export { PageScroll } from './PageScroll.native';
-export type { PageScrollProps } from './PageScroll.native';

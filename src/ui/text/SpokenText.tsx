@@ -1,4 +1,3 @@
 // The type checker resolves this file; Metro and Jest pick SpokenText.native.tsx or
 // SpokenText.web.tsx.
 export { SpokenText } from './SpokenText.native';
-export type { SpokenTextProps } from './SpokenText.native';
