@@ -6,7 +6,7 @@ import { isJsonObject, JsonNumber, keyText, type Json, type JsonObject } from '.
 
 export type ProductKind = 'ahorros' | 'prestamos';
 
-export type Receipt = {
+type Receipt = {
   numero: string | number;
   fecha: string;
   sucursal: string | number;
