@@ -13,4 +13,5 @@ export {
 export type { FinancialEnvelope } from './envelope';
 export { ApiError, incompleteAnswer, isApiError, messages } from './errors';
 export type * from './records';
-export type { BuildVariant } from './variant';
+export type { ApiProfile } from './profiles';
+export type { BuildVariant, Variant } from './variant';

@@ -1,9 +1,9 @@
 // What differs between the two build variants, for the release variant. A development bundle
 // takes variant.development.ts in place of this file: the bundler picks the variant's file
 // when the bundle is built (metro.config.js), so the app never chooses at run time and a
-// release bundle holds nothing of the development variant.
-
-import { RELEASE_PROFILES, type ApiProfile } from './profiles';
+// release bundle holds nothing of the development variant. The variants themselves are in
+// variants/ at the top, where the build scripts read both.
+import type { ApiProfile } from './profiles';
 
 export type BuildVariant = 'release' | 'development';
 
@@ -14,8 +14,4 @@ export type Variant = {
   profiles: Record<string, ApiProfile>;
 };
 
-export const VARIANT: Variant = {
-  name: 'release',
-  profile: 'valtro',
-  profiles: RELEASE_PROFILES,
-};
+export { RELEASE as VARIANT } from '../../variants/release';
