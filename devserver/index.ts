@@ -1,2 +1,3 @@
-// The development server as a library: for tests that start it in-process or write data sets.
+// The development server as the browser tests see it: the control commands they send. (Its own
+// tests import its files.)
 export type { ControlCommand } from './faults';
