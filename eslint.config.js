@@ -63,7 +63,13 @@ const animatedPaths = [
   },
 ];
 
-const outside = ['./index.ts', './e2e/**/*', './devserver/**/*', './scripts/**/*'];
+const outside = [
+  './index.ts',
+  './variants/**/*',
+  './e2e/**/*',
+  './devserver/**/*',
+  './scripts/**/*',
+];
 const zones = [
   ...layerZones,
   ...subsystems.map((name) => faceZone(name, [`./src/!(${name})/**/*`, ...outside])),
@@ -101,13 +107,18 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.node } },
   },
   {
+    // The build scripts follow every rule: a comment cannot turn one off there.
+    files: ['scripts/**/*'],
+    linterOptions: { noInlineConfig: true },
+  },
+  {
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
       'import/no-restricted-paths': ['error', { zones }],
     },
   },
   {
-    files: ['src/**/*.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx}', 'variants/*.ts'],
     rules: {
       'no-console': 'error',
       'no-restricted-syntax': [
@@ -128,7 +139,7 @@ module.exports = defineConfig([
     // Test doubles and kits serve tests only. Animated stays on the phone: react-native-web's
     // brings some 130 KB of list components with it, so the browser's motion is CSS
     // (src/ui/motion/cssAnimation.ts) and Animated is imported only in .native files.
-    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    files: ['src/**/*.{ts,tsx}', 'variants/*.ts', 'index.ts'],
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
     rules: {
       'no-restricted-imports': [

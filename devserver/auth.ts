@@ -34,7 +34,7 @@ export async function verifyPassword(password: string, stored: string | null): P
 }
 
 /** 32 random bytes in URL-safe base64 without padding: exactly 43 characters. */
-export function newAccessToken(): string {
+function newAccessToken(): string {
   return randomBytes(32).toString('base64url');
 }
 

@@ -23,6 +23,11 @@ export function addDays(date: string, days: number): string {
   return fromTime(toTime(date) + days * DAY_MS);
 }
 
+/** How many days `to` lies after `from` (negative when before). */
+export function daysBetween(from: string, to: string): number {
+  return Math.round((toTime(to) - toTime(from)) / DAY_MS);
+}
+
 /** The date moved by whole months, the day kept or, past a month's end, its last day. */
 export function addMonths(date: string, months: number): string {
   const [year, month, day] = date.split('-').map(Number) as [number, number, number];
@@ -49,9 +54,4 @@ export function dateInAsuncion(time: number): string {
   }).formatToParts(new Date(time));
   const part = (type: string) => parts.find((p) => p.type === type)?.value ?? '';
   return `${part('year')}-${part('month')}-${part('day')}`;
-}
-
-/** Day of the week of a date, 0 for Sunday. */
-export function weekday(date: string): number {
-  return new Date(toTime(date)).getUTCDay();
 }

@@ -1,8 +1,10 @@
 // Command line of the development server: npm run devserver -- --port 3001 [options]
 // It prints where it listens and, for the demo data, the demo member; nothing per request.
-import { dateInAsuncion } from './dates';
-import { DEMO_CEDULA, DEMO_PASSWORD, demoDataSet } from './data/demo';
+import path from 'node:path';
+
+import { DEMO_CEDULA, DEMO_FILE, DEMO_PASSWORD, demoDataSet } from './data/demo';
 import { DataSetError, loadDataSet } from './data/load';
+import { dateInAsuncion } from './dates';
 import { parseOptions, USAGE } from './options';
 import { startServer } from './server';
 
@@ -21,7 +23,8 @@ async function main(): Promise<void> {
       : demoDataSet(options.cutoff ?? dateInAsuncion(Date.now() + options.clockSkewMs));
   } catch (error) {
     if (!(error instanceof DataSetError)) throw error;
-    process.stderr.write(`devserver: ${options.data} cannot be served:\n`);
+    const file = options.data ?? path.relative(process.cwd(), DEMO_FILE);
+    process.stderr.write(`devserver: ${file} cannot be served:\n`);
     for (const problem of error.problems) process.stderr.write(`  - ${problem}\n`);
     process.exit(1);
   }

@@ -3,7 +3,7 @@ import { isCalendarDate } from './dates';
 import { isValidClockSkew, isValidLatency, isValidSessionMinutes } from './faults';
 import { DEFAULT_SESSION_MINUTES } from './server';
 
-export type Options = {
+type Options = {
   port: number;
   /** A data set file; the embedded demo data when null. */
   data: string | null;
@@ -14,7 +14,7 @@ export type Options = {
   latencyMs: number;
 };
 
-export const DEFAULT_PORT = 3001;
+const DEFAULT_PORT = 3001;
 
 export const USAGE = `Usage: npm run devserver -- [options]
   --port P             port on 127.0.0.1 (default ${DEFAULT_PORT}; 0 picks a free one)

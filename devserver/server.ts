@@ -23,8 +23,8 @@ import { FaultQueue, parseControlCommand, type Fault, type Settings } from './fa
 import { answerData, matchRoute, type Route } from './routes';
 
 export const DEFAULT_SESSION_MINUTES = 60;
-export const API_PREFIX = '/api/v1/';
-export const CONTROL_PATH = '/__control';
+const API_PREFIX = '/api/v1/';
+const CONTROL_PATH = '/__control';
 
 export type ServerOptions = {
   dataSet: DataSet;
@@ -49,7 +49,7 @@ const BEARER = /^Bearer +(\S+)$/i;
 const ACCESS_TOKEN = /^[A-Za-z0-9_-]{43}$/;
 
 /** http(s) origins on localhost, 127.0.0.0/8 or [::1], on any port. */
-export function isLoopbackOrigin(origin: string): boolean {
+function isLoopbackOrigin(origin: string): boolean {
   let url: URL;
   try {
     url = new URL(origin);
@@ -67,7 +67,7 @@ const LOOPBACK_HOST = /^(?:localhost|127(?:\.\d{1,3}){3}|\[::1\])(?::\d{1,5})?$/
 /** A Host header naming this machine by a loopback name (localhost, 127.x.x.x or [::1]), any
  * port. Any other name reached this server through DNS rebinding: a page of another site
  * whose name was made to resolve to 127.0.0.1, which the Origin check alone cannot tell. */
-export function isLoopbackHost(host: string | undefined): boolean {
+function isLoopbackHost(host: string | undefined): boolean {
   return host !== undefined && LOOPBACK_HOST.test(host);
 }
 

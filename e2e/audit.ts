@@ -2,8 +2,8 @@
 // goes through, at a small phone, a common phone and a doubled font.
 //
 //   await inspectScreen(page, 'home-shown');   // all of it: three sizes, pictures, two audits
-//   await auditPage(page, 'home-shown');       // axe alone, at the page's present size and font
-//   await checkLayout(page, 'home-shown');     // the layout check alone, likewise
+//   assert.deepEqual(await auditFindings(page), []);   // axe alone, at the page's present size
+//   assert.deepEqual(await layoutFaults(page), []);    // the layout check alone, likewise
 import assert from 'node:assert/strict';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from 'playwright-core';
@@ -11,19 +11,12 @@ import type { Locator, Page } from 'playwright-core';
 import { PHONE, screenshot } from './harness';
 
 /** The rule sets the audit runs; `target-size` (off in axe by default) is turned on as well. */
-export const AXE_TAGS = [
-  'wcag2a',
-  'wcag2aa',
-  'wcag21a',
-  'wcag21aa',
-  'wcag22aa',
-  'best-practice',
-] as const;
+const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'] as const;
 
 /** Rules that must have run and passed on every screen, so that none is lost unnoticed. */
 const REQUIRED_RULES = ['region', 'landmark-one-main'] as const;
 
-export const SMALL_PHONE = { width: 320, height: 640 };
+const SMALL_PHONE = { width: 320, height: 640 };
 
 export type Layout = {
   /** The name in screenshots and messages. */
@@ -98,12 +91,6 @@ export async function auditFindings(page: Page): Promise<string[]> {
     if (!ran) findings.push(`${rule} did not run`);
   }
   return findings;
-}
-
-/** The axe audit at the page's present size and font: fails on any violation. */
-export async function auditPage(page: Page, label: string): Promise<void> {
-  const findings = await auditFindings(page);
-  assert.deepEqual(findings, [], `${label}: the accessibility audit found faults`);
 }
 
 // The probe below runs in the page. The test runner's transform wraps named functions in a
@@ -352,11 +339,6 @@ export async function layoutFaults(page: Page, root?: Locator): Promise<string[]
   await page.evaluate(NAME_HELPER);
   if (root) return root.evaluate(probeLayout);
   return page.evaluate(probeLayout, null);
-}
-
-/** The layout check at the page's present size and font: fails on any fault. */
-export async function checkLayout(page: Page, label: string, root?: Locator): Promise<void> {
-  assert.deepEqual(await layoutFaults(page, root), [], `${label}: the layout has faults`);
 }
 
 /** The font sizes of the texts a locator finds that are drawn, in px: the kit measures fitted

@@ -20,7 +20,6 @@ export const SCREENSHOTS = path.join(ROOT, 'e2e', 'screenshots');
 
 // The web build of the development variant has this address compiled in.
 export const DEVSERVER_PORT = 3001;
-export const DEVSERVER_URL = `http://localhost:${DEVSERVER_PORT}`;
 export const PHONE = { width: 390, height: 844 };
 
 const CHROME_ARGS = [
@@ -54,7 +53,7 @@ async function waitForPort(port: number, child: ChildProcess, timeoutMs = 20000)
   throw new Error(`the development server did not listen on ${port} within ${timeoutMs} ms`);
 }
 
-export type DevServer = {
+type DevServer = {
   url: string;
   controlUrl: string;
   /** Sends a command to the server's /__control endpoint (faults, settings, reset). */
@@ -75,7 +74,7 @@ async function postControl(controlUrl: string, command: ControlCommand): Promise
 
 /** Starts the development server on the port compiled into the web build, with extra options
  * such as ['--session-minutes', '2'] or ['--data', file]. */
-export async function startDevServer(args: string[] = []): Promise<DevServer> {
+async function startDevServer(args: string[] = []): Promise<DevServer> {
   if (await portIsOpen(DEVSERVER_PORT)) {
     throw new Error(`port ${DEVSERVER_PORT} is in use: stop "npm start" before the browser tests`);
   }
@@ -170,7 +169,7 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 }
 
 /** The demo member of the development server. */
-export const DEMO_MEMBER = { cedula: '1234567', password: 'teruvia' } as const;
+const DEMO_MEMBER = { cedula: '1234567', password: 'teruvia' } as const;
 
 /** Signs the demo member in from the login page and waits for the home screen and its fonts. */
 export async function signIn(page: Page): Promise<void> {

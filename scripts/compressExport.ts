@@ -5,7 +5,7 @@ import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
-export const COMPRESSED_EXTENSIONS = ['.html', '.js', '.css', '.svg', '.ttf', '.otf', '.woff'];
+const COMPRESSED_EXTENSIONS = ['.html', '.js', '.css', '.svg', '.ttf', '.otf', '.woff'];
 
 export function brotli(data: Buffer): Buffer {
   return brotliCompressSync(data, {

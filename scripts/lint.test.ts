@@ -2,11 +2,12 @@
 import { ESLint, type Linter } from 'eslint';
 import path from 'node:path';
 
+import loaded from '../eslint.config.js';
+
 const root = path.join(__dirname, '..');
 // The configuration is handed over as loaded: ESLint's own loader needs a dynamic import,
 // which Jest's module system does not run. The cycle rule needs the probe files on disk.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const config = require('../eslint.config.js') as Linter.Config[];
+const config: Linter.Config[] = loaded;
 const eslint = new ESLint({
   cwd: root,
   overrideConfigFile: true,
@@ -50,6 +51,16 @@ describe('the layers', () => {
       'src/screens/home/probe.ts',
       "import { money } from '../../format/money';",
     ],
+    [
+      'a build script reading a file inside a folder',
+      'scripts/probe.ts',
+      "import { VARIANT } from '../src/api/variant';",
+    ],
+    [
+      'a variant reading a file inside a folder',
+      'variants/probe.ts',
+      "import type { ApiProfile } from '../src/api/profiles';",
+    ],
   ])('rejects %s', async (_, file, code) => {
     expect(await messages(file, `${code}\nexport {};\n`)).toEqual(upward);
   });
@@ -69,6 +80,11 @@ describe('the layers', () => {
       'the navigation reading the domain words',
       'src/navigation/probe.ts',
       "import type { ProductKind } from '../domain';",
+    ],
+    [
+      'a build script reading both variants and a face',
+      'scripts/probe.ts',
+      "import { DEVELOPMENT } from '../variants/development';\nimport { RELEASE } from '../variants/release';\nimport { resolveApiTarget } from '../src/api';",
     ],
   ])('allows %s', async (_, file, code) => {
     const found = await messages(file, `${code}\nexport {};\n`);
@@ -107,4 +123,17 @@ describe('Animated', () => {
     expect(await messages('src/ui/motion/probe.native.tsx', code)).toEqual([]);
     expect(await messages('src/ui/motion/probe.test.tsx', code)).toEqual([]);
   });
+});
+
+it('lets no comment turn a rule off in the build scripts', async () => {
+  const code =
+    '// eslint-disable-next-line import/no-restricted-paths\n' +
+    "import { VARIANT } from '../src/api/variant';\nexport { VARIANT };\n";
+  const found = await messages('scripts/probe.ts', code);
+  expect(found).toEqual(
+    expect.arrayContaining([expect.stringMatching(/^import\/no-restricted-paths/)]),
+  );
+  expect(found).toEqual(
+    expect.arrayContaining([expect.stringMatching(/no effect because you have 'noInlineConfig'/)]),
+  );
 });

@@ -1,8 +1,8 @@
 #!/usr/bin/env bash
-# The whole test suite: types, lint, format, unit and component tests, the builds (web exports of
-# both variants, the Android bundle), a check of what they hold and of the release web export's
-# sizes against its budget, and the browser tests against the development export. Any failing
-# step fails the run.
+# The whole test suite: types, lint, format, unused files, exports and dependencies (knip), unit
+# and component tests, the builds (web exports of both variants, the Android bundle), a check of
+# what they hold and of the release web export's sizes against its budget, and the browser tests
+# against the development export. Any failing step fails the run.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -23,6 +23,9 @@ npx eslint . --max-warnings 0
 
 step 'Format'
 npx prettier --check . --log-level warn
+
+step 'Unused files, exports and dependencies'
+npx knip --no-progress
 
 step 'Unit and component tests'
 npx jest --ci

@@ -1,12 +1,10 @@
 // The two build variants as the build scripts see them. The bundler gives the app the files of
-// one variant (metro.config.js); these scripts look at both, so they read both files.
-import { resolveApiBaseUrl, resolveApiTarget, type BuildVariant } from '../src/api';
-// eslint-disable-next-line import/no-restricted-paths -- each variant's own file, as a bundle gets it
-import { VARIANT as RELEASE, type Variant } from '../src/api/variant';
-// eslint-disable-next-line import/no-restricted-paths -- each variant's own file, as a bundle gets it
-import { VARIANT as DEVELOPMENT } from '../src/api/variant.development';
+// one variant (metro.config.js); these scripts look at both, so they read both of variants/.
+import { resolveApiBaseUrl, resolveApiTarget, type BuildVariant, type Variant } from '../src/api';
+import { DEVELOPMENT } from '../variants/development';
+import { RELEASE } from '../variants/release';
 
-export const VARIANTS: Record<BuildVariant, Variant> = {
+const VARIANTS: Record<BuildVariant, Variant> = {
   release: RELEASE,
   development: DEVELOPMENT,
 };

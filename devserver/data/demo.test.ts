@@ -1,9 +1,13 @@
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
 import { addDays } from '../dates';
 import { answerData } from '../routes';
-import { DEMO_CEDULA, demoDataSet } from './demo';
+import { DEMO_CEDULA, DEMO_FILE, demoDataSet } from './demo';
 import type { Socio } from './format';
 import { writeJson, type Json, type JsonObject } from './json';
-import { parseDataSet } from './load';
+import { DataSetError, parseDataSet } from './load';
 
 const CUTOFFS = ['2026-03-31', '2024-02-29', '2025-12-31', '2026-01-01'];
 
@@ -199,5 +203,54 @@ describe('what the demo member shows', () => {
       loanNumbers.has(text(entry.nro_prestamo_referenciado_origen).replace(/^0+/, '')),
     );
     expect(linked.length).toBeGreaterThanOrEqual(1);
+  });
+});
+
+describe('the demo data file', () => {
+  const dir = mkdtempSync(path.join(tmpdir(), 'demo-data-'));
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+  const demo = readFileSync(DEMO_FILE, 'utf8');
+
+  function problemsOf(file: string): string[] {
+    try {
+      demoDataSet('2026-03-31', file);
+    } catch (error) {
+      if (error instanceof DataSetError) return error.problems;
+      throw error;
+    }
+    throw new Error('the demo data was read');
+  }
+
+  it.each<[string, string | null, string[]]>([
+    ['cut short', demo.slice(0, demo.length / 2), [expect.stringMatching(/^not JSON: /)]],
+    [
+      'with a wrong cut-off and cédula',
+      demo
+        .replace('"fechaCorte": "2026-03-31"', '"fechaCorte": "31/03/2026"')
+        .replace(`"cedula": "${DEMO_CEDULA}"`, '"cedula": "12-34"'),
+      [expect.stringMatching(/^fechaCorte /), 'socios[0].cedula must be a text of 4 to 15 digits'],
+    ],
+    [
+      'with a misspelt member',
+      demo.replace('"tarifas": {', '"tarifa": {'),
+      ['socios[0]: unknown member "tarifa"'],
+    ],
+    ['missing', null, ['cannot read the file (ENOENT)']],
+  ])('fails %s, with every problem listed', (name, text, problems) => {
+    const file = path.join(dir, `${name.replace(/\W+/g, '-')}.json`);
+    if (text !== null) writeFileSync(file, text);
+    expect(problemsOf(file)).toEqual(problems);
+  });
+
+  it('is the demo at its own cut-off, and moves every date alike to another', () => {
+    const written = parseDataSet(demo);
+    expect(written.fechaCorte).toBe('2026-03-31');
+    expect(demoDataSet('2026-03-31')).toEqual(written);
+    const moved = demoDataSet('2026-04-02');
+    const dates = (dataSet: object) => writeJson(dataSet as Json).match(/\d{4}-\d{2}-\d{2}/g) ?? [];
+    expect(dates(moved)).toEqual(dates(written).map((date) => addDays(date, 2)));
+    const undated = (dataSet: object) =>
+      writeJson(dataSet as Json).replace(/\d{4}-\d{2}-\d{2}/g, '');
+    expect(undated(moved)).toBe(undated(written));
   });
 });

@@ -5,16 +5,15 @@ import { isCalendarDate } from '../dates';
 import { isJsonObject, JsonNumber, keyText, type Json, type JsonObject } from './json';
 
 export type ProductKind = 'ahorros' | 'prestamos';
-export const PRODUCT_KINDS: readonly ProductKind[] = ['ahorros', 'prestamos'];
 
-export type Receipt = {
+type Receipt = {
   numero: string | number;
   fecha: string;
   sucursal: string | number;
   lineas: JsonObject[];
 };
 
-export type SessionAccount = { id: string; zefraCodCliente: string; [member: string]: Json };
+type SessionAccount = { id: string; zefraCodCliente: string; [member: string]: Json };
 
 export type Socio = {
   cedula: string;
@@ -64,13 +63,13 @@ const COD_CLIENTE = /^[1-9]\d{0,6}$/;
 export const PASSWORD_HASH = /^scrypt:[A-Za-z0-9_-]{22,}:[A-Za-z0-9_-]{43}$/;
 
 /** The field of a product record that identifies it in paths. */
-export const PRODUCT_KEY: { [kind in ProductKind]: string } = {
+const PRODUCT_KEY: { [kind in ProductKind]: string } = {
   ahorros: 'cuenta_operativa',
   prestamos: 'nro_prestamo_numerico',
 };
 
 /** The list of a member's records of a product kind. */
-export function productsOf(socio: Socio, kind: ProductKind): JsonObject[] {
+function productsOf(socio: Socio, kind: ProductKind): JsonObject[] {
   return (kind === 'ahorros' ? socio.ahorros : socio.prestamos) ?? [];
 }
 

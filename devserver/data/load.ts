@@ -1,4 +1,5 @@
 // Reading a data set file: JSON as written, then the checks of the format.
+import { readFileSync } from 'node:fs';
 import { readFile } from 'node:fs/promises';
 
 import { validateDataSet, type DataSet } from './format';
@@ -25,15 +26,30 @@ export function parseDataSet(text: string): DataSet {
   return result.dataSet;
 }
 
+function unreadable(error: unknown): DataSetError {
+  // Checked by shape: errors of node's own modules may come from another realm.
+  const code = typeof error === 'object' && error !== null && 'code' in error ? error.code : null;
+  const reason = typeof code === 'string' ? code : 'unreadable';
+  return new DataSetError([`cannot read the file (${reason})`]);
+}
+
 export async function loadDataSet(file: string): Promise<DataSet> {
   let text: string;
   try {
     text = await readFile(file, 'utf8');
   } catch (error) {
-    // Checked by shape: errors of node's own modules may come from another realm.
-    const code = typeof error === 'object' && error !== null && 'code' in error ? error.code : null;
-    const reason = typeof code === 'string' ? code : 'unreadable';
-    throw new DataSetError([`cannot read the file (${reason})`]);
+    throw unreadable(error);
+  }
+  return parseDataSet(text);
+}
+
+/** The same, read at once: for the demo data, which the tests and the server take at start. */
+export function loadDataSetSync(file: string): DataSet {
+  let text: string;
+  try {
+    text = readFileSync(file, 'utf8');
+  } catch (error) {
+    throw unreadable(error);
   }
   return parseDataSet(text);
 }

@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 
 import { ApiClient } from './client';
 import { ApiError } from './errors';
-import { fakeFetch, TOKEN, type FakeAnswer } from './testing/fakeFetch';
+import { fakeFetch, TOKEN, type FakeAnswer } from './testing';
 
 const DEPTH = 100000;
 const deepData = `{"data":${'['.repeat(DEPTH)}" "${']'.repeat(DEPTH)},"fechaCorte":"2025-01-01","requestId":"r"}`;

@@ -9,7 +9,7 @@ import {
   type FakeAnswer,
   type FakeCall,
   type FakeFetch,
-} from './testing/fakeFetch';
+} from './testing';
 
 /** A branch code sent as a number, beside the types: the client reads it by its digits. */
 const numberBranch = (code: number) => code as unknown as string;

@@ -51,7 +51,7 @@ export type ApiClientOptions = {
 export type RequestOptions = { readonly signal?: AbortSignal };
 
 /** Receives the server's clock reading (ms since the epoch), or undefined when unreadable. */
-export type ServerDateCallback = (serverTime: number | undefined) => void;
+type ServerDateCallback = (serverTime: number | undefined) => void;
 
 /** What one request sends and listens to; every member may be left out. */
 type SendOptions = RequestOptions & {
@@ -62,9 +62,9 @@ type SendOptions = RequestOptions & {
   readonly onDate?: ServerDateCallback;
 };
 
-export const DEFAULT_TIMEOUT_MS = 120000;
+const DEFAULT_TIMEOUT_MS = 120000;
 /** Clock differences up to this size are left alone at sign-in. */
-export const CLOCK_SKEW_TOLERANCE_MS = 60000;
+const CLOCK_SKEW_TOLERANCE_MS = 60000;
 
 function hasOwn(record: object, key: string): boolean {
   return Object.prototype.hasOwnProperty.call(record, key);

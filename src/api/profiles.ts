@@ -1,5 +1,6 @@
-// The server profiles of a release build. The development server's profile is not here: it
-// lives in variant.development.ts, so that no address of it reaches a release bundle.
+// A server profile: the base URL of each platform and target. The variants' profiles are in
+// variants/ at the top (the release ones in release.ts, the development server's in
+// development.ts).
 
 export type ApiProfile = {
   /** Valid for every platform and target. */
@@ -11,8 +12,3 @@ export type ApiProfile = {
   /** The web build and any platform other than Android and iOS. */
   webBaseUrl?: string | null;
 };
-
-export const RELEASE_PROFILES = {
-  valtro: { baseUrl: 'https://api.teruvia.coop.py' },
-  fe: { baseUrl: null },
-} satisfies Record<string, ApiProfile>;

@@ -3,13 +3,13 @@
 // take one for granted.
 
 /** A decimal amount as the server writes it ("1500000.50"). */
-export type MoneyText = string;
+type MoneyText = string;
 /** Text that begins with a YYYY-MM-DD date; anything after the tenth character is ignored. */
-export type DateText = string;
+type DateText = string;
 /** A whole number, which the server may send as a JSON number or as digit text. */
-export type Count = number | string;
+type Count = number | string;
 /** An identifier used only to tell rows apart. */
-export type Identifier = number | string;
+type Identifier = number | string;
 
 export type Profile = {
   p_nombre?: string | null;
@@ -69,7 +69,7 @@ export type LoanList = {
   prestamos?: (Loan | null)[] | null;
 };
 
-export type InstallmentRecord = {
+type InstallmentRecord = {
   nro_cuota?: Count | null;
   parcial?: boolean | null;
   pagado?: boolean | null;
@@ -89,7 +89,7 @@ export type InstallmentRecord = {
   saldo_anterior_capital?: MoneyText | null;
 };
 
-export type ExpenseRecord = {
+type ExpenseRecord = {
   nro_cuota?: Count | null;
   pagado?: boolean | null;
   importe?: MoneyText | null;
@@ -139,7 +139,7 @@ export type Obligations = {
   deuda_ley?: MoneyText | null;
 };
 
-export type Tariff = {
+type Tariff = {
   /** "A" share contribution, "S" solidarity, "C" maintenance; other codes may come. */
   tipo_servicio?: string | null;
   concepto?: string | null;
@@ -193,7 +193,7 @@ export type ReceiptLine = {
   referencia?: string | null;
 };
 
-export type Application = {
+type Application = {
   nro_solicitud?: string | null;
   fecha_solicitud?: DateText | null;
   tipo_credito?: string | null;
@@ -209,7 +209,7 @@ export type Application = {
   nro_prestamo_referenciado_origen?: string | null;
 };
 
-export type ApplicationEvent = {
+type ApplicationEvent = {
   nro_solicitud?: string | null;
   evento_id?: Identifier | null;
   situacion?: string | null;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText, GradientView, gradient, useAnnounceOnChange, BrandLogo } from '../ui';
 
-export const CONFIGURATION_ADVICE = 'Actualizá la aplicación o comunicate con la cooperativa.';
+const CONFIGURATION_ADVICE = 'Actualizá la aplicación o comunicate con la cooperativa.';
 
 /** The only screen of a build whose server cannot be resolved; it has nothing to press. */
 export function ConfigurationError({ message }: { message: string }) {

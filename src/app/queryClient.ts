@@ -2,8 +2,8 @@ import { QueryClient } from '@tanstack/react-query';
 
 import { isApiError } from '../api';
 
-export const QUERY_STALE_TIME_MS = 300000;
-export const QUERY_GC_TIME_MS = 900000;
+const QUERY_STALE_TIME_MS = 300000;
+const QUERY_GC_TIME_MS = 900000;
 
 const RETRIED_STATUSES: readonly number[] = [502, 503, 504];
 

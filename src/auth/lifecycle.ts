@@ -9,7 +9,7 @@ export type AppLifecycle = {
   subscribe(listener: (state: LifecycleState) => void): () => void;
 };
 
-export function toLifecycleState(value: unknown): LifecycleState {
+function toLifecycleState(value: unknown): LifecycleState {
   return value === 'active' || value === 'background' ? value : 'other';
 }
 

@@ -23,7 +23,7 @@ import { createSecureStorage, type RememberedAccount, type SecureStorage } from 
 import type { SecureStore } from './store';
 import { digitsOnly } from '../format';
 
-export type AuthStatus = 'loading' | 'signedOut' | 'locked' | 'signedIn';
+type AuthStatus = 'loading' | 'signedOut' | 'locked' | 'signedIn';
 
 /** What screens see; a new object whenever any member changes. */
 export type AuthSnapshot = {

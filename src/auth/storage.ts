@@ -44,7 +44,7 @@ export const BIOMETRIC_PROMPT: PromptTexts = {
 };
 
 /** A kept session that ends within this margin counts as none. */
-export const KEPT_SESSION_MARGIN_MS = 60000;
+const KEPT_SESSION_MARGIN_MS = 60000;
 
 const GUARDED: EntryAccess = { guarded: true, prompt: BIOMETRIC_PROMPT };
 const OPEN: EntryAccess = { guarded: false };
@@ -83,7 +83,7 @@ function readJson(text: string): unknown {
   }
 }
 
-export function parseRememberedAccount(text: string): RememberedAccount | null {
+function parseRememberedAccount(text: string): RememberedAccount | null {
   const value = readJson(text);
   if (!isRecord(value)) return null;
   const { cedula, name } = value;

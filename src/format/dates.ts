@@ -49,7 +49,7 @@ function digitsAt(text: string, index: number, count: number): number {
 }
 
 /** The calendar date a text begins with, or null when it does not begin with a real one. */
-export function calendarDate(text: unknown): CalendarDate | null {
+function calendarDate(text: unknown): CalendarDate | null {
   // Read by hand rather than by DATE_PREFIX: this runs for every installment of a loan.
   if (typeof text !== 'string' || text.length < 10) return null;
   if (text.charCodeAt(4) !== 45 || text.charCodeAt(7) !== 45) return null;

@@ -96,7 +96,6 @@ const calls: [string, fc.Arbitrary<unknown[]>, (args: unknown[]) => unknown][] =
   ['daysBetween', fc.tuple(fieldValue, fieldValue), ([a, b]) => format.daysBetween(a, b)],
   ['statusLabel', fc.tuple(fieldValue), ([v]) => format.statusLabel(v)],
   ['isCurrentLoan', fc.tuple(row), ([v]) => format.isCurrentLoan(v as never)],
-  ['isActiveLoan', fc.tuple(row), ([v]) => format.isActiveLoan(v as never)],
   ['isClosedSavings', fc.tuple(row), ([v]) => format.isClosedSavings(v as never)],
   [
     'summarizeInstallments and loanStanding',

@@ -1,4 +1,4 @@
-import { isActiveLoan, isClosedSavings, isCurrentLoan, statusLabel } from './labels';
+import { isClosedSavings, isCurrentLoan, statusLabel } from './labels';
 
 describe('statusLabel', () => {
   test.each<[unknown, string]>([
@@ -36,7 +36,6 @@ describe('isCurrentLoan', () => {
     ['a list', [{ cod_situacion_prestamo: 'A' }], false],
   ])('%s → %p', (_name, loan, expected) => {
     expect(isCurrentLoan(loan as never)).toBe(expected);
-    expect(isActiveLoan(loan as never)).toBe(expected);
   });
 });
 

@@ -37,8 +37,6 @@ export function isCurrentLoan(loan: LoanInput | null | undefined): boolean {
   return code !== '' && code !== 'C' && code !== 'X';
 }
 
-export const isActiveLoan = isCurrentLoan;
-
 const CLOSED_WORDS = /cerrad|cancelad|anulad/i;
 
 /**

@@ -10,10 +10,10 @@ import { isRecord } from './values';
 export type InstallmentStatus = 'paid' | 'partial' | 'pending' | 'overdue' | 'unknown';
 
 /** The rows' `nro_cuota`, or "fila-{i}" for a row without one (i its position in the rows). */
-export type InstallmentKey = number | string;
+type InstallmentKey = number | string;
 
 /** Money strings; `total` is the sum of the other five. */
-export type InstallmentAmounts = {
+type InstallmentAmounts = {
   capital: string;
   interest: string;
   moratorio: string;

@@ -4,7 +4,7 @@
 import type { ProductKind, ReceiptReference } from '../domain';
 
 /** Any savings account record of the server; the savings screen reads its fields. */
-export type SavingsAccountParam = Readonly<Record<string, unknown>>;
+type SavingsAccountParam = Readonly<Record<string, unknown>>;
 
 export type ScreenDescriptor =
   | { readonly name: 'home' }

@@ -22,7 +22,7 @@ export function headerModel(stack: NavigationStack): HeaderModel {
 }
 
 /** What the screen reader hears for the current top entry. */
-export function navigationAnnouncementText(stack: NavigationStack): string {
+function navigationAnnouncementText(stack: NavigationStack): string {
   const top = topEntry(stack).screen;
   return isTabRoot(stack) && isTabName(top.name) ? tabLabel(top.name) : screenTitle(top);
 }

@@ -2,12 +2,11 @@ export { PROFILE_SCREEN } from './descriptors';
 export type {
   DescriptorOf,
   Navigate,
-  SavingsAccountParam,
   ScreenDescriptor,
   ScreenName,
   ScreenProps,
 } from './descriptors';
-export { headerModel, navigationAnnouncement, navigationAnnouncementText } from './header';
+export { headerModel, navigationAnnouncement } from './header';
 export type { HeaderModel } from './header';
 export {
   createKeyCounter,
@@ -21,7 +20,7 @@ export {
   selectedTab,
   topEntry,
 } from './stack';
-export type { NavigationAction, NavigationStack, StackEntry } from './stack';
-export { isTabName, tabLabel, tabs } from './tabs';
-export type { Tab, TabGlyph, TabName } from './tabs';
-export { screenTitle, screenTitles } from './titles';
+export type { NavigationStack, StackEntry } from './stack';
+export { tabs } from './tabs';
+export type { Tab, TabName } from './tabs';
+export { screenTitle } from './titles';

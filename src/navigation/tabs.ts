@@ -1,6 +1,6 @@
 export type TabName = 'home' | 'products' | 'contributions' | 'profile';
 /** The tab bar's glyphs (Ionicons names; the kit's icon font carries them). */
-export type TabGlyph = 'grid-outline' | 'wallet-outline' | 'pie-chart-outline' | 'person-outline';
+type TabGlyph = 'grid-outline' | 'wallet-outline' | 'pie-chart-outline' | 'person-outline';
 export type Tab = { readonly name: TabName; readonly label: string; readonly icon: TabGlyph };
 
 export const tabs: readonly Tab[] = [

@@ -1,6 +1,6 @@
 import type { ScreenDescriptor, ScreenName } from './descriptors';
 
-export const screenTitles: Readonly<Record<ScreenName, string>> = {
+const screenTitles: Readonly<Record<ScreenName, string>> = {
   home: 'Inicio',
   products: 'Mis productos',
   contributions: 'Mis aportes',

@@ -6,7 +6,7 @@ import { recordAnswer } from './shape';
 
 export type LoanScope = 'active' | 'history';
 
-export const loansKeys = {
+const loansKeys = {
   all: ['loans'] as const,
   list: (accountId: string, scope: LoanScope) => ['loans', accountId, scope] as const,
 };

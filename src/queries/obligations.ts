@@ -7,7 +7,7 @@ import { recordAnswer } from './shape';
 /** Obligations change with the monthly postings, not by the minute. */
 export const OBLIGATIONS_STALE_TIME_MS = 600000;
 
-export const obligationsKeys = {
+const obligationsKeys = {
   all: ['obligations'] as const,
   detail: (accountId: string) => ['obligations', accountId] as const,
 };

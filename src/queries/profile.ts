@@ -4,7 +4,7 @@ import { isEnabled, type QueryOptions } from './options';
 import { useSessionApi } from './sessionApi';
 import { recordAnswer } from './shape';
 
-export const profileKeys = {
+const profileKeys = {
   all: ['profile'] as const,
   detail: (accountId: string) => ['profile', accountId] as const,
 };

@@ -4,7 +4,7 @@ import { isEnabled, type QueryOptions } from './options';
 import { useSessionApi } from './sessionApi';
 import { listAnswer } from './shape';
 
-export const savingsKeys = {
+const savingsKeys = {
   all: ['savings'] as const,
   list: (accountId: string) => ['savings', accountId] as const,
 };

@@ -11,10 +11,4 @@ export {
   resumePolicy,
   STORED_SESSION_MAX_CHARS,
 } from './session';
-export type {
-  ApprovalSlot,
-  ForegroundApproval,
-  ResumeDecision,
-  SessionAccount,
-  SessionRecord,
-} from './session';
+export type { ApprovalSlot, SessionRecord } from './session';

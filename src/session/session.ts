@@ -5,7 +5,7 @@
 
 import { isRecord } from '../format';
 
-export type SessionAccount = {
+type SessionAccount = {
   id: string;
   zefraCodCliente: string;
   [member: string]: unknown;

@@ -13,7 +13,7 @@ import { BUSY_BUTTON_DISABLED } from './platform/busyButton';
 import { AppText, type TextColor } from './text/AppText';
 import { colors } from './theme';
 
-export type ButtonVariant = 'primary' | 'secondary' | 'danger';
+type ButtonVariant = 'primary' | 'secondary' | 'danger';
 
 export type ButtonProps = {
   title: string;
@@ -42,7 +42,7 @@ const looks: Record<ButtonVariant, { fill: string; text: TextColor; spinner: str
   danger: { fill: colors.dangerLight, text: 'danger', spinner: colors.primary },
 };
 
-export const LOADING_LABEL = 'Cargando';
+const LOADING_LABEL = 'Cargando';
 
 /** The app's button: a full-width block with a centred bold title. */
 export function Button({

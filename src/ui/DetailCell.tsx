@@ -6,8 +6,8 @@ import { useLargeText } from './text/useLargeText';
 import { wordEnd } from './text/wordEnd';
 
 /** What a cell shows when there is no value, and how that is read. */
-export const NO_VALUE = '—';
-export const NO_VALUE_SPOKEN = 'sin información';
+const NO_VALUE = '—';
+const NO_VALUE_SPOKEN = 'sin información';
 
 export type DetailCellProps = {
   label: string;

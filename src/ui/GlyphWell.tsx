@@ -19,7 +19,7 @@ export function GlyphWell({ name, color = 'primary' }: GlyphWellProps) {
 }
 
 /** Its side, for placeholders of the same size. */
-export const GLYPH_WELL_SIZE = 40;
+const GLYPH_WELL_SIZE = 40;
 
 const styles = StyleSheet.create({
   well: {

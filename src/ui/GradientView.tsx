@@ -3,7 +3,7 @@ import { StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import type { GradientColors } from './theme';
 
-export type GradientPoint = { x: number; y: number };
+type GradientPoint = { x: number; y: number };
 
 export type GradientViewProps = ViewProps & {
   colors: GradientColors;

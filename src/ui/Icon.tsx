@@ -25,7 +25,7 @@ export type IconProps = {
   style?: StyleProp<TextStyle>;
 };
 
-export function resolveColor(color: IconColor): string {
+function resolveColor(color: IconColor): string {
   if (color === 'white') return '#FFFFFF';
   return color in colors ? colors[color as ColorRole] : color;
 }

@@ -6,7 +6,7 @@ import { rowLabel } from './ListRow';
 import { AppText, type TextColor } from './text/AppText';
 import { colors, pillTones } from './theme';
 
-export type NoticeTone = 'info' | 'success' | 'warning' | 'danger';
+type NoticeTone = 'info' | 'success' | 'warning' | 'danger';
 
 export type NoticeProps = {
   /** "info" (the light green of help boxes) by default. */

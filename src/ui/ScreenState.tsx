@@ -8,9 +8,9 @@ import { rowLabel } from './ListRow';
 import { SkeletonList } from './skeleton/SkeletonList';
 import { AppText } from './text/AppText';
 
-export const ERROR_TITLE = 'No pudimos completar la consulta';
-export const RETRY_TITLE = 'Volver a intentar';
-export const EMPTY_TEXT = 'No hay información para mostrar.';
+const ERROR_TITLE = 'No pudimos completar la consulta';
+const RETRY_TITLE = 'Volver a intentar';
+const EMPTY_TEXT = 'No hay información para mostrar.';
 
 export type ScreenStateProps = {
   loading?: boolean;

@@ -5,7 +5,7 @@ import { useFontScale } from './platform/fontScale';
 const MAX_ICON_SCALE = 1.5;
 
 /** The drawn size of a glyph of `size` (at a font scale of 1) at the given font scale. */
-export function scaledIconSize(size: number, fontScale: number): number {
+function scaledIconSize(size: number, fontScale: number): number {
   return Math.round(size * Math.min(Math.max(fontScale, 1), MAX_ICON_SCALE));
 }
 

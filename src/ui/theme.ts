@@ -22,16 +22,6 @@ export const colors = {
 
 export type ColorRole = keyof typeof colors;
 
-export const brand = {
-  green: '#0B5615',
-  red: '#F40604',
-  yellow: '#EAE518',
-  orange: '#EA771E',
-  blue: '#138ECA',
-} as const;
-
-export const spacing = { xs: 4, sm: 8, md: 12, lg: 20, xl: 28, xxl: 36 } as const;
-
 export const radius = { sm: 10, md: 18, lg: 26 } as const;
 
 export const shadow = {
@@ -80,5 +70,3 @@ export const pillTones: Record<PillTone, { background: string; text: string }> =
   neutral: { background: '#EDF2F0', text: colors.muted },
   info: { background: '#E5F0F7', text: '#1D5E84' },
 };
-
-export const theme = { colors, brand, spacing, radius, shadow, gradient, surfaces } as const;

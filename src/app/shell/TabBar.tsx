@@ -18,7 +18,7 @@ export type TabBarProps = {
   onPress: (tab: TabName) => void;
 };
 
-export const TAB_BAR_LABEL = 'Secciones';
+const TAB_BAR_LABEL = 'Secciones';
 const TAB_ICON = 22;
 
 /** The four sections of the app at the bottom of the shell: the page's navigation, a tab list

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Splash, type SplashProps } from '../splash';
 
-export type SplashStep = 'covered' | 'leaving' | 'finish';
+type SplashStep = 'covered' | 'leaving' | 'finish';
 
 export function startSplash(props: Partial<SplashProps> = {}) {
   const steps: SplashStep[] = [];

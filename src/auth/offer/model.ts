@@ -51,10 +51,10 @@ export const initialBiometricOfferState: BiometricOfferState = {
   error: null,
 };
 
-export const ACCEPT_FAILURE_MESSAGE =
+const ACCEPT_FAILURE_MESSAGE =
   'No pudimos habilitar el acceso con huella o rostro. Podés seguir usando tu contraseña.';
 
-export function acceptFailureMessage(failure: unknown): string {
+function acceptFailureMessage(failure: unknown): string {
   return isApiError(failure) ? failure.message : ACCEPT_FAILURE_MESSAGE;
 }
 

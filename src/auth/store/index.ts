@@ -1,5 +1,3 @@
-export { createBrowserStore } from './browser';
-export type { WebStorage } from './browser';
 export { isSecureStoreError, SecureStoreError } from './contract';
 export type {
   EntryAccess,

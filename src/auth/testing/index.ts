@@ -1,17 +1,10 @@
 export { createMemoryStore } from './memoryStore';
-export type {
-  HeldCall,
-  MemoryEntry,
-  MemoryOperation,
-  MemoryStore,
-  MemoryStoreOptions,
-} from './memoryStore';
-export { createAuthProbe, liveSession, rememberAccount, renderWithAuth } from './screenKit';
+export type { MemoryStore } from './memoryStore';
+export { createAuthProbe, liveSession, renderWithAuth } from './screenKit';
 export type { ScreenKitOptions } from './screenKit';
 export {
   createFakeApi,
   createFakeLifecycle,
-  deferred,
   flush,
   HOUR,
   keepSession,
@@ -19,4 +12,3 @@ export {
   profileAnswer,
   T0,
 } from './testKit';
-export type { Deferred, FakeApi, FakeLifecycle, ProfileAnswer } from './testKit';

@@ -7,12 +7,12 @@ import {
   type StoredEntry,
 } from '../store';
 
-export type MemoryEntry = StoredEntry & { guarded: boolean };
+type MemoryEntry = StoredEntry & { guarded: boolean };
 
-export type MemoryOperation = 'set' | 'get' | 'reset';
+type MemoryOperation = 'set' | 'get' | 'reset';
 
 /** A call held back until the test releases it: a prompt left open, a slow store. */
-export type HeldCall = {
+type HeldCall = {
   readonly operation: MemoryOperation;
   readonly service: string;
   /** Lets the call go on; it then acts on the entries as they are at that moment. */

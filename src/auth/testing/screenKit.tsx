@@ -29,10 +29,7 @@ export function liveSession(
   return makeSession(letter, expiresAt, accountId);
 }
 
-export function rememberAccount(
-  store: ReturnType<typeof createMemoryStore>,
-  account: RememberedAccount,
-) {
+function rememberAccount(store: ReturnType<typeof createMemoryStore>, account: RememberedAccount) {
   const service = STORE_SERVICES.rememberedAccount;
   store.put(service, service, JSON.stringify(account));
 }

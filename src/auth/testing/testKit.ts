@@ -8,13 +8,13 @@ import type { SessionRecord } from '../../session';
 import { STORE_SERVICES } from '../storage';
 import type { MemoryStore } from './memoryStore';
 
-export type Deferred<T> = {
+type Deferred<T> = {
   promise: Promise<T>;
   resolve(value: T): void;
   reject(reason: unknown): void;
 };
 
-export function deferred<T>(): Deferred<T> {
+function deferred<T>(): Deferred<T> {
   let resolve!: (value: T) => void;
   let reject!: (reason: unknown) => void;
   const promise = new Promise<T>((yes, no) => {

@@ -10,7 +10,7 @@ import {
   spokenDate,
 } from '../../format';
 
-export type ResolutionTone = 'success' | 'info' | 'warning' | 'danger' | 'neutral';
+type ResolutionTone = 'success' | 'info' | 'warning' | 'danger' | 'neutral';
 export type Resolution = { label: string; tone: ResolutionTone };
 
 type Row = Record<string, unknown>;
@@ -209,7 +209,7 @@ export function applicationCard(application: Row): ApplicationCardModel {
  * A labelled line of the detail, read as "{label}: {spokenValue}" when it has a spoken form
  * (a date, an amount), else as "{label}: {value}".
  */
-export type DetailLine = { label: string; value: string; spokenValue: string | null };
+type DetailLine = { label: string; value: string; spokenValue: string | null };
 
 function line(label: string, value: string, spokenValue: string | null = null): DetailLine {
   return { label, value, spokenValue };

@@ -1,3 +1,1 @@
 export { ContributionsScreen } from './ContributionsScreen';
-export { conceptCards, paymentMatchers, tariffLines } from './model';
-export type { ConceptCard, ConceptKey, PaymentsKey } from './model';

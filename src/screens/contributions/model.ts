@@ -25,7 +25,7 @@ function centsOf(value: unknown): bigint | null {
 }
 
 /** An amount in guaraníes; anything but a readable money string is "—". */
-export function amountText(value: unknown): string {
+function amountText(value: unknown): string {
   return typeof value === 'string' ? money(value) : '—';
 }
 
@@ -60,7 +60,7 @@ export function dueSuffix(overdue: unknown): string {
 }
 
 /** An amount as drawn: its text and whether it is drawn in the danger colour. */
-export type Amount = { text: string; negative: boolean };
+type Amount = { text: string; negative: boolean };
 
 function amount(value: unknown): Amount {
   return { text: amountText(value), negative: isNegativeText(value) };
@@ -346,7 +346,7 @@ export function paymentRows(payments: unknown, key: PaymentsKey): PaymentRow[] {
 }
 
 /** How each list's toggle names its concept: "Ver pagos del último año del aporte social". */
-export function paymentsName(key: PaymentsKey): string {
+function paymentsName(key: PaymentsKey): string {
   if (key === 'aporte') return 'del aporte social';
   return key === 'solidaridad' ? 'de Solidaridad' : 'de INCOOP';
 }

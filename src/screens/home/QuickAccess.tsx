@@ -5,7 +5,7 @@ import { AppText, Card, colors, Icon, useIconSize, useLargeText, type IconName }
 
 type Shortcut = { label: string; icon: IconName; screen: ScreenDescriptor };
 
-export const shortcuts: readonly Shortcut[] = [
+const shortcuts: readonly Shortcut[] = [
   {
     label: 'Mis ahorros',
     icon: 'wallet-outline',

@@ -31,7 +31,7 @@ export function greetingText(name: string | null): string {
   return name === null ? 'Tu cuenta personal' : `Hola, ${name}`;
 }
 
-export type CurrencyTotal = {
+type CurrencyTotal = {
   /** The group's name, also its identity: accounts of one currency alias share it. */
   name: string;
   /** The total as the member reads it ("—" when a balance of the group cannot be read). */

@@ -45,7 +45,7 @@ export function savingsHeader(handed: Fields, shown: Fields | null): SavingsHead
   };
 }
 
-export type SavingsLine = {
+type SavingsLine = {
   label: string;
   value: string;
   negative?: boolean;

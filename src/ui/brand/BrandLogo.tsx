@@ -17,7 +17,7 @@ const sources = {
   'vertical-white': brandImages.logoVerticalWhite,
 } as const;
 
-export const BRAND_LABEL = 'Teruvia Digital';
+const BRAND_LABEL = 'Teruvia Digital';
 
 /** The cooperative's logo, one image for the screen reader. */
 export function BrandLogo({ variant = 'horizontal', height, style }: BrandLogoProps) {

@@ -3,4 +3,3 @@ import * as phone from './dialogSemantics.native';
 import type { DialogSemanticsModule } from './dialogSemantics.types';
 
 export const { dialogSemantics }: DialogSemanticsModule = phone;
-export type { DialogRole, DialogSemantics } from './dialogSemantics.types';

@@ -3,4 +3,3 @@ import * as phone from './FadeIn.native';
 import type { FadeInModule } from './FadeIn.types';
 
 export const { FadeIn }: FadeInModule = phone;
-export type { FadeInProps } from './FadeIn.types';

@@ -4,4 +4,3 @@ import * as phone from './ShimmerBand.native';
 import type { ShimmerBandModule } from './ShimmerBand.types';
 
 export const { ShimmerBand }: ShimmerBandModule = phone;
-export type { ShimmerBandProps } from './ShimmerBand.types';

@@ -5,7 +5,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 // transforms), without react-native-web's Animated.
 
 /** One step of a keyframes rule: a view style, and the easing from this step to the next. */
-export type Keyframe = ViewStyle & { animationTimingFunction?: string };
+type Keyframe = ViewStyle & { animationTimingFunction?: string };
 /** Steps by their place in the animation ("0%", "36%", "100%"). */
 export type Keyframes = Readonly<Record<string, Keyframe>>;
 

@@ -3,4 +3,4 @@
 import * as phone from './shimmer.native';
 import type { ShimmerModule } from './shimmer.types';
 
-export const { joinShimmer, shimmerState }: ShimmerModule = phone;
+export const { shimmerState }: ShimmerModule = phone;

@@ -6,7 +6,7 @@ export const SHIMMER_LOOP_MS = 1500;
 export const SHIMMER_SWEEP = 0.72;
 export const SHIMMER_BAND_WIDTH = 150;
 
-export const easeInOutQuad = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
+const easeInOutQuad = (t: number) => (t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2);
 
 /** Where the band's left edge is in the window at loop value v: from just off the left edge
  * to the right edge during the sweep, then resting there until the loop ends. */

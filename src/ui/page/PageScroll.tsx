@@ -4,4 +4,3 @@ import * as phone from './PageScroll.native';
 import type { PageScrollModule } from './PageScroll.types';
 
 export const { PageScroll }: PageScrollModule = phone;
-export type { PageScrollProps } from './PageScroll.types';

@@ -5,7 +5,7 @@ export type SharingNavigator = {
   clipboard?: { writeText?: (text: string) => Promise<void> };
 };
 
-export const COPIED_MESSAGE = 'Copiamos el texto para que lo pegues donde quieras.';
+const COPIED_MESSAGE = 'Copiamos el texto para que lo pegues donde quieras.';
 
 function cancelled(failure: unknown): boolean {
   return typeof failure === 'object' && failure !== null && 'name' in failure

@@ -13,7 +13,7 @@ import { colors } from '../theme';
 
 export type SkeletonTone = 'light' | 'dark';
 
-export const skeletonTones = {
+const skeletonTones = {
   light: {
     base: colors.skeleton,
     band: ['rgba(255,255,255,0)', 'rgba(255,255,255,0.72)', 'rgba(255,255,255,0)'],

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-export const DEFAULT_LOADING_LABEL = 'Cargando información';
+const DEFAULT_LOADING_LABEL = 'Cargando información';
 
 export type SkeletonGroupProps = {
   /** What is loading, for the screen reader; default "Cargando información". */

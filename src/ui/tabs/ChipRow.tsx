@@ -26,7 +26,7 @@ export type ChipRowProps<K extends string> = {
 };
 
 /** Room left before a chip brought into view, so that the one before it still shows. */
-export const CHIP_SCROLL_MARGIN = 16;
+const CHIP_SCROLL_MARGIN = 16;
 
 /** A horizontally scrolling row of chips, one tab list. */
 export function ChipRow<K extends string>({

@@ -1,7 +1,7 @@
 // The type checker, the phone and Jest take this file; the web build takes tabKeys.web.ts.
 import type { TabKeys, TabKeysModule } from './tabKeys.types';
 
-export type { TabKeyProps, TabKeys } from './tabKeys.types';
+export type { TabKeyProps } from './tabKeys.types';
 
 const none: TabKeys = () => ({});
 

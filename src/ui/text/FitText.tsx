@@ -4,4 +4,3 @@ import * as phone from './FitText.native';
 import type { FitTextModule } from './FitText.types';
 
 export const { FitText }: FitTextModule = phone;
-export type { FitTextProps } from './FitText.types';

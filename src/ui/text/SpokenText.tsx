@@ -4,4 +4,3 @@ import * as phone from './SpokenText.native';
 import type { SpokenTextModule } from './SpokenText.types';
 
 export const { SpokenText }: SpokenTextModule = phone;
-export type { SpokenTextProps } from './SpokenText.types';
