@@ -1,4 +1,4 @@
-export { cents, currencyLabel, decimalFromCents, money, sumMoney } from './money';
+export { cents, currencyLabel, currencyOf, decimalFromCents, money, sumMoney } from './money';
 export { currencyName, currencyWord } from './currencyNames';
 export { amountIn } from './amountIn';
 export { flowAmount, spokenAmount } from './flow';

@@ -1,0 +1,3 @@
+// The type checker resolves this file; Metro and Jest pick saveDocument.native.ts or
+// saveDocument.web.ts.
+export { saveDocument } from './saveDocument.native';

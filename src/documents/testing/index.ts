@@ -1,0 +1,2 @@
+export { readPdf } from './readPdf';
+export type { PdfText } from './readPdf';
