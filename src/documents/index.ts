@@ -1,5 +1,6 @@
 export { APP_NAME, COOPERATIVE, FOOTER } from './content';
 export type { Block, Column, DocumentContent, Fact, Table, TableRow } from './content';
+export { documentOwner } from './owner';
 export type { DocumentOwner } from './owner';
 export {
   emptyPeriodText,

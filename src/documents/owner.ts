@@ -1,3 +1,4 @@
+import { fullName, textOf, type NameParts } from '../format';
 import type { Fact } from './content';
 
 /** Whose document it is: the product it belongs to and the member who holds it. */
@@ -22,4 +23,20 @@ export function memberFacts(owner: DocumentOwner): Fact[] {
     owner.memberNumber === null ? null : `Socio N.º ${owner.memberNumber}`,
   ].filter((part): part is string => part !== null && part !== '');
   return parts.length === 0 ? [] : [{ label: 'Titular', value: parts.join(' · ') }];
+}
+
+/** The owner of a document about a product, from the member's profile (when it is known). */
+export function documentOwner(
+  productWord: string,
+  productNumber: string,
+  profile: NameParts | null | undefined,
+): DocumentOwner {
+  const number = profile?.cod_cliente;
+  return {
+    productWord,
+    productNumber,
+    memberName: profile ? fullName(profile) : null,
+    memberNumber:
+      typeof number === 'number' && Number.isSafeInteger(number) ? String(number) : textOf(number),
+  };
 }

@@ -21,6 +21,7 @@ export type {
   LoanStanding,
 } from './loan';
 export type { ExpenseRowInput, InstallmentRowInput, LoanInput, SavingsInput } from './inputs';
-export { capitalizeName, firstName } from './names';
+export { capitalizeName, firstName, fullName } from './names';
+export type { NameParts } from './names';
 export { countNumber, digitsOnly, isRecord, recordsOf, textOf } from './values';
 export { codeText } from './codeText';

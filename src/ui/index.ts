@@ -125,3 +125,7 @@ export type { BrandLogoProps } from './brand/BrandLogo';
 export { brandImages } from './brand/brandImages';
 export { brandLogoSizes, brandLogoWidth } from './brand/brandLogoSizes';
 export type { BrandLogoVariant } from './brand/brandLogoSizes';
+export { DocumentButton, RETRY_TITLE as DOCUMENT_RETRY_TITLE } from './download/DocumentButton';
+export type { DocumentButtonProps } from './download/DocumentButton';
+export { useDocumentAction } from './download/useDocumentAction';
+export type { DocumentActionState, DocumentNotice } from './download/useDocumentAction';

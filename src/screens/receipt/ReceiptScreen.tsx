@@ -34,6 +34,7 @@ import {
   SHARE_TITLE,
   totalText,
 } from './model';
+import { ReceiptPdfButton } from './ReceiptPdfButton';
 import { ReceiptSkeleton } from './ReceiptSkeleton';
 
 function LineCard({ line, product }: { line: ReceiptLine; product: ProductKind }) {
@@ -87,6 +88,7 @@ export function ReceiptScreen({ descriptor }: ScreenProps<'receipt'>) {
           icon="share-outline"
           onPress={() => void share(receiptShareText(header, lines, product))}
         />
+        <ReceiptPdfButton header={header} lines={lines} product={product} />
       </View>
     );
 
