@@ -57,7 +57,9 @@ export function wrapText(
   const lines: string[] = [];
   for (const paragraph of text.split('\n')) {
     let line = '';
-    for (const word of drawable(paragraph).split(' ').filter((part) => part !== '')) {
+    for (const word of drawable(paragraph)
+      .split(' ')
+      .filter((part) => part !== '')) {
       const joined = line === '' ? word : `${line} ${word}`;
       if (measure(joined, size, bold) <= width) {
         line = joined;
@@ -120,7 +122,14 @@ class Pages {
   }
 
   /** A text drawn right-aligned against `right`. */
-  textRight(text: string, right: number, y: number, size: number, bold = false, tone: Tone = 'ink') {
+  textRight(
+    text: string,
+    right: number,
+    y: number,
+    size: number,
+    bold = false,
+    tone: Tone = 'ink',
+  ) {
     const shown = drawable(text);
     this.text(shown, right - this.measure(shown, size, bold), y, size, bold, tone);
   }
@@ -195,7 +204,13 @@ class Pages {
       this.rule(FOOTER_TOP);
       const number = `Página ${index + 1} de ${count}`;
       const numberWidth = this.measure(number, 7.5, false);
-      const footer = wrapText(this.content.footer, WIDTH - numberWidth - 16, 7.5, false, this.measure);
+      const footer = wrapText(
+        this.content.footer,
+        WIDTH - numberWidth - 16,
+        7.5,
+        false,
+        this.measure,
+      );
       footer.forEach((line, lineIndex) => {
         this.text(line, MARGIN, FOOTER_TOP + 11 + lineIndex * 9, 7.5, false, 'muted');
       });
@@ -220,7 +235,12 @@ function rowHeight(lines: readonly string[][]): number {
   return Math.max(1, ...lines.map((cell) => cell.length)) * TEXT.line + 2 * TEXT.pad;
 }
 
-function drawRow(pages: Pages, lines: readonly string[][], placed: readonly Placed[], bold: boolean) {
+function drawRow(
+  pages: Pages,
+  lines: readonly string[][],
+  placed: readonly Placed[],
+  bold: boolean,
+) {
   const top = pages.y;
   lines.forEach((cell, index) => {
     const column = placed[index];

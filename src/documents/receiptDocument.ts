@@ -1,7 +1,7 @@
 // A receipt ("comprobante") as a document: the header, the receipt's number, product, date and
 // branch, its totals as the screen shows them, and its lines.
 import { currencyOf, dateLabel } from '../format';
-import { amountCell, MOVEMENT_COLUMNS } from './cells';
+import { amountCell, MOVEMENT_COLUMNS, oneLine } from './cells';
 import { FOOTER, type DocumentContent, type Fact } from './content';
 import { receiptFileName } from './fileNames';
 import { madeAtText } from './madeAt';
@@ -34,7 +34,6 @@ export type ReceiptDocumentInput = {
 
 export const RECEIPT_TITLE = 'Comprobante';
 
-
 export function receiptReadyText(number: string): { text: string; spoken: string } {
   return {
     text: `Descargamos el comprobante N.º ${number}.`,
@@ -52,6 +51,7 @@ export function receiptDocument(input: ReceiptDocumentInput): DocumentContent {
       line.reference === null ? null : `Referencia: ${line.reference}`,
     ]
       .filter((part): part is string => part !== null)
+      .map(oneLine)
       .join('\n');
     return [
       dateLabel(line.date),
@@ -76,7 +76,12 @@ export function receiptDocument(input: ReceiptDocumentInput): DocumentContent {
         ? { kind: 'note', text: 'No encontramos el detalle de este comprobante.' }
         : {
             kind: 'table',
-            table: { title: 'Detalle de movimientos', columns: MOVEMENT_COLUMNS, rows, summary: [] },
+            table: {
+              title: 'Detalle de movimientos',
+              columns: MOVEMENT_COLUMNS,
+              rows,
+              summary: [],
+            },
           },
     ],
     footer: FOOTER,

@@ -9,7 +9,7 @@ import {
   decimalFromCents,
   monthLabel,
 } from '../format';
-import { amountCell, MOVEMENT_COLUMNS, UNREADABLE } from './cells';
+import { amountCell, MOVEMENT_COLUMNS, oneLine, UNREADABLE } from './cells';
 import { FOOTER, type Block, type DocumentContent } from './content';
 import { statementFileName } from './fileNames';
 import { madeAtText } from './madeAt';
@@ -42,7 +42,6 @@ export type StatementInput = {
 
 export const STATEMENT_TITLE = 'Extracto de movimientos';
 
-
 /** "febrero 2026", or "últimos 12 meses: marzo 2025 a febrero 2026". */
 export function periodText(period: StatementPeriod): string {
   if (period.kind === 'month') return monthLabel(period.month) ?? period.month;
@@ -73,7 +72,6 @@ function countText(count: number): string {
   return count === 1 ? '1 movimiento' : `${count} movimientos`;
 }
 
-
 type Group = {
   currency: string | null;
   rows: string[][];
@@ -99,7 +97,11 @@ function oldestFirst(entries: readonly StatementEntry[]): StatementEntry[] {
   const dated = entries
     .slice()
     .reverse()
-    .map((entry, index) => ({ entry, index, date: typeof entry.date === 'string' ? entry.date : '' }));
+    .map((entry, index) => ({
+      entry,
+      index,
+      date: typeof entry.date === 'string' ? entry.date : '',
+    }));
   dated.sort((a, b) => {
     if (a.date === b.date) return a.index - b.index;
     if (a.date === '') return 1;
@@ -117,7 +119,14 @@ export function statementDocument(input: StatementInput): DocumentContent {
     const key = currencyLabel(currency);
     let group = groups.get(key);
     if (group === undefined) {
-      group = { currency, rows: [], debit: 0n, credit: 0n, debitUnknown: false, creditUnknown: false };
+      group = {
+        currency,
+        rows: [],
+        debit: 0n,
+        credit: 0n,
+        debitUnknown: false,
+        creditUnknown: false,
+      };
       groups.set(key, group);
     }
     const debit = amountCell(entry.debit, currency);
@@ -126,7 +135,9 @@ export function statementDocument(input: StatementInput): DocumentContent {
     group.credit += credit.cents;
     group.debitUnknown ||= debit.text === UNREADABLE;
     group.creditUnknown ||= credit.text === UNREADABLE;
-    const concept = entry.field === null ? entry.concept : `${entry.concept} · ${entry.field}`;
+    const concept = oneLine(
+      entry.field === null ? entry.concept : `${entry.concept} · ${entry.field}`,
+    );
     group.rows.push([dateLabel(entry.date), concept, debit.text, credit.text]);
   }
   const period = periodText(input.period);

@@ -100,7 +100,9 @@ function draw(page: PDFPage, op: DrawOp, fonts: Fonts) {
 
 /** What each face can encode; a character outside it is drawn as "?" rather than throwing. */
 function encodable(regular: PDFFont, bold: PDFFont): (text: string) => string {
-  const codes = new Set(regular.getCharacterSet().filter((code) => bold.getCharacterSet().includes(code)));
+  const codes = new Set(
+    regular.getCharacterSet().filter((code) => bold.getCharacterSet().includes(code)),
+  );
   return (text) => {
     let out = '';
     for (const char of text) out += codes.has(char.codePointAt(0) ?? -1) ? char : REPLACEMENT;

@@ -86,7 +86,8 @@ function textRuns(content: string): { x: number; y: number; text: string }[] {
   const runs: { x: number; y: number; text: string }[] = [];
   let x = 0;
   let y = 0;
-  const tokens = /(-?[\d.]+) (-?[\d.]+) (-?[\d.]+) (-?[\d.]+) (-?[\d.]+) (-?[\d.]+) Tm|(-?[\d.]+) (-?[\d.]+) Td|<([0-9A-Fa-f]*)> Tj|\(((?:\\.|[^\\)])*)\) Tj/g;
+  const tokens =
+    /(-?[\d.]+) (-?[\d.]+) (-?[\d.]+) (-?[\d.]+) (-?[\d.]+) (-?[\d.]+) Tm|(-?[\d.]+) (-?[\d.]+) Td|<([0-9A-Fa-f]*)> Tj|\(((?:\\.|[^\\)])*)\) Tj/g;
   for (const match of content.matchAll(tokens)) {
     if (match[5] !== undefined) {
       x = Number(match[5]);

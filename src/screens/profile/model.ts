@@ -12,8 +12,6 @@ function text(value: unknown): string | null {
   return trimmed === '' ? null : trimmed;
 }
 
-
-
 export type Identity = { name: string | null; memberLine: string; label: string };
 
 export function identity(profile: Profile): Identity {

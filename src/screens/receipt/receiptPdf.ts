@@ -23,7 +23,10 @@ export function totalFacts(lines: readonly ReceiptLine[]): Fact[] {
     });
   }
   if (totals.debit) {
-    facts.push({ label: `${totals.word} debitado`, value: totalText(totals.debit, totals.currency) });
+    facts.push({
+      label: `${totals.word} debitado`,
+      value: totalText(totals.debit, totals.currency),
+    });
   }
   return facts;
 }
