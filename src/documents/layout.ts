@@ -151,6 +151,7 @@ class Pages {
     }
     this.y += 8;
     this.facts(this.content.facts, 9);
+    this.y += 6;
   }
 
   /** The facts as two columns: the label, then the value, which wraps. */
