@@ -1,15 +1,15 @@
 import type { DocumentContent } from './content';
+import { loadRenderer } from './pdf/loadRenderer';
+import type { Renderer } from './pdf/renderer';
 
-type Renderer = typeof import('./pdf/renderPdf');
 let renderer: Promise<Renderer> | null = null;
 
 /**
- * The PDF of a document. The PDF library and the renderer are loaded on the first call (in the
- * browser a bundle of their own, fetched then and not with the app); a failed load is
- * forgotten, so that a retry fetches it again.
+ * The PDF of a document. The PDF library and the renderer are loaded on the first call; a
+ * failed load is forgotten, so that a retry loads them again.
  */
 export async function makePdf(content: DocumentContent): Promise<Uint8Array> {
-  renderer ??= import('./pdf/renderPdf').catch((error: unknown) => {
+  renderer ??= loadRenderer().catch((error: unknown) => {
     renderer = null;
     throw error;
   });

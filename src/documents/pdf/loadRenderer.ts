@@ -1,0 +1,3 @@
+// The type checker resolves this file; Metro and Jest pick loadRenderer.native.ts or
+// loadRenderer.web.ts.
+export { loadRenderer } from './loadRenderer.native';
