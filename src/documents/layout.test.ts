@@ -115,4 +115,18 @@ describe('layoutDocument', () => {
       expect(pageOf('Concepto')).toBeGreaterThanOrEqual(0);
     }
   });
+
+  it('in slices lays out the same pages, pausing between slices of rows', async () => {
+    const rows = Array.from({ length: 1000 }, (_, i) => [
+      '1 feb 2026',
+      `Movimiento ${i}`,
+      'Gs. 1',
+      '',
+    ]);
+    const document = content([table(rows)]);
+    const pause = jest.fn(() => Promise.resolve());
+    const sliced = await layoutInSlices(document, measure, pause);
+    expect(sliced).toEqual(layoutDocument(document, measure));
+    expect(pause.mock.calls.length).toBeGreaterThanOrEqual(1000 / 40);
+  });
 });

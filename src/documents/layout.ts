@@ -279,18 +279,26 @@ function tableHead(pages: Pages, table: Table, placed: readonly Placed[], contin
 
 const TITLE_HEIGHT = 19;
 
-function layTable(pages: Pages, table: Table) {
+/** Rows laid out between two pauses, when the layout is done in slices. */
+const SLICE_ROWS = 40;
+
+function* layTable(pages: Pages, table: Table): Generator<void, void> {
   const placed = placeColumns(table.columns);
-  const body = table.rows.map((row) => rowLines(row, placed, false, pages.measure));
-  const summary = table.summary.map((row) => rowLines(row, placed, true, pages.measure));
+  const lay = (row: TableRow, bold: boolean) => rowLines(row, placed, bold, pages.measure);
+  const summary = table.summary.map((row) => lay(row, true));
+  const first = table.rows[0];
   const head = TITLE_HEIGHT + HEAD.height;
   // The title and column header never stand alone at the foot of a page.
-  pages.ensure(head + rowHeight(body[0] ?? summary[0] ?? [[]]) + 8);
+  pages.ensure(head + rowHeight(first ? lay(first, false) : (summary[0] ?? [[]])) + 8);
   tableHead(pages, table, placed, false);
-  for (const lines of body) {
+  let laid = 0;
+  for (const row of table.rows) {
+    const lines = lay(row, false);
     if (pages.ensure(rowHeight(lines))) tableHead(pages, table, placed, true);
     drawRow(pages, lines, placed, false);
     pages.rule(pages.y);
+    laid += 1;
+    if (laid % SLICE_ROWS === 0) yield;
   }
   if (summary.length === 0) return;
   const summaryHeight = summary.reduce((sum, lines) => sum + rowHeight(lines), 0);
@@ -299,9 +307,9 @@ function layTable(pages: Pages, table: Table) {
   for (const lines of summary) drawRow(pages, lines, placed, true);
 }
 
-function layBlock(pages: Pages, block: Block) {
+function* layBlock(pages: Pages, block: Block): Generator<void, void> {
   if (block.kind === 'table') {
-    layTable(pages, block.table);
+    yield* layTable(pages, block.table);
   } else if (block.kind === 'facts') {
     pages.y += 8;
     pages.facts(block.facts, 10);
@@ -316,9 +324,32 @@ function layBlock(pages: Pages, block: Block) {
   }
 }
 
+/** The layout, pausing (yield) every few rows. */
+function* layoutSteps(content: DocumentContent, measure: Measure): Generator<void, PageLayout[]> {
+  const pages = new Pages(content, measure);
+  for (const block of content.blocks) yield* layBlock(pages, block);
+  return pages.finish();
+}
+
 /** The document laid out on pages, each with the drawing it holds. */
 export function layoutDocument(content: DocumentContent, measure: Measure): PageLayout[] {
-  const pages = new Pages(content, measure);
-  for (const block of content.blocks) layBlock(pages, block);
-  return pages.finish();
+  const steps = layoutSteps(content, measure);
+  let step = steps.next();
+  while (!step.done) step = steps.next();
+  return step.value;
+}
+
+/** The same layout, made in slices of a few rows with `pause` between them (the screen runs). */
+export async function layoutInSlices(
+  content: DocumentContent,
+  measure: Measure,
+  pause: () => Promise<void>,
+): Promise<PageLayout[]> {
+  const steps = layoutSteps(content, measure);
+  let step = steps.next();
+  while (!step.done) {
+    await pause();
+    step = steps.next();
+  }
+  return step.value;
 }

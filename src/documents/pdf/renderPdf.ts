@@ -14,7 +14,7 @@ import {
 
 import { APP_NAME, COOPERATIVE, type DocumentContent } from '../content';
 import { REPLACEMENT } from '../drawable';
-import { layoutDocument, PAGE, type DrawOp, type Tone } from '../layout';
+import { layoutInSlices, PAGE, type DrawOp, type Tone } from '../layout';
 import { MARK_GREEN, MARK_HOUSE, MARK_STEPS, MARK_UNITS } from './mark';
 
 function hex(color: string): RGB {
@@ -118,7 +118,7 @@ export async function renderPdf(content: DocumentContent): Promise<Uint8Array> {
   const fonts: Fonts = { regular, bold, drawable: encodable(regular, bold) };
   const measure = (text: string, size: number, isBold: boolean) =>
     (isBold ? bold : regular).widthOfTextAtSize(fonts.drawable(text), size);
-  const pages = layoutDocument(content, measure);
+  const pages = await layoutInSlices(content, measure, nextTurn);
   for (const layout of pages) {
     await nextTurn();
     const page = doc.addPage([PAGE.width, PAGE.height]);
