@@ -1,6 +1,7 @@
 import type { DocumentContent, Table } from './content';
 import {
   layoutDocument,
+  layoutInSlices,
   MAX_CELL_LINES,
   PAGE,
   wrapText,
