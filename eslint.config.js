@@ -13,7 +13,7 @@ const layers = [
   ['queries'],
   ['auth'],
   ['api'],
-  ['ui', 'navigation', 'session'],
+  ['ui', 'navigation', 'session', 'documents'],
   ['format'],
   ['domain'],
 ];

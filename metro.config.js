@@ -34,6 +34,14 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   if (options.platform !== 'web') return defaults;
   return { ...defaults, transform: { ...defaults.transform, inlineRequires: true } };
 };
+// pdf-lib imports tslib, whose package sends an ES import to a wrapper that takes its helpers
+// from the CommonJS build's default export; in Metro's bundles that default is undefined and the
+// PDF renderer fails as it loads. Its plain ES build has the same helpers as named exports.
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const name = moduleName === 'tslib' ? 'tslib/tslib.es6.js' : moduleName;
+  return (resolveRequest ?? context.resolveRequest)(context, name, platform);
+};
 if (!serving) {
   execFileSync(process.execPath, ['--import', 'tsx', path.join(__dirname, 'scripts', 'icons.ts')], {
     cwd: __dirname,

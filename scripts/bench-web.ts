@@ -3,7 +3,9 @@
 // times at 4× CPU, each in a fresh browser context (nothing cached). For the login page it
 // prints the JavaScript and all bytes it loads (stored, gzip, brotli, and what went over the
 // wire), the time from navigation until the cédula input is usable and the long tasks until
-// then; and, after the demo member signs in, the time until the home shows. Times are medians.
+// then; after the demo member signs in, the time until the home shows; and the statement of a
+// year of 1,000 movements ("Descargar extracto"): the time from the press until the file is
+// downloaded, the longest task meanwhile and the file's size. Times are medians.
 // The release build talks to the cooperative's server: its requests go to a development
 // server started here instead. It is a benchmark, not a test: it prints figures and checks
 // nothing (the sizes are checked by scripts/check-budget.ts in npm test).
@@ -187,6 +189,102 @@ async function measure(
   }
 }
 
+const STATEMENT_MOVEMENTS = 1000;
+
+/** A year of movements ending on the cut-off, newest first, as the server sends them. */
+function syntheticMovements(cutoff: string): unknown[] {
+  const end = Date.parse(`${cutoff.slice(0, 10)}T00:00:00Z`);
+  return Array.from({ length: STATEMENT_MOVEMENTS }, (_, index) => {
+    const day = new Date(end - Math.floor((index * 364) / STATEMENT_MOVEMENTS) * 86400000);
+    const date = day.toISOString().slice(0, 10);
+    const credit = index % 3 === 0;
+    return {
+      origen: 'CJ',
+      id: index + 1,
+      fecha_movimiento: date,
+      fecha_efectiva: date,
+      concepto:
+        index % 7 === 0
+          ? `TRANSFERENCIA RECIBIDA DESDE OTRA ENTIDAD POR PAGO DE SERVICIOS PROFESIONALES ${index}`
+          : `PAGO CON TARJETA DE DÉBITO ${index}`,
+      operacion: credit ? 'DEPOSITO' : 'RETIRO',
+      moneda: index % 10 === 0 ? 'USD' : 'PYG',
+      debito: credit ? '0.00' : '150000.00',
+      credito: credit ? '2500000.50' : '0.00',
+      nro_comprobante_sistema: String(100000 + index),
+      cod_sucursal: '1',
+    };
+  });
+}
+
+type StatementRun = { ms: number; longest: number; bytes: number };
+
+/** Signs in, opens the current account's year of movements (1,000 of them, put into the
+ * server's answer) and presses "Descargar extracto". */
+async function measureStatement(
+  browser: Browser,
+  url: string,
+  cpu: number,
+  signIn: { api: string; devserver: string },
+): Promise<StatementRun> {
+  const context = await browser.newContext({
+    viewport: PHONE,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'es-PY',
+    timezoneId: 'America/Asuncion',
+    acceptDownloads: true,
+  });
+  try {
+    await context.route(`${signIn.api}/**`, async (route) => {
+      const target = new URL(route.request().url());
+      const response = await route.fetch({
+        url: `${signIn.devserver}${target.pathname}${target.search}`,
+      });
+      if (!/\/movimientos$/.test(target.pathname)) return route.fulfill({ response });
+      const body = (await response.json()) as { fechaCorte: string };
+      return route.fulfill({
+        response,
+        json: { ...body, data: syntheticMovements(body.fechaCorte) },
+      });
+    });
+    const page = await context.newPage();
+    await page.addInitScript(PROBE);
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => (window as unknown as { __bench: Marks }).__bench.usableAt);
+    await page.getByTestId('login-cedula').fill(DEMO.cedula);
+    await page.getByTestId('login-password').fill(DEMO.password);
+    await page.getByRole('button', { name: 'Ingresar', exact: true }).click();
+    await page.getByRole('tab', { name: 'Productos', exact: true }).click();
+    await page.getByRole('button', { name: /^CAJA DE AHORRO A LA VISTA\b.*\b100214\b/ }).click();
+    await page.getByRole('button', { name: 'Ver movimientos y comprobantes' }).click();
+    await page.getByRole('tab', { name: 'Últimos 12 meses' }).click();
+    await page
+      .getByText(`${STATEMENT_MOVEMENTS} movimientos en los últimos 12 meses`, { exact: true })
+      .first()
+      .waitFor();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    const start = await page.evaluate(() => performance.now());
+    const [download] = await Promise.all([
+      page.waitForEvent('download', { timeout: 60000 }),
+      page.getByRole('button', { name: 'Descargar extracto', exact: true }).click(),
+    ]);
+    const end = await page.evaluate(() => performance.now());
+    const marks = await page.evaluate(() => (window as unknown as { __bench: Marks }).__bench);
+    const file = await download.path();
+    const { size } = await import('node:fs').then((fs) => fs.promises.stat(file));
+    return {
+      ms: end - start,
+      longest: taskSummary(marks.longTasks, start, end).longest,
+      bytes: size,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -258,6 +356,7 @@ async function main() {
     ? { api: new URL(baseUrlOf('release', 'web')).origin, devserver: devserver.url }
     : null;
   const results = new Map<number, Run[]>();
+  const statements = new Map<number, StatementRun[]>();
   try {
     // One run first, unmeasured, so that the disk cache of the machine is warm for all.
     await measure(browser, web.url, 1, signIn);
@@ -266,6 +365,14 @@ async function main() {
       for (let i = 0; i < options.runs; i += 1)
         runs.push(await measure(browser, web.url, cpu, signIn));
       results.set(cpu, runs);
+    }
+    if (signIn) {
+      for (const cpu of [1, 4]) {
+        const runs: StatementRun[] = [];
+        for (let i = 0; i < options.runs; i += 1)
+          runs.push(await measureStatement(browser, web.url, cpu, signIn));
+        statements.set(cpu, runs);
+      }
     }
   } finally {
     await browser.close();
@@ -327,6 +434,15 @@ async function main() {
       (run) => run.home?.count ?? 0,
       (n) => String(n),
     );
+  }
+  if (statements.size > 0) {
+    const statementRow = (label: string, pick: (run: StatementRun) => number, format = ms) =>
+      console.log(
+        `${label.padEnd(40)} ${[1, 4].map((cpu) => format(median((statements.get(cpu) ?? []).map(pick))).padStart(10)).join(' ')}`,
+      );
+    statementRow(`statement of ${STATEMENT_MOVEMENTS} movements downloaded`, (run) => run.ms);
+    statementRow('  longest task meanwhile', (run) => run.longest);
+    statementRow('  its file', (run) => run.bytes, kb);
   }
 }
 

@@ -12,6 +12,7 @@ const groups: Groups = {
   iconFont: part(5600, 5600, 5600),
   shell: part(120000, 30000, 25000),
   firstLoad: part(630000, 186000, 150000),
+  documents: part(550000, 197000, 176000),
 };
 
 test('sizes within their budget pass, exactly at it too', () => {

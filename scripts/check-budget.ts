@@ -1,6 +1,6 @@
 // Checks the sizes of the release web export against the committed budget
-// (scripts/web-budget.json): what the login page loads, its icon font, the signed-in part, and
-// all of them, stored and compressed. Sizes only: they do not move from run to run, times do
+// (scripts/web-budget.json): what the login page loads, its icon font, the signed-in part, all of
+// them, and the PDF renderer loaded on demand, stored and compressed. Sizes only: they do not move from run to run, times do
 // (npm run bench:web prints those). Run by scripts/test.sh after the release export:
 //   tsx scripts/check-budget.ts dist-release
 import { readFileSync } from 'node:fs';
@@ -45,6 +45,10 @@ if (require.main === module) {
   }
   const over = overBudget(groups, budget);
   if (groups.loginScript.files.length === 0) over.push(`${dir}: the page starts no script`);
+  if (groups.documents.files.length !== 1)
+    over.push(
+      `${dir}: ${groups.documents.files.length} PDF renderer bundles, where it is one of its own`,
+    );
   if (groups.iconFont.files.length !== 1)
     over.push(`${dir}: ${groups.iconFont.files.length} fonts, where the icon font is one`);
   if (over.length > 0) {

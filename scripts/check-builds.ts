@@ -3,7 +3,8 @@
 // plain-HTTP address, no loopback or local-network address, no gallery text), no build holds
 // the test-only memory store, and the development web export holds the development profile
 // and the gallery. The web pages carry the policy of their variant, and their first script holds
-// nothing of the signed-in part, which comes in a bundle of its own. Run by scripts/test.sh after the builds:
+// nothing of the signed-in part, which comes in a bundle of its own; the PDF renderer and its
+// library are in a bundle of their own too, fetched only when the member asks for a document. Run by scripts/test.sh after the builds:
 //   tsx scripts/check-builds.ts dist dist-release dist-android
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -46,6 +47,15 @@ const LOCAL_ADDRESS =
 
 // The signed-in part, known by a text of its header: in a web export, only in a later bundle.
 const SIGNED_IN = { source: 'src/app/shell/Header.tsx', text: 'Ver mi perfil' };
+// The PDF renderer, known by the outline of the mark it draws, and the PDF library by the name
+// of the encoding of its standard fonts: in a web export, only in the bundle loaded when a
+// document is asked for.
+const RENDERER = {
+  source: 'src/documents/pdf/renderPdf.ts',
+  text: 'M28 0H100A28 28 0 0 1 128 28V100',
+};
+const PDF_LIBRARY = 'WinAnsiEncoding';
+const ON_DEMAND_BUNDLE = /[\\/]renderPdf-[0-9a-f]+\.js$/;
 
 type Artifact = {
   label: string;
@@ -59,6 +69,8 @@ type Artifact = {
   policy?: string | null;
   /** Whether the script the page starts holds the text (web exports only). */
   firstScriptHas?(text: string): boolean;
+  /** The bundles that hold the text (web exports only). */
+  scriptsHolding?(text: string): string[];
 };
 
 function filesIn(dir: string, extension: string): string[] {
@@ -89,6 +101,7 @@ function webExport(dir: string, variant: BuildVariant): Artifact {
   const scripts = filesIn(dir, '.js');
   if (scripts.length === 0) throw new Error(`${dir}: no JavaScript bundle (build it first)`);
   const views = scripts.map((file) => unescapeJs(readFileSync(file, 'utf8')));
+  const holding = (text: string) => scripts.filter((_file, index) => views[index]?.includes(text));
   const page = readFileSync(path.join(dir, 'index.html'), 'utf8');
   const started = [...page.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) =>
     unescapeJs(readFileSync(path.join(dir, match[1] as string), 'utf8')),
@@ -103,6 +116,7 @@ function webExport(dir: string, variant: BuildVariant): Artifact {
     find: (pattern) => firstMatch(views, pattern),
     policy,
     firstScriptHas: (text) => started.some((view) => view.includes(text)),
+    scriptsHolding: holding,
   };
 }
 
@@ -173,6 +187,16 @@ function checkArtifact(artifact: Artifact): string[] {
     if (!artifact.has(SIGNED_IN.text)) fail(`lacks the signed-in part ("${SIGNED_IN.text}")`);
   }
 
+  if (artifact.scriptsHolding) {
+    for (const text of [RENDERER.text, PDF_LIBRARY]) {
+      const holders = artifact.scriptsHolding(text);
+      if (holders.length === 0) fail(`lacks the PDF renderer ("${text}")`);
+      for (const holder of holders.filter((file) => !ON_DEMAND_BUNDLE.test(file))) {
+        fail(`${path.basename(holder)} holds the PDF renderer ("${text}"), outside its own bundle`);
+      }
+    }
+  }
+
   if (artifact.policy !== undefined) {
     if (artifact.policy === null) {
       fail('the page has no Content-Security-Policy');
@@ -196,6 +220,7 @@ if (!development || !release || !android) {
 const failures = [
   ...MARKED,
   { what: 'the signed-in part', source: SIGNED_IN.source, texts: [SIGNED_IN.text] },
+  { what: 'the PDF renderer', source: RENDERER.source, texts: [RENDERER.text] },
 ].flatMap(({ what, source, texts }) => {
   const code = readFileSync(path.join(ROOT, source), 'utf8');
   return texts

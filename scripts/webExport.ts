@@ -1,6 +1,7 @@
 // What a web export sends, read from its files: the page, the script it starts (the login
 // page's JavaScript), what the page preloads (the splash images, the icon font), the bundles
-// loaded later by import() (the signed-in part), and each one's size as stored, gzipped and in
+// loaded later by import() (the signed-in part, and the PDF renderer when a document is asked
+// for), and each one's size as stored, gzipped and in
 // brotli. Read by the size budget (scripts/check-budget.ts) and the web benchmark.
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -16,6 +17,8 @@ export type WebExport = {
   preloads: string[];
   /** Bundles of the export that the page does not start: loaded by import(). */
   chunks: string[];
+  /** Those of them loaded only when the member asks for a document (the PDF renderer). */
+  onDemand: string[];
   fonts: string[];
 };
 
@@ -63,17 +66,27 @@ export function readExport(dir: string): WebExport {
     (name) => `/${name.split(path.sep).join('/')}`,
   );
   const chunks = all.filter((name) => name.startsWith('/_expo/static/js/') && name.endsWith('.js'));
+  const later = chunks.filter((name) => !entryScripts.includes(name)).sort();
   return {
     dir,
     entryScripts,
     preloads,
-    chunks: chunks.filter((name) => !entryScripts.includes(name)).sort(),
+    chunks: later,
+    onDemand: later.filter(isOnDemand),
     fonts: all.filter((name) => /\.(ttf|otf|woff2?)$/.test(name)).sort(),
   };
 }
 
+// The bundle Metro names after the module that import() loads: the PDF renderer
+// (src/documents/pdf/renderPdf.ts) with the PDF library.
+const ON_DEMAND = /\/renderPdf-[0-9a-f]+\.js$/;
+
+function isOnDemand(urlPath: string): boolean {
+  return ON_DEMAND.test(urlPath);
+}
+
 export type Groups = Record<
-  'loginScript' | 'loginPage' | 'iconFont' | 'shell' | 'firstLoad',
+  'loginScript' | 'loginPage' | 'iconFont' | 'shell' | 'firstLoad' | 'documents',
   { files: string[]; sizes: Sizes }
 >;
 
@@ -84,12 +97,14 @@ export function groupsOf(web: WebExport): Groups {
     sizes: sumSizes(files.map((name) => sizesOf(fileOf(web.dir, name)))),
   });
   const loginPage = ['/index.html', ...web.entryScripts, ...web.preloads];
+  const shell = web.chunks.filter((name) => !web.onDemand.includes(name));
   return {
     loginScript: group(web.entryScripts),
     loginPage: group(loginPage),
     iconFont: group(web.fonts),
-    shell: group(web.chunks),
-    firstLoad: group([...loginPage, ...web.chunks]),
+    shell: group(shell),
+    firstLoad: group([...loginPage, ...shell]),
+    documents: group(web.onDemand),
   };
 }
 

@@ -1,4 +1,4 @@
-export { cents, currencyLabel, decimalFromCents, money, sumMoney } from './money';
+export { cents, currencyLabel, currencyOf, decimalFromCents, money, sumMoney } from './money';
 export { isNegative, isNegativeText, isPositive, isPositiveText } from './sign';
 export { currencyName, currencyWord } from './currencyNames';
 export { amountIn } from './amountIn';
@@ -15,6 +15,7 @@ export { isClosedSavings, isCurrentLoan, statusLabel } from './labels';
 export { loanStanding, summarizeInstallments } from './loan';
 export type { InstallmentStatus, InstallmentSummary, LoanStanding } from './loan';
 export type { ExpenseInput, InstallmentInput } from './inputs';
-export { capitalizeName, firstName } from './names';
+export { capitalizeName, firstName, fullName } from './names';
+export type { NameParts } from './names';
 export { countNumber, digitsOnly, isRecord, recordsOf, textOf } from './values';
 export { codeText } from './codeText';

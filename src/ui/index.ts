@@ -69,3 +69,4 @@ export { share } from './share/share';
 export { BrandLogo } from './brand/BrandLogo';
 export { brandImages } from './brand/brandImages';
 export { brandLogoSizes } from './brand/brandLogoSizes';
+export { DocumentButton } from './download/DocumentButton';

@@ -39,6 +39,7 @@ import {
 } from './model';
 import { MovementCard } from './MovementCard';
 import { MovementsSkeleton } from './MovementsSkeleton';
+import { StatementButton } from './StatementButton';
 
 export function MovementsScreen({ descriptor, navigate }: ScreenProps<'movements'>) {
   const { product, id, label } = descriptor;
@@ -160,6 +161,16 @@ export function MovementsScreen({ descriptor, navigate }: ScreenProps<'movements
         skeleton={<MovementsSkeleton chips={months.length === 0} />}
       />
       {loading || list === null ? null : fade ? <FadeIn>{list}</FadeIn> : list}
+      {loading || !arrived ? null : (
+        <StatementButton
+          product={product}
+          number={number}
+          period={selected}
+          start={start}
+          end={reference}
+          rows={visible}
+        />
+      )}
     </Page>
   );
 }

@@ -221,11 +221,11 @@ export function receiptNumber(movement: Movement): string | null {
   return codeText(movement.nro_comprobante_sistema);
 }
 
-function conceptOf(movement: Movement): string {
+export function conceptOf(movement: Movement): string {
   return textOf(movement.concepto) ?? textOf(movement.operacion) ?? 'Movimiento';
 }
 
-function fieldOf(movement: Movement, product: ProductKind): string | null {
+export function fieldOf(movement: Movement, product: ProductKind): string | null {
   return product === 'prestamos' ? fieldLabel(movement.nombre_campo) : null;
 }
 

@@ -1,7 +1,8 @@
 import type { Profile } from '../../api';
-import { dateLabel } from '../../format';
+import { dateLabel, fullName } from '../../format';
 
-const PARTICLES = new Set(['de', 'del', 'la', 'las', 'los', 'y']);
+export { fullName };
+
 const NO_INFORMATION = 'Sin información';
 
 function text(value: unknown): string | null {
@@ -9,36 +10,6 @@ function text(value: unknown): string | null {
   if (typeof value !== 'string') return null;
   const trimmed = value.trim();
   return trimmed === '' ? null : trimmed;
-}
-
-function capitalizeWord(word: string): string {
-  let out = '';
-  let upper = true;
-  for (const char of word) {
-    out += upper ? char.toUpperCase() : char;
-    upper = char === '-' || char === "'" || char === '\u2019';
-  }
-  return out;
-}
-
-/**
- * The member's full name as a person writes it: capital initials (also after a hyphen or an
- * apostrophe), particles such as "de" and "los" in lower case except at the start.
- */
-export function fullName(profile: Profile): string | null {
-  const parts = [profile.p_nombre, profile.s_nombre, profile.p_apellido, profile.s_apellido]
-    .map(text)
-    .filter((part): part is string => part !== null);
-  const raw = parts.length > 0 ? parts.join(' ') : text(profile.nombre_en_cliente);
-  if (raw === null) return null;
-  const words = raw
-    .toLowerCase()
-    .split(/\s+/)
-    .filter((word) => word !== '');
-  if (words.length === 0) return null;
-  return words
-    .map((word, index) => (index > 0 && PARTICLES.has(word) ? word : capitalizeWord(word)))
-    .join(' ');
 }
 
 export type Identity = { name: string | null; memberLine: string; label: string };

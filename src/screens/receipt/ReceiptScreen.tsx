@@ -35,6 +35,7 @@ import {
   SHARE_TITLE,
   totalText,
 } from './model';
+import { ReceiptPdfButton } from './ReceiptPdfButton';
 import { ReceiptSkeleton } from './ReceiptSkeleton';
 
 function LineCard({ line, product }: { line: ReceiptLine; product: ProductKind }) {
@@ -88,6 +89,7 @@ export function ReceiptScreen({ descriptor }: ScreenProps<'receipt'>) {
           icon="share-outline"
           onPress={() => void share(receiptShareText(header, lines, product))}
         />
+        <ReceiptPdfButton header={header} lines={lines} product={product} />
       </View>
     );
 

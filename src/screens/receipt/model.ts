@@ -104,11 +104,11 @@ export type ReceiptLineModel = {
   reference: string | null;
 };
 
-function conceptOf(line: ReceiptLine): string {
+export function conceptOf(line: ReceiptLine): string {
   return textOf(line.concepto) ?? textOf(line.operacion) ?? 'Movimiento';
 }
 
-function fieldOf(line: ReceiptLine, product: ProductKind | undefined): string | null {
+export function fieldOf(line: ReceiptLine, product: ProductKind | undefined): string | null {
   return product === 'prestamos' ? fieldLabel(line.nombre_campo) : null;
 }
 
