@@ -53,21 +53,22 @@ def teruviaReleaseSigning = { ->
     def problem = null
     def storeFile = null
     if (!missing.isEmpty()) {
-        problem = "No release keystore: " + missing.collect { key, variable -> "\${variable} (or \${key})" }.join(", ") +
-            " missing. Give them as environment variables, or as storeFile, storePassword, keyAlias and keyPassword" +
-            " in \${propertiesFile} (outside the repository; ${PROPERTIES_VARIABLE} names another file)." +
-            " The release is never signed with the debug key."
+        problem = "no release keystore was given (missing: " +
+            missing.collect { key, variable -> "\${variable} or \${key}" }.join(", ") + "). Set the environment variables " +
+            variables.values().join(", ") + ", or write storeFile, storePassword, keyAlias and keyPassword into" +
+            " \${propertiesFile} (outside the repository; ${PROPERTIES_VARIABLE} names another file)." +
+            " A release is never signed with the debug key."
     } else {
         def named = new File(expand(values.storeFile))
         storeFile = named.isAbsolute() ? named : fromFile.contains("storeFile") ? new File(propertiesFile.getAbsoluteFile().getParentFile(), values.storeFile) : null
         if (storeFile == null) {
             problem = "${SIGNING_VARIABLES.storeFile} must be an absolute path, not \${values.storeFile}."
         } else if (!storeFile.isFile()) {
-            problem = "The release keystore \${storeFile} does not exist."
+            problem = "the release keystore \${storeFile} does not exist."
         } else if (inProject(storeFile) || (propertiesFile.isFile() && fromFile && inProject(propertiesFile))) {
-            problem = "The release keystore and its passwords must lie outside the repository (\${projectDir})."
+            problem = "the release keystore and its passwords must lie outside the repository (\${projectDir})."
         } else if (values.keyAlias == "androiddebugkey") {
-            problem = "The release keystore is the debug one (key androiddebugkey)."
+            problem = "the release keystore is the debug one (key androiddebugkey)."
         }
     }
     [ready: problem == null, problem: problem, storeFile: storeFile, storePassword: values.storePassword,
@@ -83,8 +84,8 @@ def checkReleaseSigning = tasks.register("checkReleaseSigning") {
         }
     }
 }
-tasks.named { it in ["preReleaseBuild", "assembleRelease", "bundleRelease"] }.configureEach {
-    dependsOn checkReleaseSigning
+tasks.configureEach { task ->
+    if (task.name in ["preReleaseBuild", "assembleRelease", "bundleRelease"]) task.dependsOn(checkReleaseSigning)
 }
 `;
 

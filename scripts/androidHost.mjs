@@ -120,7 +120,7 @@ export function checkReleaseBuild(gradle) {
     gradle,
   );
   const wired =
-    /tasks\.named \{ it in \[[^\]]*"preReleaseBuild"[^\]]*\] \}\.configureEach \{\s*dependsOn checkReleaseSigning\s*\}/.test(
+    /tasks\.configureEach \{ task ->\s*if \(task\.name in \[[^\]]*"preReleaseBuild"[^\]]*\]\) task\.dependsOn\(checkReleaseSigning\)\s*\}/.test(
       gradle,
     );
   if (!task || !wired) {
