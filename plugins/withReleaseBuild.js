@@ -34,8 +34,8 @@ def teruviaReleaseSigning = { ->
         canonical == projectDir || canonical.getPath().startsWith(projectDir.getPath() + File.separator)
     }
     def propertiesFile = new File(expand(System.getenv("${PROPERTIES_VARIABLE}") ?: "${DEFAULT_PROPERTIES}"))
-    def properties = new Properties()
-    if (propertiesFile.isFile()) propertiesFile.withInputStream { properties.load(it) }
+    def signingProperties = new Properties()
+    if (propertiesFile.isFile()) propertiesFile.withInputStream { signingProperties.load(it) }
     def variables = [${Object.entries(SIGNING_VARIABLES)
       .map(([key, variable]) => `${key}: "${variable}"`)
       .join(', ')}]
@@ -44,7 +44,7 @@ def teruviaReleaseSigning = { ->
     variables.each { key, variable ->
         def value = System.getenv(variable)
         if (!value) {
-            value = properties.getProperty(key)?.trim()
+            value = signingProperties.getProperty(key)?.trim()
             if (value) fromFile << key
         }
         values[key] = value
@@ -140,7 +140,9 @@ function setReleaseBuild(gradle) {
     signing[0],
     'signingConfig(teruviaReleaseSigning.ready ? signingConfigs.release : null)',
   );
-  // Hand-set, not read from gradle.properties: no property can turn R8 off for a release.
+  // Hand-set, not read from gradle.properties: no property can turn R8 off for a release. The
+  // images the JavaScript asks for by name survive resource shrinking: the bundling step
+  // (expo export:embed) lists them in a raw/keep.xml of its own.
   block = block.replace(
     find(block, /minifyEnabled [^\n]+/, 'minifyEnabled')[0],
     'minifyEnabled true',
@@ -204,6 +206,3 @@ function withReleaseBuild(config) {
 module.exports = withReleaseBuild;
 module.exports.setReleaseBuild = setReleaseBuild;
 module.exports.addKeepRules = addKeepRules;
-module.exports.SIGNING_VARIABLES = SIGNING_VARIABLES;
-module.exports.PROPERTIES_VARIABLE = PROPERTIES_VARIABLE;
-module.exports.DEFAULT_PROPERTIES = DEFAULT_PROPERTIES;
