@@ -1,4 +1,5 @@
 import { request } from 'node:http';
+import { connect } from 'node:net';
 
 import { CUTOFF, FIRST, SECOND } from './testing/fixture';
 import { START, startTestServer, tokenOf, type TestServer } from './testing/client';
@@ -479,6 +480,113 @@ describe('the Host header', () => {
       status: 403,
       code: 'HOST_NOT_ALLOWED',
     });
+    expect((await server.api('me', { token })).status).toBe(200);
+  });
+});
+
+describe('the request line and its Host', () => {
+  /** Sends `head` as written on a socket of its own and reads the answer until the server
+   * closes it: node's client cannot send two Host lines or an absolute target. */
+  function raw(head: string, body = '') {
+    return new Promise<{ status: number; code: unknown }>((resolve, reject) => {
+      const socket = connect(server.port, '127.0.0.1');
+      let text = '';
+      socket.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
+      socket.on('error', reject);
+      socket.on('close', () => {
+        const status = Number(/^HTTP\/1\.1 (\d{3})/.exec(text)?.[1] ?? 0);
+        const body = text.slice(text.indexOf('\r\n\r\n') + 4);
+        const parsed = body ? (JSON.parse(body) as { error?: { code: unknown } }) : {};
+        resolve({ status, code: parsed.error?.code });
+      });
+      socket.end(
+        `${head.replace(/\n/g, '\r\n')}Authorization: Bearer ${token}\r\nConnection: close\r\n\r\n${body}`,
+      );
+    });
+  }
+
+  it.each([
+    ['an origin-form path', 'GET /api/v1/me HTTP/1.1\nHost: localhost:3001\n'],
+    [
+      'an absolute target on localhost',
+      'GET http://localhost:3001/api/v1/me HTTP/1.1\nHost: localhost:3001\n',
+    ],
+    [
+      'an absolute target on 127.0.0.1',
+      'GET http://127.0.0.1/api/v1/me HTTP/1.1\nHost: 127.0.0.1\n',
+    ],
+  ])('serves %s', async (_case, head) => {
+    expect((await raw(head)).status).toBe(200);
+  });
+
+  it.each([
+    [
+      'an absolute target on another site',
+      'GET http://evil.example/api/v1/me HTTP/1.1\nHost: localhost:3001\n',
+      403,
+      'HOST_NOT_ALLOWED',
+    ],
+    [
+      'an absolute target with a user on it',
+      'GET http://localhost:3001@evil.example/api/v1/me HTTP/1.1\nHost: localhost:3001\n',
+      403,
+      'HOST_NOT_ALLOWED',
+    ],
+    [
+      'an absolute target naming loopback as its user',
+      'GET http://evil.example@localhost/api/v1/me HTTP/1.1\nHost: localhost\n',
+      403,
+      'HOST_NOT_ALLOWED',
+    ],
+    [
+      'an absolute target of another scheme',
+      'GET ftp://localhost/api/v1/me HTTP/1.1\nHost: localhost\n',
+      400,
+      'BAD_REQUEST',
+    ],
+    [
+      'a second, foreign Host',
+      'GET /api/v1/me HTTP/1.1\nHost: localhost:3001\nHost: evil.example\n',
+      400,
+      'BAD_REQUEST',
+    ],
+    [
+      'a second Host, both loopback',
+      'GET /api/v1/me HTTP/1.1\nHost: localhost\nhost: 127.0.0.1\n',
+      400,
+      'BAD_REQUEST',
+    ],
+    [
+      'a target that is no URL',
+      'GET http://[ HTTP/1.1\nHost: localhost:3001\n',
+      400,
+      'BAD_REQUEST',
+    ],
+    [
+      'a path read as an authority',
+      'GET //evil.example/api/v1/me HTTP/1.1\nHost: localhost:3001\n',
+      404,
+      'NOT_FOUND',
+    ],
+  ])('refuses %s, quietly', async (_case, head, status, code) => {
+    const printed = [
+      jest.spyOn(process.stdout, 'write').mockImplementation(() => true),
+      jest.spyOn(process.stderr, 'write').mockImplementation(() => true),
+    ];
+    try {
+      expect(await raw(head)).toEqual({ status, code });
+      for (const spy of printed) expect(spy).not.toHaveBeenCalled();
+    } finally {
+      for (const spy of printed) spy.mockRestore();
+    }
+  });
+
+  it('refuses a second Host on the control endpoint too, and leaves the sessions alone', async () => {
+    const command = JSON.stringify({ action: 'endSessions' });
+    const head =
+      'POST /__control HTTP/1.1\nHost: localhost\nHost: evil.example\n' +
+      `Content-Type: application/json\nContent-Length: ${command.length}\n`;
+    expect(await raw(head, command)).toEqual({ status: 400, code: 'BAD_REQUEST' });
     expect((await server.api('me', { token })).status).toBe(200);
   });
 });

@@ -71,6 +71,47 @@ function isLoopbackHost(host: string | undefined): boolean {
   return host !== undefined && LOOPBACK_HOST.test(host);
 }
 
+/** How many Host header lines the request carries (node keeps only the first in `headers`). */
+function hostLines(request: IncomingMessage): number {
+  let count = 0;
+  for (let index = 0; index < request.rawHeaders.length; index += 2) {
+    if (request.rawHeaders[index]?.toLowerCase() === 'host') count += 1;
+  }
+  return count;
+}
+
+type Target =
+  | { ok: true; url: URL }
+  | { ok: false; status: 400; code: 'BAD_REQUEST' }
+  | { ok: false; status: 403; code: 'HOST_NOT_ALLOWED' };
+
+const ABSOLUTE_FORM = /^[A-Za-z][A-Za-z0-9+.-]*:/;
+
+/** The request target read as a URL. A path ("origin form") is read as a path, even one that
+ * starts with "//". An absolute target names the server itself, so, like the Host header, its
+ * authority must be a loopback name: otherwise a request for http://evil.example/… with a
+ * loopback Host would pass the Host check. "*" reads as a path nothing serves; any other form,
+ * or a target that is no URL, is a bad request. */
+function readTarget(target: string): Target {
+  try {
+    if (target.startsWith('/')) return { ok: true, url: new URL(`http://localhost${target}`) };
+    if (target === '*') return { ok: true, url: new URL('http://localhost/*') };
+    if (ABSOLUTE_FORM.test(target)) {
+      const url = new URL(target);
+      if (url.protocol !== 'http:' && url.protocol !== 'https:') {
+        return { ok: false, status: 400, code: 'BAD_REQUEST' };
+      }
+      const plain = url.username === '' && url.password === '';
+      return plain && isLoopbackHost(url.host)
+        ? { ok: true, url }
+        : { ok: false, status: 403, code: 'HOST_NOT_ALLOWED' };
+    }
+  } catch {
+    // Not a URL: a bad request, like any other form.
+  }
+  return { ok: false, status: 400, code: 'BAD_REQUEST' };
+}
+
 function isLoopbackAddress(address: string | undefined): boolean {
   return (
     address !== undefined &&
@@ -336,10 +377,24 @@ export async function startServer(options: ServerOptions, port = 0): Promise<Run
 
   const handle = async (request: IncomingMessage, response: ServerResponse) => {
     const method = request.method ?? 'GET';
-    const url = new URL(request.url ?? '/', 'http://127.0.0.1');
+    // Two Host lines leave the server it names unclear (node would read the first one only).
+    if (hostLines(request) > 1) {
+      request.resume();
+      return send(request, response, 400, errorBody('BAD_REQUEST', 'more than one Host header'), {
+        Connection: 'close',
+      });
+    }
     if (!isLoopbackHost(request.headers.host)) {
       return send(request, response, 403, errorBody('HOST_NOT_ALLOWED'));
     }
+    const target = readTarget(request.url ?? '/');
+    if (!target.ok) {
+      request.resume();
+      return target.status === 400
+        ? send(request, response, 400, errorBody('BAD_REQUEST', 'the request target is no URL'))
+        : send(request, response, 403, errorBody('HOST_NOT_ALLOWED'));
+    }
+    const { url } = target;
     const origin = request.headers.origin;
     if (origin !== undefined && !isLoopbackOrigin(origin)) {
       return send(request, response, 403, errorBody('ORIGIN_NOT_ALLOWED'));
@@ -380,10 +435,8 @@ export async function startServer(options: ServerOptions, port = 0): Promise<Run
   };
 
   const server = createServer((request, response) => {
-    handle(request, response).catch((error: unknown) => {
-      process.stderr.write(
-        `devserver: internal error: ${error instanceof Error ? (error.stack ?? error.message) : 'unknown'}\n`,
-      );
+    // Nothing is printed per request, not even for a fault of the server's own: the answer says it.
+    handle(request, response).catch(() => {
       if (!response.headersSent) send(request, response, 500, errorBody('INTERNAL_ERROR'));
       else response.destroy();
     });

@@ -1,5 +1,6 @@
 // The app against the development server: start, sign-in and its failures, the remembered
-// member, the session notice and the lock of a page sent to the background.
+// member, the session notice, the lock of a page sent to the background and the sign-out of a
+// page that goes away.
 import { afterEach, test, type TestContext } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
@@ -101,6 +102,32 @@ test('the demo member signs in, sees the tab bar, and a reload greets the rememb
   await password(page).fill(DEMO.password);
   await password(page).press('Enter');
   await homeTab(page).waitFor();
+});
+
+/** How many sessions the development server holds open. */
+async function openSessions(): Promise<number> {
+  const response = await fetch(stage.devserver.controlUrl);
+  return ((await response.json()) as { sessions: number }).sessions;
+}
+
+test('a reload signs out on the server too: the page ends its session as it goes', async (t) => {
+  const page = await openApp(t);
+  const before = await openSessions();
+  await signIn(page);
+  await homeTab(page).waitFor();
+  assert.equal(await openSessions(), before + 1);
+  // Hidden, the page keeps its session (the lock covers it); only leaving ends it.
+  await setVisibility(page, 'hidden');
+  await page.getByText('Ingresá para volver a tus consultas.').waitFor();
+  assert.equal(await openSessions(), before + 1);
+
+  await page.reload();
+  await page.getByRole('heading', { name: 'Bienvenido de nuevo' }).waitFor();
+  const started = Date.now();
+  while ((await openSessions()) !== before) {
+    assert.ok(Date.now() - started < 5000, 'the session is still open 5 s after the reload');
+    await page.waitForTimeout(100);
+  }
 });
 
 test('with two-minute sessions the notice counts down', async (t) => {

@@ -1,7 +1,8 @@
 // npm start: the development server with its demo data and the web app of the development
-// variant, with reloads on. Both servers run in one process group of their own, led by a
-// second copy of this script (run with --group): the group is stopped as a whole on Ctrl-C,
-// SIGTERM, SIGHUP, or as soon as either server ends, and also when this script is killed.
+// variant, with reloads on, both listening on loopback only. Both servers run in one process
+// group of their own, led by a second copy of this script (run with --group): the group is
+// stopped as a whole on Ctrl-C, SIGTERM, SIGHUP, or as soon as either server ends, and also
+// when this script is killed.
 // The address is printed once both ports answer.
 //
 // WEB_PORT moves the web app (8081); DEVSERVER_PORT moves the development server (3001), for
@@ -45,11 +46,11 @@ function portIsFree(port) {
   });
 }
 
-/** Whether an HTTP server answers on 127.0.0.1:port (any status). */
-function answers(port, pathname) {
+/** Whether an HTTP server answers on host:port (any status). */
+function answers(host, port, pathname) {
   return new Promise((resolve) => {
     const probe = request(
-      { host: '127.0.0.1', port, path: pathname, timeout: 1000, headers: { Host: 'localhost' } },
+      { host, port, path: pathname, timeout: 1000, headers: { Host: 'localhost' } },
       (response) => {
         response.resume();
         resolve(true);
@@ -109,7 +110,17 @@ function spawnWeb(port, clear) {
   delete env.CI;
   if (process.stdout.isTTY) env.FORCE_COLOR = '1';
   const expo = createRequire(import.meta.url).resolve('expo/bin/cli');
-  const args = [expo, 'start', '--web', '--port', String(port), ...(clear ? ['--clear'] : [])];
+  // --localhost: Metro listens on loopback only, as the development server does; on every
+  // address it would hand the development bundle to anyone on the network.
+  const args = [
+    expo,
+    'start',
+    '--web',
+    '--localhost',
+    '--port',
+    String(port),
+    ...(clear ? ['--clear'] : []),
+  ];
   const child = spawn(process.execPath, args, {
     cwd: ROOT,
     env,
@@ -217,7 +228,11 @@ async function launch() {
   const started = Date.now();
   for (;;) {
     if (stopRequested || failure || group.exitCode !== null) return;
-    const [api, web] = await Promise.all([answers(apiPort, '/'), answers(webPort, '/status')]);
+    // Metro listens on "localhost", which may be ::1 rather than 127.0.0.1 on this machine.
+    const [api, web] = await Promise.all([
+      answers('127.0.0.1', apiPort, '/'),
+      answers('localhost', webPort, '/status'),
+    ]);
     if (api && web) break;
     if (Date.now() - started > READY_TIMEOUT_MS) {
       failure = `los servidores no respondieron en ${READY_TIMEOUT_MS / 1000} s; se detienen.`;

@@ -110,6 +110,32 @@ async function ready(run) {
   assert.ok(await listensOn(run.webPort), 'the web app answers');
 }
 
+/** The addresses that sockets listening on the port are bound to (Linux /proc/net), in the
+ * kernel's hexadecimal: an IPv4 address as one little-endian word, IPv6 as four. */
+function listeningAddresses(port) {
+  const found = [];
+  for (const file of ['/proc/net/tcp', '/proc/net/tcp6']) {
+    let text = '';
+    try {
+      text = readFileSync(file, 'utf8');
+    } catch {
+      continue; // No IPv6 here.
+    }
+    for (const line of text.trim().split('\n').slice(1)) {
+      const [, local, , state] = line.trim().split(/\s+/);
+      const [address, hexPort] = local.split(':');
+      if (state === '0A' && parseInt(hexPort, 16) === port) found.push(address);
+    }
+  }
+  return found;
+}
+
+const LOOPBACK = new Set([
+  '0100007F', // 127.0.0.1
+  '00000000000000000000000001000000', // ::1
+  '0000000000000000FFFF00000100007F', // ::ffff:127.0.0.1
+]);
+
 async function nothingLeft(run) {
   await until(() => marked(run.mark).length === 0, 'every process it started is gone', 15000);
   assert.equal(await listensOn(run.apiPort), false);
@@ -160,6 +186,21 @@ for (const signal of ['SIGINT', 'SIGTERM', 'SIGKILL']) {
     await nothingLeft(run);
   });
 }
+
+test('both servers listen on loopback only', onLinux, async (t) => {
+  const run = start(t, await freePorts());
+  await ready(run);
+  for (const port of [run.apiPort, run.webPort]) {
+    const addresses = listeningAddresses(port);
+    assert.notDeepEqual(addresses, [], `something listens on ${port}`);
+    for (const address of addresses) {
+      assert.ok(LOOPBACK.has(address), `port ${port} is bound to ${address}, not loopback`);
+    }
+  }
+  run.child.kill('SIGTERM');
+  await run.exit;
+  await nothingLeft(run);
+});
 
 test('SIGTERM to npm, which its shell does not pass on, stops both servers', onLinux, async (t) => {
   const run = start(t, await freePorts(), { viaNpm: true });

@@ -30,8 +30,8 @@ npx knip --no-progress
 step 'Unit and component tests'
 npx jest --ci
 
-step 'npm start: busy ports and stopping'
-node --test scripts/*.test.mjs
+step 'Scripts and config plugins: npm start, the Android host check, the release build'
+node --test scripts/*.test.mjs plugins/*.test.mjs
 
 step 'Web export (development variant)'
 npm run --silent build:web

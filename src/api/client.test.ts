@@ -466,6 +466,37 @@ describe('operations', () => {
     ]);
   });
 
+  it('logoutKeptAlive posts the logout as logout does, kept alive, and waits for nothing', async () => {
+    const fetchImpl = fakeFetch(() => answer(200, { data: null }));
+    await client(fetchImpl).logout(TOKEN);
+    client(fetchImpl).logoutKeptAlive(TOKEN);
+    const [usual, kept] = fetchImpl.calls;
+    expect(kept?.url).toBe(usual?.url);
+    expect(kept?.init).toEqual({
+      method: 'POST',
+      headers: usual?.init.headers,
+      body: '{}',
+      keepalive: true,
+    });
+    expect(kept?.init.headers).toMatchObject({ Authorization: `Bearer ${TOKEN}` });
+  });
+
+  it('logoutKeptAlive sends no token of the wrong form and never fails', () => {
+    const sent = fakeFetch(() => answer(200, {}));
+    client(sent).logoutKeptAlive('not a token');
+    expect(sent.calls).toEqual([]);
+    const rejecting = fakeFetch(() => Promise.reject(new Error('offline')));
+    expect(() => client(rejecting).logoutKeptAlive(TOKEN)).not.toThrow();
+    const throwing = Object.assign(
+      () => {
+        throw new TypeError('keepalive refused');
+      },
+      { calls: [] },
+    ) as unknown as FakeFetch;
+    expect(() => client(throwing).logoutKeptAlive(TOKEN)).not.toThrow();
+    expect(rejecting.calls).toHaveLength(1);
+  });
+
   it('logout passes a failure on', async () => {
     const error = await failure(client(fakeFetch(() => answer(500, {}))).logout(TOKEN));
     expect(error.code).toBe('SERVICE_UNAVAILABLE');

@@ -76,6 +76,16 @@ function serverErrorCode(body: unknown): unknown {
   return isRecord(error) && hasOwn(error, 'code') ? error.code : undefined;
 }
 
+/** The headers of a request: JSON both ways, the token as a bearer token when there is one. */
+function requestHeaders(token: string | null, hasBody: boolean): Record<string, string> {
+  const headers: Record<string, string> = { Accept: 'application/json' };
+  if (hasBody) headers['Content-Type'] = 'application/json';
+  if (token !== null) headers.Authorization = `Bearer ${token}`;
+  return headers;
+}
+
+const ignore = (): void => undefined;
+
 export class ApiClient {
   readonly baseUrl: string;
   private readonly options: ApiClientOptions;
@@ -125,14 +135,12 @@ export class ApiClient {
     else signal?.addEventListener('abort', () => cancel?.(), { once: true });
 
     const exchange = async (): Promise<ResponseEnvelope> => {
-      const headers: Record<string, string> = { Accept: 'application/json' };
+      const headers = requestHeaders(hasToken ? token : null, body !== undefined);
       const init: RequestInit = { method: 'GET', headers, signal: controller.signal };
       if (body !== undefined) {
         init.method = 'POST';
-        headers['Content-Type'] = 'application/json';
         init.body = JSON.stringify(body);
       }
-      if (hasToken) headers.Authorization = `Bearer ${token}`;
 
       const fetchImpl = this.fetchImpl;
       const response = await fetchImpl(`${this.baseUrl}/api/v1/${path}`, init);
@@ -223,6 +231,26 @@ export class ApiClient {
   /** Ends the session on the server. The answer is ignored; failures reach the caller. */
   async logout(token: string): Promise<void> {
     await this.request('auth/logout', { token, body: {} });
+  }
+
+  /**
+   * Ends the session on the server with a request the browser keeps alive after the page is
+   * gone (fetch's keepalive), for the moment the page goes away. Nothing waits for it and
+   * nothing reads its answer; a token of the wrong form is not sent.
+   */
+  logoutKeptAlive(token: string): void {
+    if (!isAccessToken(token)) return;
+    const fetchImpl = this.fetchImpl;
+    try {
+      fetchImpl(`${this.baseUrl}/api/v1/auth/logout`, {
+        method: 'POST',
+        headers: requestHeaders(token, true),
+        body: '{}',
+        keepalive: true,
+      }).catch(ignore);
+    } catch {
+      // A transport that throws at once: the page is going anyway.
+    }
   }
 
   profile(token: string, options?: RequestOptions): Promise<FinancialEnvelope<Profile | null>> {

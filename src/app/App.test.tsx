@@ -172,28 +172,47 @@ test('a locked start shows the lock screen alone and prompts only once the splas
 });
 
 describe('screen capture', () => {
-  test('is prevented while signed in and locked, and allowed again on the login screen', async () => {
+  test('is prevented from the splash on, the login screen included, and allowed only when the app goes', async () => {
     const { lifecycle, protection } = renderApp();
+    expect(screen.getByLabelText(SPLASH)).toBeTruthy();
+    expect(protection).toEqual(['prevent']);
     await passSplash();
-    expect(protection).toEqual([]);
+    // The login screen shows the remembered cédula and first name.
+    expect(screen.getByTestId('login-cedula')).toBeTruthy();
+    expect(protection).toEqual(['prevent']);
 
     await signIn();
-    expect(protection).toEqual(['prevent']);
     await act(async () => {
       lifecycle.set('background');
       await flush();
     });
     expect(screen.getByRole('heading', { name: '¡Hola, Ana!' })).toBeTruthy();
-    // Locked, the lock screen covers the shell: still protected, not asked again.
-    expect(protection).toEqual(['prevent']);
-
     await act(async () => {
       jest.advanceTimersByTime(3600000);
       lifecycle.set('active');
       await flush();
     });
     expect(screen.getByRole('alert')).toHaveAccessibleName('Tu sesión venció. Volvé a ingresar.');
+    // Signed in, locked and signed out again: asked once, never let go.
+    expect(protection).toEqual(['prevent']);
+
+    screen.unmount();
     expect(protection).toEqual(['prevent', 'allow']);
+  });
+
+  test('covers the message of an unusable configuration too', () => {
+    const protection: string[] = [];
+    render(
+      <App
+        configurationError="No se pudo configurar la conexión con la cooperativa."
+        screenProtection={{
+          prevent: async () => void protection.push('prevent'),
+          allow: async () => void protection.push('allow'),
+        }}
+      />,
+    );
+    expect(screen.getByRole('alert')).toBeTruthy();
+    expect(protection).toEqual(['prevent']);
   });
 
   test('a locked start is protected from the lock screen on', async () => {

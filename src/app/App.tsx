@@ -9,7 +9,7 @@ import { ConfigurationError } from './ConfigurationError';
 import { requestedGallery } from './gallery';
 import { createQueryCacheHolder, QueryCacheContext } from './queryCache';
 import { Router } from './Router';
-import type { ScreenProtection } from './screenProtection';
+import { useScreenProtection, type ScreenProtection } from './screenProtection';
 
 export type AppProps = {
   /** The query cache; when none is given, the signed-in part makes the app's one cache. */
@@ -35,7 +35,10 @@ export function App(props: AppProps) {
   return requestedGallery() ?? <Root {...props} />;
 }
 
-function Root({ configurationError, ...rest }: AppProps) {
+function Root({ configurationError, screenProtection, ...rest }: AppProps) {
+  // Every screen is kept out of captures, the login screen too: it shows the remembered cédula
+  // and first name.
+  useScreenProtection(true, screenProtection);
   const [message] = useState(() =>
     configurationError !== undefined ? configurationError : apiConfigurationError(),
   );
@@ -50,7 +53,7 @@ function Root({ configurationError, ...rest }: AppProps) {
   );
 }
 
-function ConfiguredApp({ queryClient, createApi, store, lifecycle, screenProtection }: AppProps) {
+function ConfiguredApp({ queryClient, createApi, store, lifecycle }: AppProps) {
   const [cache] = useState(() => createQueryCacheHolder(queryClient));
   // Every end of a session drops what the cache held before the login screen shows.
   const onSessionEnded = useCallback(() => cache.endSession(), [cache]);
@@ -62,7 +65,7 @@ function ConfiguredApp({ queryClient, createApi, store, lifecycle, screenProtect
         store={store}
         lifecycle={lifecycle}
       >
-        <Router screenProtection={screenProtection} />
+        <Router />
       </AuthProvider>
     </QueryCacheContext.Provider>
   );

@@ -4,21 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { LockScreen, LoginScreen, useAuth } from '../auth';
 import { colors } from '../ui';
 import { hiddenLayerProps } from './hiddenLayer';
-import { useScreenProtection, type ScreenProtection } from './screenProtection';
 import { preloadShell, SignedInShell } from './signedInShell';
 import { Splash } from './splash';
 
-export type RouterProps = {
-  /** What keeps the member's data out of screen captures; the platform's by default. */
-  screenProtection?: ScreenProtection;
-};
-
 /** What covers the screen: the splash, then the login screen, the shell, the lock screen. */
-export function Router({ screenProtection }: RouterProps) {
+export function Router() {
   const { status, session } = useAuth();
-  // Signed in or locked, the screen shows (or covers) the member's data; the login screen stays
-  // capturable, so a member can keep its help texts.
-  useScreenProtection(status === 'signedIn' || status === 'locked', screenProtection);
   const [covered, setCovered] = useState(false);
   const [leaving, setLeaving] = useState(false);
   const [finished, setFinished] = useState(false);

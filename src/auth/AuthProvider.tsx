@@ -14,6 +14,7 @@ import type { CreateClientApi } from './authApi';
 import type { Clock, Timers } from './clock';
 import { appLifecycle, type AppLifecycle } from './lifecycle';
 import { createAuthMachine, type AuthMachine, type AuthSnapshot } from './machine';
+import { endSessionOnExit, pageExit as platformPageExit, type PageExit } from './pageExit';
 import type { SecureStorage } from './storage';
 import { createDeviceStore, type SecureStore } from './store';
 
@@ -45,6 +46,8 @@ export type AuthProviderProps = {
   /** The phone's secure store unless another is given (tests). */
   store?: SecureStore;
   lifecycle?: AppLifecycle;
+  /** The page going away (web only); the platform's unless another is given. */
+  pageExit?: PageExit;
   clock?: Clock;
   timers?: Timers;
 };
@@ -59,6 +62,7 @@ export function AuthProvider({
   onSessionEnded,
   store,
   lifecycle,
+  pageExit = platformPageExit,
   clock,
   timers,
 }: AuthProviderProps) {
@@ -79,6 +83,16 @@ export function AuthProvider({
 
   useLayoutEffect(() => machine.setOnSessionEnded(onSessionEnded), [machine, onSessionEnded]);
   useEffect(() => machine.start(), [machine]);
+  // A page keeps no session: once it goes away (a reload too) the session is of no use.
+  useEffect(
+    () =>
+      endSessionOnExit(
+        pageExit,
+        () => machine.getSnapshot().session?.accessToken ?? null,
+        machine.api,
+      ),
+    [machine, pageExit],
+  );
 
   const snapshot = useSyncExternalStore(
     machine.subscribe,

@@ -8,7 +8,7 @@ export function useScreenProtection(
   protect: boolean,
   protection: ScreenProtection = screenProtection,
 ): void {
-  // Asked for in the commit that first draws the signed-in app, not a frame after it.
+  // Asked for in the commit that draws what is protected, not a frame after it.
   useLayoutEffect(() => {
     if (!protect) return undefined;
     void protection.prevent();

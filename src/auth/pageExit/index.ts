@@ -1,0 +1,3 @@
+export type { PageExit } from './contract';
+export { endSessionOnExit } from './endSessionOnExit';
+export { pageExit } from './pageExit';
