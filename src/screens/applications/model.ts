@@ -3,6 +3,7 @@
 import {
   cents,
   codeText,
+  countText,
   currencyLabel,
   dateLabel,
   isRecord,
@@ -252,7 +253,7 @@ export function applicationDetail(application: Row): DetailModel {
     isPositive(application.monto_aprobado)
       ? amount('Monto aprobado', application.monto_aprobado)
       : null,
-    line('Cantidad de cuotas', shown(application.cantidad_cuota) ?? '—'),
+    line('Cantidad de cuotas', countText(application.cantidad_cuota) ?? '—'),
     loan === null ? null : line('Préstamo vinculado', loan),
   ];
   return {

@@ -110,6 +110,13 @@ describe('the concept cards', () => {
       ['Meses de atraso: 2'],
     ],
     [
+      'maintenance a thousand months late: the count grouped',
+      { mora_country: '30000', mes_atraso_country: '1000' },
+      'mantenimiento',
+      true,
+      ['Meses de atraso: 1.000'],
+    ],
+    [
       'maintenance with its date null: given, not registered',
       { fec_pag_h_country: null },
       'mantenimiento',

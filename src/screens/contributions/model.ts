@@ -1,6 +1,14 @@
 // What the contributions screen draws and reads out, from the obligations, tariffs and payments
 // records as the server sent them (any shape: nothing here trusts a field's type).
-import { cents, dateLabel, isRecord, money, spokenDate, textOf } from '../../format';
+import {
+  cents,
+  countText as serverCount,
+  dateLabel,
+  isRecord,
+  money,
+  spokenDate,
+  textOf,
+} from '../../format';
 
 type Fields = Record<string, unknown>;
 
@@ -41,6 +49,11 @@ function dateText(value: unknown): string {
 function countText(value: unknown): string {
   if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '—';
   return textOf(value) ?? '—';
+}
+
+/** A count of months or instalments late, grouped as counts are; "—" when there is none. */
+function monthsText(value: unknown): string {
+  return serverCount(value) ?? '—';
 }
 
 export type DueBadge = { label: 'Con mora'; tone: 'danger' } | { label: 'Al día'; tone: 'success' };
@@ -114,7 +127,7 @@ export function shareCard(record: unknown): ShareCard {
   ];
   if (isPositive(overdue)) {
     lines.push(line('Mora', amountText(overdue), true));
-    lines.push(line('Meses de atraso', countText(fields.mes_atraso_aporte)));
+    lines.push(line('Meses de atraso', monthsText(fields.mes_atraso_aporte)));
   }
   lines.push(line('Pagado hasta', dateText(fields.fec_pag_h_aporte)));
   return {
@@ -262,7 +275,7 @@ function conceptCard(concept: Concept, fields: Fields): ConceptCard {
   const extra = concept.extra(fields);
   const details: Line[] = [];
   if (overdue !== null && concept.months !== null) {
-    details.push(line(concept.months.label, countText(fields[concept.months.field])));
+    details.push(line(concept.months.label, monthsText(fields[concept.months.field])));
   }
   if (paidThrough.given) details.push(line('Pagado hasta', dateText(paidThrough.value)));
   details.push(...extra);
