@@ -327,18 +327,27 @@ function identifierText(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
+function isAbsent(value: unknown): boolean {
+  return value === null || value === undefined;
+}
+
 function paymentRow(payment: Fields, index: number): PaymentRow {
   const concept = textOf(payment.concepto) ?? textOf(payment.nombre_campo) ?? 'Pago';
   const receipt = countText(payment.nro_comprobante_sistema);
   const hasReceipt = receipt !== '—';
-  const debit = payment.debito;
-  const credit = payment.credito;
-  const debitIsZero = debit === null || debit === undefined || centsOf(debit) === 0n;
-  const tone: PaymentRow['tone'] = debitIsZero && !isNegative(credit) ? 'success' : 'danger';
+  // A payment's amounts are read by their decimal text, whether sent as text or as numbers: the
+  // number 0 is a zero debit.
+  const debit = cents(payment.debito);
+  const credit = cents(payment.credito);
+  const debitIsZero = isAbsent(payment.debito) || debit === 0n;
+  const tone: PaymentRow['tone'] =
+    debitIsZero && !(credit !== null && credit < 0n) ? 'success' : 'danger';
+  const creditText = money(payment.credito);
+  const debitText = money(payment.debito);
   const shown = debitIsZero
-    ? amountText(credit)
-    : `${isPositive(debit) ? `${MINUS_SIGN} ` : ''}${amountText(debit)}`;
-  const spokenAmount = debitIsZero ? amountText(credit) : `débito de ${amountText(debit)}`;
+    ? creditText
+    : `${debit !== null && debit > 0n ? `${MINUS_SIGN} ` : ''}${debitText}`;
+  const spokenAmount = debitIsZero ? creditText : `débito de ${debitText}`;
   const date = spokenDate(payment.fecha_movimiento) ?? 'fecha sin información';
   return {
     key: `${index}:${identifierText(payment.id)}`,
