@@ -119,6 +119,11 @@ export type { Hint } from './hint/useHint';
 export { announce, prepareAnnouncements } from './announce/announce';
 export { useAnnounceOnChange } from './announce/useAnnounceOnChange';
 export { share } from './share/share';
+export { COPY_DIALOG, CopyDialog } from './share/CopyDialog';
+export { Toast, ToastHost } from './toast/Toast';
+export { showToast, TOAST_MS } from './toast/toastStore';
+export { useTapGuard } from './press/useTapGuard';
+export type { TapGuardProps } from './press/useTapGuard';
 
 export { BRAND_LABEL, BrandLogo } from './brand/BrandLogo';
 export type { BrandLogoProps } from './brand/BrandLogo';
