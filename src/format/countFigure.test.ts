@@ -14,6 +14,8 @@ describe('counts in the es-PY manner', () => {
     [-0, '0'],
     [Number.MAX_SAFE_INTEGER, '9.007.199.254.740.991'],
     [1.5, '1.5'],
+    [Number.NaN, '—'],
+    [Number.POSITIVE_INFINITY, '—'],
   ])('%p is written %p', (count, text) => {
     expect(countFigure(count)).toBe(text);
   });

@@ -4,8 +4,9 @@ import { codeText } from './codeText';
 import { countNumber } from './values';
 
 /** A whole count in groups of three digits: 1000 → "1.000", -12345 → "-12.345", 999 → "999".
- * Anything but a whole number is written as it is. */
+ * Another finite number is written as it is; one that is not finite is a dash. */
 export function countFigure(count: number): string {
+  if (!Number.isFinite(count)) return '—';
   if (!Number.isSafeInteger(count)) return String(count);
   const digits = String(Math.abs(count));
   const grouped = digits.replace(/\B(?=(\d{3})+$)/g, '.');
