@@ -11,9 +11,12 @@ afterEach(() => jest.useRealTimers());
 
 describe('useTapGuard on the phone', () => {
   it('takes the second tap of a quick pair whose first opened a screen, and no other', () => {
-    const { result, rerender } = renderHook(({ screen }) => useTapGuard(screen), {
-      initialProps: { screen: 1 },
-    });
+    const { result, rerender } = renderHook(
+      ({ screen }: { screen: number }) => useTapGuard(screen),
+      {
+        initialProps: { screen: 1 },
+      },
+    );
     const starts = () => result.current.onStartShouldSetResponderCapture?.(touch);
     const ends = () => result.current.onTouchEndCapture?.(touch);
 

@@ -1,29 +1,16 @@
 // A text the page could not copy for the member, waiting in a dialog for them to copy it.
+import { createValueStore } from '../valueStore';
 
-let pending: string | null = null;
-const listeners = new Set<() => void>();
-
-function changed() {
-  for (const listener of listeners) listener();
-}
+const pending = createValueStore<string | null>(null);
 
 /** Offers the text in a dialog, selected, for the member to copy. */
 export function askToCopy(text: string): void {
-  pending = text;
-  changed();
+  pending.set(text);
 }
 
 export function closeCopyRequest(): void {
-  if (pending === null) return;
-  pending = null;
-  changed();
+  pending.set(null);
 }
 
-export function pendingCopy(): string | null {
-  return pending;
-}
-
-export function subscribeCopyRequest(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
+export const pendingCopy = pending.get;
+export const subscribeCopyRequest = pending.subscribe;
