@@ -60,6 +60,23 @@ async function openGallery(
   return page;
 }
 
+/** Starts keeping every message the announcer writes. */
+async function countAnnouncements(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const region = document.querySelector('[data-testid="announcer"]');
+    const said: string[] = [];
+    (window as { __said?: string[] }).__said = said;
+    if (region === null) return;
+    new MutationObserver(() => {
+      if (region.textContent) said.push(region.textContent);
+    }).observe(region, { childList: true, characterData: true, subtree: true });
+  });
+}
+
+async function announcements(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as { __said?: string[] }).__said ?? []);
+}
+
 async function announced(page: Page): Promise<string> {
   await page.waitForFunction(
     () => (document.querySelector('[data-testid="announcer"]')?.textContent ?? '') !== '',
@@ -75,11 +92,52 @@ test('sharing in a browser without a share sheet copies the text and says so', a
   });
   assert.equal(await page.evaluate(() => typeof navigator.share), 'undefined');
 
+  await countAnnouncements(page);
   await page.getByRole('button', { name: SHARE_BUTTON }).click();
   assert.equal(await announced(page), COPIED);
   const shown = await page.getByTestId('share-sample').textContent();
   assert.match(shown ?? '', /^Cooperativa Teruvia Ltda\.\n.+\nComprobante N\.º 000123$/s);
   assert.equal(await page.evaluate(() => navigator.clipboard.readText()), shown);
+
+  // A member who sees the screen sees it too; the screen reader heard it once.
+  const notice = page.getByTestId('toast');
+  await notice.waitFor({ state: 'visible' });
+  // Beside its icon, the same words.
+  await notice.getByText(COPIED, { exact: true }).waitFor();
+  await page.waitForTimeout(1600);
+  assert.deepEqual(await announcements(page), [COPIED]);
+  await notice.waitFor({ state: 'detached', timeout: 6000 });
+});
+
+test('sharing in a browser with neither share sheet nor clipboard offers the text to copy', async (t) => {
+  // A page served neither over HTTPS nor from this machine has no clipboard to write to.
+  const page = await openGallery(
+    t,
+    `delete Navigator.prototype.share;
+     Object.defineProperty(Navigator.prototype, 'clipboard', { configurable: true, get: () => undefined });`,
+  );
+  assert.equal(await page.evaluate(() => typeof navigator.clipboard), 'undefined');
+
+  await page.getByRole('button', { name: SHARE_BUTTON }).click();
+  const dialog = page.getByRole('dialog', { name: 'Copiá el texto' });
+  await dialog.waitFor();
+  const shown = await page.getByTestId('share-sample').textContent();
+  const field = dialog.getByRole('textbox', { name: 'Texto para copiar' });
+  assert.equal(await field.inputValue(), shown);
+  // The text is in the focus and selected whole, ready for the member's copy.
+  await page.waitForFunction(() => {
+    const element = document.activeElement as HTMLTextAreaElement | null;
+    return (
+      element?.tagName === 'TEXTAREA' &&
+      element.selectionStart === 0 &&
+      element.selectionEnd === element.value.length &&
+      element.value.length > 0
+    );
+  });
+  assert.equal(await page.evaluate(() => window.getSelection()?.toString() ?? ''), shown);
+
+  await dialog.getByRole('button', { name: 'Cerrar' }).click();
+  await dialog.waitFor({ state: 'detached' });
 });
 
 test('sharing in a browser with a share sheet hands it the text and copies nothing', async (t) => {

@@ -7,6 +7,7 @@ export { flowTone } from './flowTone';
 export { dateLabel, datePrefix, daysBefore, daysBetween } from './dates';
 export { monthLabel, monthName, spokenDate } from './months';
 export { byCount, countLabel } from './plural';
+export { countFigure, countText } from './countFigure';
 export { fieldLabel } from './fieldLabel';
 export { rateLabel } from './rateLabel';
 export { operationGlyph } from './operationGlyph';

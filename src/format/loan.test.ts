@@ -182,6 +182,16 @@ describe('summarizeInstallments', () => {
       2,
     ],
     ['an unreadable due date', { fecha_vencimiento: '10/01/2024' }, '2024-05-20', 'pending', 0],
+    // Written as a date but no real day: overdue by its text, its days late not counted.
+    ['a due date of no real day', { fecha_vencimiento: '2024-02-30' }, '2024-05-20', 'overdue', 0],
+    ['a due month of no real day', { fecha_vencimiento: '2024-00-10' }, '2024-05-20', 'overdue', 0],
+    [
+      'a due date of no real day after the cut-off',
+      { fecha_vencimiento: '2024-05-32' },
+      '2024-05-20',
+      'pending',
+      0,
+    ],
     ['an unreadable cut-off', { fecha_vencimiento: '2024-01-10' }, 'hoy', 'pending', 0],
   ])('an open installment with %s', (_name, fields, cutoff, status, daysLate) => {
     const summary = only(

@@ -47,6 +47,9 @@ type Row = InstallmentInput & Record<string, unknown>;
 type Expense = ExpenseInput & Record<string, unknown>;
 type Group = { key: InstallmentKey; number: number | string | null; rows: Row[] };
 
+/** A text that begins as a date is written, YYYY-MM-DD, whether or not that day exists. */
+const WRITTEN_DATE = /^\d{4}-\d{2}-\d{2}/;
+
 function listOf(value: unknown): readonly unknown[] {
   return Array.isArray(value) ? value : [];
 }
@@ -279,11 +282,12 @@ export function summarizeInstallments(
       : nothingOwed();
 
     const due = textAsSent((openRow ?? main).fecha_vencimiento);
-    // Compared as YYYY-MM-DD text: an installment due on the cut-off day is not yet overdue.
+    // Compared as YYYY-MM-DD text: an installment due on the cut-off day is not yet overdue. A
+    // due date written so but of no real day ("2026-02-30") is still a date that has passed;
+    // only its days late cannot be counted.
     let overdue = false;
-    if (open && cutoffDate !== null) {
-      const dueDate = datePrefix(due);
-      overdue = dueDate !== null && dueDate < cutoffDate;
+    if (open && cutoffDate !== null && due !== null && WRITTEN_DATE.test(due)) {
+      overdue = due.slice(0, 10) < cutoffDate;
     }
     const status = statusOf(open, overdue, sums.anyPaid);
 

@@ -65,7 +65,9 @@ export type { TabKeyProps } from './tabs/tabKeys';
 export { announce, prepareAnnouncements } from './announce/announce';
 export { useAnnounceOnChange } from './announce/useAnnounceOnChange';
 export { share } from './share/share';
-
+export { CopyDialog } from './share/CopyDialog';
+export { ToastHost } from './toast/Toast';
+export { useTapGuard } from './press/useTapGuard';
 export { BrandLogo } from './brand/BrandLogo';
 export { brandImages } from './brand/brandImages';
 export { brandLogoSizes } from './brand/brandLogoSizes';

@@ -8,6 +8,7 @@ import {
   Button,
   Card,
   colors,
+  CopyDialog,
   Dialog,
   Divider,
   FadeIn,
@@ -27,6 +28,7 @@ import {
   StatusPill,
   TextLine,
   textVariants,
+  ToastHost,
   useFontScale,
   useLargeText,
   useReducedMotion,
@@ -385,6 +387,9 @@ export function Gallery() {
           />
         </Group>
       </Page>
+      {/* What sharing tells in a browser: a short notice, or the text to copy by hand. */}
+      <ToastHost />
+      <CopyDialog />
       <Dialog
         visible={dialog}
         title="¿Cerrar sesión?"

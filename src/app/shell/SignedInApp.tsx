@@ -26,7 +26,7 @@ import {
   type StackEntry,
   type TabName,
 } from '../../navigation';
-import { announce, colors, focusOn } from '../../ui';
+import { announce, colors, CopyDialog, focusOn, ToastHost, useTapGuard } from '../../ui';
 import { hiddenLayerProps } from '../hiddenLayer';
 import { subscribeBackButton } from './backButton';
 import { Header } from './Header';
@@ -92,6 +92,8 @@ export function SignedInApp({ locked = false }: SignedInAppProps) {
   // The focus goes to the screen's heading when the shell appears (after a sign-in), when the
   // lock screen leaves it, and when another screen comes on top (opened, or back with "Volver").
   const heading = useRef<View>(null);
+  // A double click or tap whose first tap opened this screen does not press anything on it.
+  const tapGuard = useTapGuard(topKey);
   useEffect(() => {
     if (locked) return;
     if (keepFocusOn.current === topKey) {
@@ -102,7 +104,7 @@ export function SignedInApp({ locked = false }: SignedInAppProps) {
   }, [topKey, locked]);
 
   return (
-    <View style={styles.frame}>
+    <View style={styles.frame} {...tapGuard}>
       <StatusBar style="light" />
       <Header
         model={headerModel(stack)}
@@ -126,8 +128,10 @@ export function SignedInApp({ locked = false }: SignedInAppProps) {
             />
           ))}
         </View>
+        <ToastHost />
       </View>
       <TabBar selected={selectedTab(stack)} onPress={selectTab} />
+      <CopyDialog />
     </View>
   );
 }

@@ -258,6 +258,15 @@ describe('the detail', () => {
     expect(detail.loanId).toBeNull();
   });
 
+  it('groups a count of a thousand instalments and more', () => {
+    const lines = applicationDetail({ cantidad_cuota: 1200 }).lines;
+    expect(lines).toContainEqual({
+      label: 'Cantidad de cuotas',
+      value: '1.200',
+      spokenValue: null,
+    });
+  });
+
   it('of an empty record keeps the lines that always show', () => {
     expect(applicationDetail({}).lines).toEqual([
       { label: 'Fecha de solicitud', value: 'Sin información', spokenValue: null },

@@ -2,6 +2,7 @@
 // field may be missing, null, of another type, or the record itself may be no record.
 import {
   codeText,
+  countText,
   currencyLabel,
   dateLabel,
   isPositive,
@@ -247,7 +248,7 @@ export function applicationDetail(application: Row): DetailModel {
     isPositive(application.monto_aprobado)
       ? amount('Monto aprobado', application.monto_aprobado)
       : null,
-    line('Cantidad de cuotas', shown(application.cantidad_cuota) ?? '—'),
+    line('Cantidad de cuotas', countText(application.cantidad_cuota) ?? '—'),
     loan === null ? null : line('Préstamo vinculado', loan),
   ];
   return {

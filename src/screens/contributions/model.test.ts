@@ -110,6 +110,13 @@ describe('the concept cards', () => {
       ['Meses de atraso: 2'],
     ],
     [
+      'maintenance a thousand months late: the count grouped',
+      { mora_country: '30000', mes_atraso_country: '1000' },
+      'mantenimiento',
+      true,
+      ['Meses de atraso: 1.000'],
+    ],
+    [
       'maintenance with its date null: given, not registered',
       { fec_pag_h_country: null },
       'mantenimiento',
@@ -278,6 +285,45 @@ describe('the payment rows', () => {
     expect(row).toMatchObject({ concept: 'INCOOP', amount: '—' });
     const [bare] = paymentRows([{ nombre_campo: 'APORTE', debito: 'x' }], 'aporte');
     expect(bare).toMatchObject({ concept: 'APORTE', amount: '—', tone: 'danger' });
+  });
+
+  it.each<[string, Record<string, unknown>, string, 'success' | 'danger', string]>([
+    [
+      'a debit of the number 0',
+      { debito: 0, credito: '35000' },
+      'Gs. 35.000',
+      'success',
+      'Gs. 35.000',
+    ],
+    [
+      'amounts sent as numbers',
+      { debito: 0, credito: 35000 },
+      'Gs. 35.000',
+      'success',
+      'Gs. 35.000',
+    ],
+    ['a debit of the number 0.0 and no credit', { debito: 0.0 }, '—', 'success', '—'],
+    [
+      'a debit sent as a number',
+      { debito: 12000, credito: 0 },
+      '\u2212 Gs. 12.000',
+      'danger',
+      'débito de Gs. 12.000',
+    ],
+    [
+      'a negative credit sent as a number',
+      { debito: 0, credito: -500 },
+      'Gs. -500',
+      'danger',
+      'Gs. -500',
+    ],
+  ])('%s is read by its decimal text', (_case, amounts, amount, tone, spoken) => {
+    const [row] = paymentRows(
+      [{ nombre_campo: 'APORTE', fecha_movimiento: '2026-03-10', ...amounts }],
+      'aporte',
+    );
+    expect(row).toMatchObject({ amount, tone });
+    expect(row?.spokenLabel).toBe(`APORTE, 10 de marzo de 2026: ${spoken}`);
   });
 
   it.each([null, undefined, {}, 'pagos', 3])('an answer of %j has no rows', (answer) => {

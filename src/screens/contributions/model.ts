@@ -2,9 +2,10 @@
 // records as the server sent them (any shape: nothing here trusts a field's type).
 import {
   cents,
-  dateLabel,
+  countText as serverCount,
   isNegativeText,
   isPositiveText,
+  dateLabel,
   isRecord,
   money,
   spokenDate,
@@ -18,10 +19,6 @@ const MINUS_SIGN = '\u2212';
 
 function fieldsOf(record: unknown): Fields {
   return isRecord(record) ? record : {};
-}
-
-function centsOf(value: unknown): bigint | null {
-  return typeof value === 'string' ? cents(value) : null;
 }
 
 /** An amount in guaraníes; anything but a readable money string is "—". */
@@ -38,6 +35,11 @@ function dateText(value: unknown): string {
 function countText(value: unknown): string {
   if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '—';
   return textOf(value) ?? '—';
+}
+
+/** A count of months or installments late, grouped as counts are; "—" when there is none. */
+function monthsText(value: unknown): string {
+  return serverCount(value) ?? '—';
 }
 
 export type DueBadge = { label: 'Con mora'; tone: 'danger' } | { label: 'Al día'; tone: 'success' };
@@ -111,7 +113,7 @@ export function shareCard(record: unknown): ShareCard {
   ];
   if (isPositiveText(overdue)) {
     lines.push(line('Mora', amountText(overdue), true));
-    lines.push(line('Meses de atraso', countText(fields.mes_atraso_aporte)));
+    lines.push(line('Meses de atraso', monthsText(fields.mes_atraso_aporte)));
   }
   lines.push(line('Pagado hasta', dateText(fields.fec_pag_h_aporte)));
   return {
@@ -259,7 +261,7 @@ function conceptCard(concept: Concept, fields: Fields): ConceptCard {
   const extra = concept.extra(fields);
   const details: Line[] = [];
   if (overdue !== null && concept.months !== null) {
-    details.push(line(concept.months.label, countText(fields[concept.months.field])));
+    details.push(line(concept.months.label, monthsText(fields[concept.months.field])));
   }
   if (paidThrough.given) details.push(line('Pagado hasta', dateText(paidThrough.value)));
   details.push(...extra);
@@ -311,18 +313,27 @@ function identifierText(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
+function isAbsent(value: unknown): boolean {
+  return value === null || value === undefined;
+}
+
 function paymentRow(payment: Fields, index: number): PaymentRow {
   const concept = textOf(payment.concepto) ?? textOf(payment.nombre_campo) ?? 'Pago';
   const receipt = countText(payment.nro_comprobante_sistema);
   const hasReceipt = receipt !== '—';
-  const debit = payment.debito;
-  const credit = payment.credito;
-  const debitIsZero = debit === null || debit === undefined || centsOf(debit) === 0n;
-  const tone: PaymentRow['tone'] = debitIsZero && !isNegativeText(credit) ? 'success' : 'danger';
+  // A payment's amounts are read by their decimal text, whether sent as text or as numbers: the
+  // number 0 is a zero debit.
+  const debit = cents(payment.debito);
+  const credit = cents(payment.credito);
+  const debitIsZero = isAbsent(payment.debito) || debit === 0n;
+  const tone: PaymentRow['tone'] =
+    debitIsZero && !(credit !== null && credit < 0n) ? 'success' : 'danger';
+  const creditText = money(payment.credito);
+  const debitText = money(payment.debito);
   const shown = debitIsZero
-    ? amountText(credit)
-    : `${isPositiveText(debit) ? `${MINUS_SIGN} ` : ''}${amountText(debit)}`;
-  const spokenAmount = debitIsZero ? amountText(credit) : `débito de ${amountText(debit)}`;
+    ? creditText
+    : `${debit !== null && debit > 0n ? `${MINUS_SIGN} ` : ''}${debitText}`;
+  const spokenAmount = debitIsZero ? creditText : `débito de ${debitText}`;
   const date = spokenDate(payment.fecha_movimiento) ?? 'fecha sin información';
   return {
     key: `${index}:${identifierText(payment.id)}`,

@@ -106,6 +106,7 @@ describe('counters', () => {
   it.each([
     [3, '3', '3 Cuentas de ahorro'],
     [0, '0', '0 Cuentas de ahorro'],
+    [1000, '1.000', '1.000 Cuentas de ahorro'],
     ['pending', null, 'Cuentas de ahorro: cargando'],
     ['unavailable', '—', 'Cuentas de ahorro: no disponible'],
   ] as const)('%s shows %s and reads %s', (value, shown, spoken) => {

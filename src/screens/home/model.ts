@@ -2,6 +2,7 @@ import type { Loan, LoanList, Profile, SavingsAccount } from '../../api';
 import {
   capitalizeName,
   cents,
+  countFigure,
   currencyLabel,
   firstName,
   isRecord,
@@ -93,14 +94,14 @@ export type CounterValue = number | 'pending' | 'unavailable';
 
 export function counterText(value: CounterValue): string | null {
   if (value === 'pending') return null;
-  return value === 'unavailable' ? '—' : String(value);
+  return value === 'unavailable' ? '—' : countFigure(value);
 }
 
 /** What the screen reader says for a counter. It begins with what the card shows, in its order
  * ("4 Cuentas de ahorro"), so that a member who sees the card can name it; with no number
  * shown it says why. */
 export function counterLabel(caption: string, value: CounterValue): string {
-  if (typeof value === 'number') return `${value} ${caption}`;
+  if (typeof value === 'number') return `${countFigure(value)} ${caption}`;
   return `${caption}: ${value === 'pending' ? 'cargando' : 'no disponible'}`;
 }
 

@@ -256,6 +256,40 @@ describe('the overdue box and the next installment', () => {
     expect(nextBox(loan)).toBeNull();
   });
 
+  it.each<[string, Row[], string, string]>([
+    [
+      'an installment due on a day that does not exist',
+      [cuota(3, '2024-02-30'), cuota(4, '2024-06-10')],
+      '1 cuota vencida · días de atraso sin información',
+      'Atención: 1 cuota vencida, días de atraso sin información. ' +
+        'Para ponerte al día: Gs. 120.000.',
+    ],
+    [
+      'such an installment beside one whose days are counted',
+      [cuota(3, '2024-02-30'), cuota(4, '2024-05-10')],
+      '2 cuotas vencidas · 10 días de atraso',
+      'Atención: 2 cuotas vencidas, 10 días de atraso. Para ponerte al día: Gs. 240.000.',
+    ],
+  ])('overdue by its text: %s', (_case, rows, title, label) => {
+    const loan = view(CURRENT, rows);
+    expect(overdueBox(loan)).toMatchObject({ title, label });
+    // Overdue, it is no longer the next installment to pay.
+    expect(nextBox(loan)).toBeNull();
+    const row = installmentRow(loan.summaries[0]!, '12', 'PYG');
+    expect(row.chip.text).toBe('Vencida');
+    expect(row.due).toEqual({ text: 'Venció 30 feb 2024 · días sin información', tone: 'danger' });
+    expect(row.label).toContain('Venció 30 feb 2024, días sin información.');
+  });
+
+  it('counts of a thousand and more are grouped', () => {
+    const loan = view(CURRENT, schedule(1000, 0), [], '2104-01-01');
+    expect(overdueBox(loan)?.title).toBe('1.000 cuotas vencidas · 30.671 días de atraso');
+    const row = installmentRow(loan.summaries[0]!, '1000', 'PYG');
+    expect(row.due.text).toBe('Venció 10 ene 2020 · 30.671 días');
+    expect(paidLink(1040, false)?.text).toBe('Ver pagadas (1.040)');
+    expect(paidLink(1040, false)?.label).toBe('Ver pagadas (1.040 cuotas)');
+  });
+
   it('an installment due on the cut-off day is the next one, not overdue', () => {
     const loan = view(CURRENT, [
       paid(1, '2024-04-20'),
@@ -316,6 +350,29 @@ describe('the lines', () => {
       { label: 'Último pago', value: '28 ene 2026', negative: false },
       { label: 'Vencimiento final', value: '31 mar 2026', negative: false },
     ]);
+  });
+
+  it('a loan number sent as a number reads as its digits', () => {
+    expect(loanHeader(view({ ...CURRENT, nro_prestamo: 51200 })).subtitle).toBe(
+      'Préstamo N.º 51200',
+    );
+  });
+
+  it('the final due date leaves out rows whose date is no real day', () => {
+    const rows = [cuota(1, '2026-01-30'), cuota(2, '2026-13-01'), cuota(3, '2026-02-30')];
+    expect(line(view(CURRENT, rows), 'Vencimiento final')?.value).toBe('30 ene 2026');
+  });
+
+  it('server counts of a thousand and more are grouped', () => {
+    const loan = view({
+      ...CURRENT,
+      ult_cuota_pagada: 1000,
+      plazo: '1200',
+      cuotas_pendientes_rpt: 200,
+    });
+    expect(line(loan, 'Cuotas pagadas')?.value).toBe('1.000 de 1.200');
+    expect(line(loan, 'Cuotas pendientes')?.value).toBe('200');
+    expect(loan.term).toBe('1.200');
   });
 
   it.each<[Row, string]>([

@@ -5,12 +5,15 @@ import {
   byCount,
   cents,
   codeText,
+  countFigure,
   countLabel,
+  countText,
   dateLabel,
   type ExpenseInput,
   type InstallmentInput,
   type InstallmentStatus,
   type InstallmentSummary,
+  datePrefix,
   isCurrentLoan,
   isNegative,
   isPositive,
@@ -65,15 +68,13 @@ function listOf(value: unknown): readonly unknown[] | null {
   return Array.isArray(value) ? value : null;
 }
 
-const DATE_START = /^\d{4}-\d{2}-\d{2}/;
-
-/** The greatest due date of the rows, by text; rows whose due date is not a date are left out. */
+/** The greatest due date of the rows, by text; rows whose due date is no real day are left out. */
 function lastDueDate(rows: readonly unknown[] | null): string | null {
   let last: string | null = null;
   for (const row of rows ?? []) {
     if (!isRecord(row)) continue;
     const due = row.fecha_vencimiento;
-    if (typeof due === 'string' && DATE_START.test(due) && (last === null || due > last)) {
+    if (typeof due === 'string' && datePrefix(due) !== null && (last === null || due > last)) {
       last = due;
     }
   }
@@ -101,7 +102,7 @@ export function loanView(data: unknown, fechaCorte: unknown): LoanView | null {
     listOf(record.gastos) as readonly ExpenseInput[] | null,
     cutoff,
   );
-  const term = codeText(loan.plazo);
+  const term = countText(loan.plazo);
   return {
     loan,
     currency: textOf(loan.moneda),
@@ -213,21 +214,42 @@ export type OverdueBox = {
   label: string;
 };
 
+/** Whether the days late of an overdue installment could be counted: its due date is a real day. */
+function daysCounted(summary: InstallmentSummary): boolean {
+  return datePrefix(summary.due) !== null;
+}
+
+/** "{n} días" of an overdue installment, or that they are not known (a due date of no real day). */
+function daysLateText(summary: InstallmentSummary): string {
+  return daysCounted(summary) ? countLabel(summary.daysLate, 'día', 'días') : DAYS_UNKNOWN;
+}
+
+const DAYS_UNKNOWN = 'días sin información';
+
 /** The overdue installments of a current loan and what it takes to get up to date. */
-export function overdueBox({ current, standing, currency }: LoanView): OverdueBox | null {
+export function overdueBox({
+  current,
+  standing,
+  currency,
+  summaries,
+}: LoanView): OverdueBox | null {
   const { overdueCount: count, daysLate: days } = standing;
   if (!current || count <= 0) return null;
   const amount = money(standing.overdueTotal, currency);
   const mora = cents(standing.overdueMora) === 0n ? null : money(standing.overdueMora, currency);
-  const installments = byCount(count, 'cuota vencida', 'cuotas vencidas');
-  const late = byCount(days, 'día', 'días');
+  const installments = `${countFigure(count)} ${byCount(count, 'cuota vencida', 'cuotas vencidas')}`;
+  // The most days late among those that could be counted; when none could, they are not known.
+  const counted = summaries.some((summary) => summary.status === 'overdue' && daysCounted(summary));
+  const late = counted
+    ? `${countLabel(days, 'día', 'días')} de atraso`
+    : 'días de atraso sin información';
   return {
-    title: `${count} ${installments} · ${days} ${late} de atraso`,
+    title: `${installments} · ${late}`,
     lead: 'Para ponerte al día',
     amount,
     mora: mora === null ? null : `Incluye ${mora} de interés moratorio y punitorio`,
     label:
-      `Atención: ${count} ${installments}, ${days} ${late} de atraso. ` +
+      `Atención: ${installments}, ${late}. ` +
       `Para ponerte al día: ${amount}${mora === null ? '' : `, incluye ${mora} de mora`}.`,
   };
 }
@@ -251,8 +273,8 @@ export function nextBox(view: LoanView): NextBox | null {
 export type LoanLine = { label: string; value: string; negative: boolean };
 
 function paidCountText(loan: Loan): string {
-  const paid = codeText(loan.ult_cuota_pagada);
-  const term = codeText(loan.plazo);
+  const paid = countText(loan.ult_cuota_pagada);
+  const term = countText(loan.plazo);
   if (paid === null && term === null) return NO_VALUE;
   return `${paid ?? '0'} de ${term ?? NO_VALUE}`;
 }
@@ -266,7 +288,7 @@ export function loanLines({ loan, currency, current, finalDue }: LoanView): Loan
     { label: 'Cuotas pagadas', value: paidCountText(loan), negative: false },
     {
       label: 'Cuotas pendientes',
-      value: codeText(loan.cuotas_pendientes_rpt) ?? NO_VALUE,
+      value: countText(loan.cuotas_pendientes_rpt) ?? NO_VALUE,
       negative: false,
     },
     { label: 'Tasa anual', value: rateLabel(loan.tasa_interes), negative: false },
@@ -324,7 +346,7 @@ export function paidLink(hiddenPaid: number, showPaid: boolean): PaidLink | null
   // Named by its words as drawn; the count is said with what it counts.
   if (showPaid) return { text: 'Ocultar pagadas', label: 'Ocultar pagadas', expanded: true };
   return {
-    text: `Ver pagadas (${hiddenPaid})`,
+    text: `Ver pagadas (${countFigure(hiddenPaid)})`,
     label: `Ver pagadas (${countLabel(hiddenPaid, 'cuota', 'cuotas')})`,
     expanded: false,
   };
@@ -403,7 +425,7 @@ function dueLine(summary: InstallmentSummary): { text: string; tone: Tone | null
   switch (summary.status) {
     case 'overdue':
       return {
-        text: `Venció ${dateLabel(summary.due)} · ${countLabel(summary.daysLate, 'día', 'días')}`,
+        text: `Venció ${dateLabel(summary.due)} · ${daysLateText(summary)}`,
         tone: 'danger',
       };
     case 'paid':
@@ -420,7 +442,7 @@ function dueLine(summary: InstallmentSummary): { text: string; tone: Tone | null
 }
 
 function numberText(summary: InstallmentSummary): string {
-  return codeText(summary.number) ?? NO_VALUE;
+  return countText(summary.number) ?? NO_VALUE;
 }
 
 /** The row of an installment: title, state chip, due line, amounts and what it is read as. */

@@ -218,6 +218,14 @@ describe('the selected period', () => {
     expect(emptyText(5, period, MARCH)).toBe(empty);
   });
 
+  it.each<[number, string, string]>([
+    [1000, '2026-03', '1.000 movimientos en marzo 2026'],
+    [1040, 'year', '1.040 movimientos en los últimos 12 meses'],
+    [999, 'year', '999 movimientos en los últimos 12 meses'],
+  ])('%i rows are counted with the thousands point', (count, period, summary) => {
+    expect(periodSummary(count, period, MARCH)).toBe(summary);
+  });
+
   it('says there is nothing in the year when the answer holds no movement', () => {
     expect(emptyText(0, '2026-03', MARCH)).toBe('No hay movimientos en los últimos 12 meses.');
   });

@@ -6,6 +6,7 @@ import {
   amountIn,
   cents,
   codeText,
+  countFigure,
   currencyWord,
   datePrefix,
   dateLabel,
@@ -181,7 +182,7 @@ export function periodPhrase(period: Period, months: readonly MonthEntry[]): str
 
 export function countPhrase(count: number): string {
   if (count === 0) return 'Sin movimientos';
-  return count === 1 ? '1 movimiento' : `${count} movimientos`;
+  return count === 1 ? '1 movimiento' : `${countFigure(count)} movimientos`;
 }
 
 /** The line over the cards, also what is announced when a period is chosen. */

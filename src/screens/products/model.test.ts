@@ -147,6 +147,22 @@ describe('savings accounts', () => {
   ])('the closed accounts toggle, expanded %s', (expanded, expected) => {
     expect(closedToggle(2, expanded)).toMatchObject(expected);
   });
+
+  it('counts of a thousand and more are grouped, on the cards too', () => {
+    expect(closedToggle(1040, false)).toMatchObject({
+      text: 'Cuentas cerradas (1.040)',
+      label: 'Cuentas cerradas (1.040), Ver',
+    });
+    const [loan] = loanCards([
+      { cv: 1000, ult_cuota_pagada: '1040', plazo: 1200, cuotas_pendientes_rpt: 160 },
+    ]);
+    expect(loan?.overdue).toBe('1.000 cuotas vencidas');
+    expect(loan?.cells.slice(1, 3)).toEqual([
+      { label: 'Cuotas pagadas', value: '1.040/1.200' },
+      { label: 'Pendientes', value: '160' },
+    ]);
+    expect(loan?.label).toContain('Cuotas pagadas 1.040 de 1.200');
+  });
 });
 
 describe('the loans list', () => {
@@ -370,6 +386,33 @@ describe('a loan card', () => {
   it('opens the loan by the decimal text of its number', () => {
     expect(card({ nro_prestamo_numerico: '49870' }).screen).toEqual({ name: 'loan', id: '49870' });
     expect(card({ nro_prestamo: '0049870' }).screen).toBeNull();
+  });
+
+  it.each<[string, unknown, string | null]>([
+    ['leading zeros', '0046210', '46210'],
+    ['blanks around', ' 46210 ', '46210'],
+    ['ten digits', 9999999999, '9999999999'],
+    ['ten digits after zeros', '009999999999', '9999999999'],
+    ['eleven digits', 10000000000, null],
+    ['eleven digits as text', '12345678901', null],
+    ['zero', '000', null],
+    ['a negative number', -46210, null],
+    ['a fraction', 46210.5, null],
+    ['a written fraction', '46210.0', null],
+    ['a sign', '+46210', null],
+    ['a flag', true, null],
+    ['not a number', Number.NaN, null],
+  ])('a number as digits with %s opens %p', (_, numeric, id) => {
+    const model = card({ nro_prestamo_numerico: numeric, nro_prestamo: '0046210' });
+    expect(model.screen).toEqual(id === null ? null : { name: 'loan', id });
+    // Without a press, the card offers none.
+    expect(model.link).toBe(id === null ? null : 'Ver detalle');
+  });
+
+  it('a loan number sent as a number reads as its digits', () => {
+    const model = card({ nro_prestamo: 51200, nro_prestamo_numerico: 51200 });
+    expect(model.caption).toBe('N.º 51200');
+    expect(model.label).toMatch(/^Préstamo, N\.º 51200, /);
   });
 
   it('keys by the number as digits, else the number shown, never twice', () => {

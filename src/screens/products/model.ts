@@ -3,9 +3,11 @@
 import type { ScreenDescriptor } from '../../navigation';
 import {
   cents,
-  codeText,
+  countFigure,
   countLabel,
   countNumber,
+  countText,
+  codeText,
   currencyName,
   dateLabel,
   isClosedSavings,
@@ -185,8 +187,8 @@ export type ClosedToggle = {
 /** The row that shows or hides the closed accounts. */
 export function closedToggle(count: number, expanded: boolean): ClosedToggle {
   return {
-    text: `Cuentas cerradas (${count})`,
-    label: `Cuentas cerradas (${count}), ${expanded ? 'Ocultar' : 'Ver'}`,
+    text: `Cuentas cerradas (${countFigure(count)})`,
+    label: `Cuentas cerradas (${countFigure(count)}), ${expanded ? 'Ocultar' : 'Ver'}`,
     hint: expanded ? 'Oculta las cuentas cerradas' : 'Muestra las cuentas cerradas',
     link: expanded ? 'Ocultar' : 'Ver',
     glyph: expanded ? 'chevron-up' : 'chevron-down',
@@ -269,8 +271,8 @@ function overdueCount(loan: Fields): string | null {
 }
 
 function paidCells(loan: Fields): { shown: string; spoken: string | null } {
-  const paid = codeText(loan.ult_cuota_pagada);
-  const term = codeText(loan.plazo);
+  const paid = countText(loan.ult_cuota_pagada);
+  const term = countText(loan.plazo);
   if (paid === null && term === null) return { shown: '—', spoken: null };
   const count = paid ?? '0';
   return {
@@ -289,20 +291,36 @@ function lastPayment(value: unknown): { shown: string; spoken: string } {
   };
 }
 
-/** The id the loan screen asks for: the decimal text of the loan's number as digits. */
+// What the loan's detail can be asked by: 1 to 10 digits, the first not 0.
+const LOAN_ID = /^[1-9][0-9]{0,9}$/;
+
+/**
+ * The id the loan screen asks for: the decimal text of the loan's number as digits ("0046210"
+ * is 46210); null when that is no number the detail can be asked by (none, zero, a fraction,
+ * more than ten digits).
+ */
 function loanId(loan: Fields): string | null {
-  return identity(loan.nro_prestamo_numerico);
+  const value = loan.nro_prestamo_numerico;
+  const digits =
+    typeof value === 'number'
+      ? Number.isSafeInteger(value)
+        ? String(value)
+        : null
+      : typeof value === 'string' && /^\s*\d+\s*$/.test(value)
+        ? value.trim().replace(/^0+(?=\d)/, '')
+        : null;
+  return digits !== null && LOAN_ID.test(digits) ? digits : null;
 }
 
 function loanCard(loan: Fields, key: string): LoanCardModel {
   const title = textOf(loan.descripcion) ?? 'Préstamo';
-  const number = textOf(loan.nro_prestamo);
+  const number = codeText(loan.nro_prestamo);
   const situation = textOf(loan.descripcion_situacion_prestamo);
   const currency = textOf(loan.moneda);
   const amount = money(loan.saldo_capital, currency);
   const installment = money(loan.monto_cuota_inicial, currency);
   const paid = paidCells(loan);
-  const pending = codeText(loan.cuotas_pendientes_rpt);
+  const pending = countText(loan.cuotas_pendientes_rpt);
   const rate = rateLabel(loan.tasa_interes);
   const count = overdueCount(loan);
   const overdueCapital = isPositive(loan.saldo_venc)
@@ -357,7 +375,7 @@ function loanCard(loan: Fields, key: string): LoanCardModel {
 export function loanCards(loans: readonly Fields[]): LoanCardModel[] {
   const keys = uniqueKeys(
     loans,
-    (loan) => identity(loan.nro_prestamo_numerico) ?? textOf(loan.nro_prestamo),
+    (loan) => identity(loan.nro_prestamo_numerico) ?? codeText(loan.nro_prestamo),
   );
   return loans.map((loan, index) => loanCard(loan, keys[index] ?? String(index)));
 }

@@ -66,6 +66,14 @@ describe('receiptTotals', () => {
       ],
       { credit: null, debit: '5.00', currency: null, word: 'Total' },
     ],
+    [
+      'one code sent as a number and as its digits: one currency',
+      [
+        { moneda: 1, credito: '100' },
+        { moneda: ' 1 ', credito: '200' },
+      ] as unknown as ReceiptLine[],
+      { credit: '300.00', debit: null, currency: null, word: 'Total' },
+    ],
   ])('%s', (_case, lines, totals) => {
     expect(receiptTotals(lines)).toEqual(totals);
   });
@@ -89,6 +97,17 @@ describe('receiptTotals', () => {
     [
       'a line without currency after one with it',
       [{ moneda: 'PYG', credito: '1' }, { credito: '1' }],
+    ],
+    [
+      'currency codes sent as numbers, 1 and 2',
+      [
+        { moneda: 1, credito: '100' },
+        { moneda: 2, credito: '200' },
+      ] as unknown as ReceiptLine[],
+    ],
+    [
+      'a code sent as a number after no currency',
+      [{ credito: '100' }, { moneda: 1, credito: '200' }] as unknown as ReceiptLine[],
     ],
   ])('gives none over %s', (_case, lines) => {
     expect(receiptTotals(lines)).toBeNull();

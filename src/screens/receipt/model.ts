@@ -4,6 +4,7 @@ import type { ReceiptLine } from '../../api';
 import {
   amountIn,
   cents,
+  codeText,
   dateLabel,
   fieldLabel,
   flowAmount,
@@ -71,13 +72,15 @@ function sumOf(values: unknown[]): string | null {
 
 /**
  * The sums of the credits and of the debits, when every line is in the currency of the first
- * (no currency counts as one); none over lines of several currencies, or no lines.
+ * (no currency counts as one; a code sent as a number is its decimal text, so 1 and 2 differ);
+ * none over lines of several currencies, or no lines.
  */
 export function receiptTotals(lines: readonly ReceiptLine[]): ReceiptTotals | null {
   const first = lines[0];
   if (first === undefined) return null;
+  const code = codeText(first.moneda);
+  if (lines.some((line) => codeText(line.moneda) !== code)) return null;
   const currency = textOf(first.moneda);
-  if (lines.some((line) => textOf(line.moneda) !== currency)) return null;
   return {
     credit: sumOf(lines.map((line) => line.credito)),
     debit: sumOf(lines.map((line) => line.debito)),

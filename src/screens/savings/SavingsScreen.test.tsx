@@ -108,4 +108,33 @@ describe('SavingsScreen', () => {
     expect(screen.queryByRole('button', { name: 'Ver movimientos y comprobantes' })).toBeNull();
     expect(server.calls.filter((call) => call.startsWith('me/'))).toEqual([]);
   });
+
+  it('an account without a number opened over the products’ cached list shows its own record', async () => {
+    const queryClient = new QueryClient({
+      defaultOptions: { queries: { retry: false, gcTime: Infinity, staleTime: Infinity } },
+    });
+    // What the products tab cached: the list of the other accounts, and then a failed refresh.
+    queryClient.setQueryData(['savings', ACCOUNT_ID], {
+      data: [OTHER],
+      fechaCorte: '2026-03-31',
+      requestId: 'r',
+    });
+    await queryClient
+      .fetchQuery({
+        queryKey: ['savings', ACCOUNT_ID],
+        queryFn: () => Promise.reject(new Error('No pudimos completar la consulta.')),
+        staleTime: 0,
+      })
+      .catch(() => undefined);
+    const { cuenta_operativa: _number, ...unnumbered } = ACCOUNT;
+    await renderSignedIn(
+      <SavingsScreen descriptor={{ name: 'savings', account: unnumbered }} navigate={jest.fn()} />,
+      { server: createServer({}), queryClient },
+    );
+
+    expect(screen.getByRole('heading', { name: 'AHORRO A PLAZO FIJO' })).toBeTruthy();
+    expect(screen.getByLabelText('Disponible: Gs. 15.000.000, Guaraníes')).toBeTruthy();
+    expect(screen.queryByText('No encontramos esta cuenta entre tus productos.')).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
 });

@@ -67,15 +67,18 @@ export function SavingsScreen({ descriptor, navigate }: ScreenProps<'savings'>) 
   const savings = useSavingsQuery({ enabled: asked });
   const [pulling, setPulling] = useState(false);
 
-  const arrived = savings.data !== undefined;
-  const list = savings.data?.data;
+  // A query that never runs still reads what another screen cached under its key: none of it
+  // is this account's.
+  const answer = asked ? savings.data : undefined;
+  const arrived = answer !== undefined;
+  const list = answer?.data;
   const shown = useMemo(() => shownAccount(handed, list, arrived), [handed, list, arrived]);
   const header = savingsHeader(handed, shown);
   const loading = asked && !arrived && shown === null && savings.isPending;
   const fade = useFadeOnArrival(shown === null);
-  const error = savings.isError ? savings.error.message : null;
+  const error = asked && savings.isError ? savings.error.message : null;
   useAnnounceOnChange(loading ? null : error);
-  const movements = movementsScreen(handed, savings.data?.fechaCorte);
+  const movements = movementsScreen(handed, answer?.fechaCorte);
 
   const refresh = () => {
     setPulling(true);

@@ -15,8 +15,13 @@ describe('the account shown', () => {
     expect(shownAccount(handed, list, arrived)).toBe(expected);
   });
 
-  it('a record without a number is never found in the list', () => {
-    expect(shownAccount({}, [{}, { cuenta_operativa: null }], true)).toBeNull();
+  it.each<[string, unknown]>([
+    ['a list holding records without a number', [{}, { cuenta_operativa: null }]],
+    ['a list of other accounts', [{ cuenta_operativa: 9, descripcion_ahorro: 'OTRA' }]],
+    ['no list', undefined],
+  ])('a record without a number is shown as handed over, whatever %s says', (_, list) => {
+    const unnumbered = { descripcion_ahorro: 'AHORRO PROGRAMADO', cuenta_operativa: '  ' };
+    expect(shownAccount(unnumbered, list, true)).toBe(unnumbered);
   });
 
   it.each<[string, Fields, Fields | null, { title: string; subtitle: string }]>([

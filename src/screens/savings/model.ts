@@ -25,13 +25,13 @@ export function accountNumber(account: Fields): number | string | null {
 /**
  * The account to show: before the list has arrived, the record handed over; after, the list's
  * account of the same number (compared exactly, as both come from the same server list), or
- * null when the list no longer holds it.
+ * null when the list no longer holds it. A record without a number cannot be looked up in any
+ * list: it is shown as handed over.
  */
 export function shownAccount(handed: unknown, list: unknown, arrived: boolean): Fields | null {
   if (!isRecord(handed)) return null;
-  if (!arrived) return handed;
   const number = accountNumber(handed);
-  if (number === null) return null;
+  if (!arrived || number === null) return handed;
   return recordsOf<Fields>(list).find((account) => account.cuenta_operativa === number) ?? null;
 }
 

@@ -1,20 +1,23 @@
-import { useId, useRef } from 'react';
+import { useId, useRef, type ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { Button } from '../Button';
-import { FOCUS_TARGET, focusOn } from '../focus/focusOn';
+import { FOCUS_TARGET, focusOn, type FocusRef } from '../focus/focusOn';
 import { useReducedMotion } from '../motion/reducedMotion';
 import { AppText } from '../text/AppText';
 import { colors, shadow } from '../theme';
-import { dialogSemantics } from './dialogSemantics';
+import { dialogSemantics, type DialogRole } from './dialogSemantics';
 
 export type DialogProps = {
   visible: boolean;
   title: string;
   message?: string;
-  /** The choice that acts; it names the action ("Cerrar sesión"). */
-  confirmLabel: string;
-  onConfirm: () => void;
+  /** What the dialog holds under its message (a text to copy). */
+  children?: ReactNode;
+  /** The choice that acts; it names the action ("Cerrar sesión"). Without one, the dialog only
+   * tells or offers something, and its one choice closes it. */
+  confirmLabel?: string;
+  onConfirm?: () => void;
   /** Closing without acting: the cancel choice, the back button, a tap beside the dialog. */
   onCancel: () => void;
   /** Default "Volver". */
@@ -23,6 +26,10 @@ export type DialogProps = {
   destructive?: boolean;
   /** The acting choice shows a spinner and neither choice takes presses. */
   busy?: boolean;
+  /** Where the focus starts; the title by default. */
+  initialFocus?: FocusRef;
+  /** "alertdialog" (a confirmation, the default) or "dialog". */
+  role?: DialogRole;
 };
 
 /** A confirmation dialog of our own: the platform alert does nothing in a browser. */
@@ -30,17 +37,20 @@ export function Dialog({
   visible,
   title,
   message,
+  children,
   confirmLabel,
   onConfirm,
   onCancel,
   cancelLabel = 'Volver',
   destructive = true,
   busy = false,
+  initialFocus,
+  role,
 }: DialogProps) {
   const reduced = useReducedMotion();
   const messageId = useId();
   const heading = useRef<View>(null);
-  const semantics = dialogSemantics(title, message ? messageId : undefined);
+  const semantics = dialogSemantics(title, message ? messageId : undefined, role);
   return (
     <Modal
       visible={visible}
@@ -48,7 +58,7 @@ export function Dialog({
       animationType={reduced ? 'none' : 'fade'}
       onRequestClose={busy ? undefined : onCancel}
       // The focus starts on the title, before the choices (the first of which acts).
-      onShow={() => focusOn(heading)}
+      onShow={() => focusOn(initialFocus ?? heading)}
       statusBarTranslucent
       {...semantics.modal}
     >
@@ -71,13 +81,16 @@ export function Dialog({
               {message}
             </AppText>
           ) : null}
+          {children}
           <View style={styles.choices}>
-            <Button
-              title={confirmLabel}
-              variant={destructive ? 'danger' : 'primary'}
-              onPress={onConfirm}
-              loading={busy}
-            />
+            {confirmLabel === undefined || onConfirm === undefined ? null : (
+              <Button
+                title={confirmLabel}
+                variant={destructive ? 'danger' : 'primary'}
+                onPress={onConfirm}
+                loading={busy}
+              />
+            )}
             <Button title={cancelLabel} variant="secondary" onPress={onCancel} disabled={busy} />
           </View>
         </View>

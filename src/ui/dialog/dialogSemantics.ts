@@ -3,3 +3,4 @@ import * as phone from './dialogSemantics.native';
 import type { DialogSemanticsModule } from './dialogSemantics.types';
 
 export const { dialogSemantics }: DialogSemanticsModule = phone;
+export type { DialogRole } from './dialogSemantics.types';

@@ -27,11 +27,17 @@ describe('the pager of a list', () => {
   it.each([
     [PAGED_LISTS.installments, 50, 'Ver más cuotas (26)', 'Se agregaron 24 cuotas'],
     [PAGED_LISTS.payments, 13, 'Ver más pagos (1)', 'Se agregó 1 pago'],
+    [PAGED_LISTS.movements, 1040, 'Ver más movimientos (1.010)', 'Se agregaron 30 movimientos'],
     [PAGED_LISTS.applications, 45, 'Ver más solicitudes (25)', 'Se agregaron 20 solicitudes'],
   ])('%p with %i rows offers %p and says %p', (list, total, title, message) => {
     render(<List total={total} list={list} />);
     fireEvent.press(screen.getByRole('button', { name: title }));
     expect(announced).toHaveBeenCalledWith(message);
+  });
+
+  it('writes its counts with the thousands point', () => {
+    expect(moreTitle(PAGED_LISTS.movements, 12000)).toBe('Ver más movimientos (12.000)');
+    expect(addedMessage(PAGED_LISTS.movements, 1000)).toBe('Se agregaron 1.000 movimientos');
   });
 
   it.each([0, 12, 30])('with %i rows, no more than a page, offers nothing', (total) => {

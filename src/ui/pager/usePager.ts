@@ -1,5 +1,7 @@
 import { useState } from 'react';
 
+import { countFigure } from '../../format';
+
 import { announce } from '../announce/announce';
 
 /** A list shown a page at a time: the page size and the word for one row and for several. */
@@ -15,12 +17,14 @@ export const PAGED_LISTS = {
 
 /** "Ver más movimientos (45)". */
 export function moreTitle(list: PagedList, remaining: number): string {
-  return `Ver más ${list.many} (${remaining})`;
+  return `Ver más ${list.many} (${countFigure(remaining)})`;
 }
 
 /** "Se agregó 1 movimiento", "Se agregaron 30 movimientos". */
 export function addedMessage(list: PagedList, added: number): string {
-  return added === 1 ? `Se agregó 1 ${list.one}` : `Se agregaron ${added} ${list.many}`;
+  return added === 1
+    ? `Se agregó 1 ${list.one}`
+    : `Se agregaron ${countFigure(added)} ${list.many}`;
 }
 
 export type Pager = {

@@ -29,33 +29,46 @@ function browser(parts: { sheet?: 'ok' | Error; canShare?: boolean; clipboard?: 
 const named = (name: string) => Object.assign(new Error(name), { name });
 
 test.each([
-  ['a sheet that shares', { sheet: 'ok', clipboard: 'ok' }, ['sheet'], false],
-  ['a sheet the member cancels', { sheet: named('AbortError'), clipboard: 'ok' }, ['sheet'], false],
+  ['a sheet that shares', { sheet: 'ok', clipboard: 'ok' }, ['sheet'], 'nothing'],
+  [
+    'a sheet the member cancels',
+    { sheet: named('AbortError'), clipboard: 'ok' },
+    ['sheet'],
+    'nothing',
+  ],
   [
     'a sheet that refuses',
     { sheet: named('NotAllowedError'), clipboard: 'ok' },
     ['sheet', 'copy'],
-    true,
+    'copied',
   ],
   [
     'a sheet that cannot take a text',
     { sheet: 'ok', canShare: false, clipboard: 'ok' },
     ['copy'],
-    true,
+    'copied',
   ],
-  ['no sheet', { clipboard: 'ok' }, ['copy'], true],
-  ['no sheet and a clipboard that fails', { clipboard: new Error('denied') }, ['copy'], false],
-  ['neither', {}, [], false],
-] as const)('%s: %p goes to %p, copied message said: %p', async (_case, parts, steps, said) => {
+  ['no sheet', { clipboard: 'ok' }, ['copy'], 'copied'],
+  ['no sheet and a clipboard that fails', { clipboard: new Error('denied') }, ['copy'], 'by hand'],
+  [
+    'a sheet that refuses and no clipboard',
+    { sheet: named('NotAllowedError') },
+    ['sheet'],
+    'by hand',
+  ],
+  ['neither', {}, [], 'by hand'],
+] as const)('%s: %p goes to %p, the member is told: %p', async (_case, parts, steps, told) => {
   const { nav, calls } = browser(parts);
-  const say = jest.fn();
-  await expect(shareInBrowser(TEXT, nav, say)).resolves.toBeUndefined();
+  const feedback = { copied: jest.fn(), copyByHand: jest.fn() };
+  await expect(shareInBrowser(TEXT, nav, feedback)).resolves.toBeUndefined();
   expect(calls).toEqual(steps.map((step) => `${step}:${TEXT}`));
-  expect(say.mock.calls).toEqual(said ? [[COPIED]] : []);
+  expect(feedback.copied.mock.calls).toEqual(told === 'copied' ? [[COPIED]] : []);
+  expect(feedback.copyByHand.mock.calls).toEqual(told === 'by hand' ? [[TEXT]] : []);
 });
 
-test('a page without a navigator shares nothing and does not fail', async () => {
-  const say = jest.fn();
-  await expect(shareInBrowser(TEXT, undefined, say)).resolves.toBeUndefined();
-  expect(say).not.toHaveBeenCalled();
+test('a page without a navigator offers the text to copy by hand and does not fail', async () => {
+  const feedback = { copied: jest.fn(), copyByHand: jest.fn() };
+  await expect(shareInBrowser(TEXT, undefined, feedback)).resolves.toBeUndefined();
+  expect(feedback.copied).not.toHaveBeenCalled();
+  expect(feedback.copyByHand).toHaveBeenCalledWith(TEXT);
 });

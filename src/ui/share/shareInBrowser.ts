@@ -13,13 +13,22 @@ function cancelled(failure: unknown): boolean {
     : false;
 }
 
-/** Shares a text through the page's share sheet when it has one, else copies it and says so.
- * A sheet that fails other than by the member's cancelling falls back to the copy; failures are
- * ignored, and the promise always resolves. */
+/** What the member is told when the text did not go to a share sheet. */
+export type ShareFeedback = {
+  /** The text is on the clipboard: a short notice, said once. */
+  copied: (message: string) => void;
+  /** Neither sheet nor clipboard took it: the text is offered for the member to copy. */
+  copyByHand: (text: string) => void;
+};
+
+/** Shares a text through the page's share sheet when it has one, else copies it and says so;
+ * when the page cannot copy either (no clipboard outside a secure page, no permission), the text
+ * is offered for copying by hand. A sheet that fails other than by the member's cancelling falls
+ * back to the copy. The promise always resolves. */
 export async function shareInBrowser(
   text: string,
   nav: SharingNavigator | undefined,
-  say: (message: string) => void,
+  feedback: ShareFeedback,
 ): Promise<void> {
   const data = { text };
   if (typeof nav?.share === 'function' && (nav.canShare?.(data) ?? true)) {
@@ -31,11 +40,14 @@ export async function shareInBrowser(
     }
   }
   const writeText = nav?.clipboard?.writeText;
-  if (typeof writeText !== 'function') return;
-  try {
-    await writeText.call(nav?.clipboard, text);
-    say(COPIED_MESSAGE);
-  } catch {
-    // No clipboard for this page (no permission, not a secure page): nothing to tell.
+  if (typeof writeText === 'function') {
+    try {
+      await writeText.call(nav?.clipboard, text);
+      feedback.copied(COPIED_MESSAGE);
+      return;
+    } catch {
+      // This page may not write to the clipboard: the member copies it.
+    }
   }
+  feedback.copyByHand(text);
 }
