@@ -21,6 +21,8 @@ import {
   DetailCellsGroup,
   DialogGroup,
   DisclosuresGroup,
+  OpeningGroup,
+  AmountsGroup,
   FadeInGroup,
   IconsGroup,
   LinksGroup,
@@ -89,6 +91,8 @@ export function Gallery() {
         <ScreenHeaderGroup />
         <LinksGroup onPress={pressed} />
         <DisclosuresGroup onPress={pressed} />
+        <OpeningGroup />
+        <AmountsGroup onPress={pressed} />
         <TabsGroup />
         <ChipsGroup />
         <DetailCellsGroup />

@@ -9,10 +9,7 @@ const swatches = Object.entries(colors) as [keyof typeof colors, string][];
 export function ColorsGroup() {
   const large = useLargeText();
   return (
-    <Group
-      title="Colores"
-      about="Los colores del tema por su función; los estilos los toman de colors, nunca escritos a mano."
-    >
+    <Group title="Colores" about="Los colores del tema (colors), por su función.">
       <Card style={styles.swatches}>
         {swatches.map(([name, value]) => (
           <View key={name} style={[styles.swatch, large && styles.swatchWide]}>

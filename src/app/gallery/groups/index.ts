@@ -13,6 +13,8 @@ export { IconsGroup } from './IconsGroup';
 export { ScreenHeaderGroup } from './ScreenHeaderGroup';
 export { LinksGroup } from './LinksGroup';
 export { DisclosuresGroup } from './DisclosuresGroup';
+export { OpeningGroup } from './OpeningGroup';
+export { AmountsGroup } from './AmountsGroup';
 export { TabsGroup } from './TabsGroup';
 export { ChipsGroup } from './ChipsGroup';
 export { DetailCellsGroup } from './DetailCellsGroup';
