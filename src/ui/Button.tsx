@@ -37,7 +37,12 @@ const looks: Record<ButtonVariant, { fill: string; text: TextColor; spinner: str
 
 export const LOADING_LABEL = 'Cargando';
 
-/** The app's button: a full-width block with a centred bold title. */
+/**
+ * The app's button: a full-width block with a centred bold title. Loading, it shows a spinner
+ * named "Cargando" in place of the title (keeping its size) and takes no press; in the browser
+ * it stays enabled and says it is busy, because a browser takes the focus away from a button
+ * that becomes disabled.
+ */
 export function Button({
   title,
   onPress,
