@@ -3,7 +3,7 @@ import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from '
 
 import { useHint } from './hint/useHint';
 
-export type HintedPressableProps = Pick<
+type HintedPressableProps = Pick<
   PressableProps,
   'disabled' | 'hitSlop' | 'aria-disabled' | 'aria-busy'
 > & {

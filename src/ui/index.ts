@@ -88,7 +88,6 @@ export { DisclosureRow } from './DisclosureRow';
 export type { DisclosureRowProps } from './DisclosureRow';
 export { Dialog } from './dialog/Dialog';
 export { ModalShell } from './dialog/ModalShell';
-export type { ModalShellProps } from './dialog/ModalShell';
 export { Tabs } from './tabs/Tabs';
 export type { TabItem, TabsProps } from './tabs/Tabs';
 export { Chip } from './tabs/Chip';

@@ -5,7 +5,7 @@ import { IconButton } from '../../ui';
 import { PASSWORD_MAX_LENGTH, passwordToggle } from './password';
 import { TextField } from './TextField';
 
-export type PasswordFieldProps = {
+type PasswordFieldProps = {
   label: string;
   placeholder: string;
   value: string;

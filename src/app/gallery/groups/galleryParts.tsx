@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText, SectionTitle } from '../../../ui';
 
-export type GroupProps = {
+type GroupProps = {
   title: string;
   /** What the pieces shown are for, in a sentence or two. */
   about?: string;
