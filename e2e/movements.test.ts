@@ -22,12 +22,8 @@ const SHARE_SHEET = `window.__shared = [];
     value: function (data) { window.__shared.push(data.text); return Promise.resolve(); },
   });`;
 
-/**
- * The member's way to the movements: the "Productos" tab, the current account, and its button
- * "Ver movimientos y comprobantes". While the products and savings account screens are not in
- * the app yet (the tab shows the "on its way" card), the shell is handed the descriptor that the
- * account's button hands it; once they are, the same call takes the member's way.
- */
+/** The member's way to the movements: the "Productos" tab, the current account's card, and
+ * the savings account screen's button "Ver movimientos y comprobantes". */
 async function openAccountMovements(page: Page) {
   await page.getByRole('tab', { name: 'Productos', exact: true }).click();
   await page

@@ -20,11 +20,11 @@ type Marked = { what: string; source: string; texts: string[]; inDevelopment: bo
 const MARKED: Marked[] = [
   {
     what: 'the gallery',
-    source: 'src/app/gallery/Gallery.tsx',
+    source: 'src/app/gallery/groups/samples.ts',
     texts: [
-      'Kit de interfaz',
-      'Mensaje de prueba para el lector de pantalla.',
       'Préstamo de consumo con garantía solidaria y tasa preferencial para socios',
+      'Cuenta de ahorro a la vista en guaraníes · Sucursal Casa Matriz, Asunción',
+      'No pudimos conectarnos con la cooperativa. Revisá tu conexión a internet y volvé a intentar en unos minutos.',
     ],
     inDevelopment: true,
   },

@@ -1,13 +1,6 @@
-import {
-  ActivityIndicator,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useHint } from './hint/useHint';
+import { HintedPressable } from './HintedPressable';
 import { Icon, type IconName } from './Icon';
 import { BUSY_BUTTON_DISABLED } from './platform/busyButton';
 import { AppText, type TextColor } from './text/AppText';
@@ -44,7 +37,12 @@ const looks: Record<ButtonVariant, { fill: string; text: TextColor; spinner: str
 
 const LOADING_LABEL = 'Cargando';
 
-/** The app's button: a full-width block with a centred bold title. */
+/**
+ * The app's button: a full-width block with a centred bold title. Loading, it shows a spinner
+ * named "Cargando" in place of the title (keeping its size) and takes no press; in the browser
+ * it stays enabled and says it is busy, because a browser takes the focus away from a button
+ * that becomes disabled.
+ */
 export function Button({
   title,
   onPress,
@@ -61,27 +59,22 @@ export function Button({
 }: ButtonProps) {
   const look = looks[variant];
   const inactive = disabled || loading;
-  const hint = useHint(accessibilityHint);
   return (
-    <Pressable
+    <HintedPressable
       onPress={inactive ? undefined : onPress}
       disabled={disabled || (loading && BUSY_BUTTON_DISABLED)}
-      role="button"
-      aria-label={accessibilityLabel ?? title}
+      accessibilityLabel={accessibilityLabel ?? title}
+      accessibilityHint={accessibilityHint}
       aria-disabled={inactive}
-      aria-expanded={expanded}
+      expanded={expanded}
       aria-busy={loading}
-      {...hint.props}
       testOnly_pressed={testOnly_pressed}
       testID={testID}
-      style={({ pressed }) => [
-        styles.block,
-        { backgroundColor: look.fill },
-        style,
-        inactive ? styles.inactive : pressed && styles.pressed,
-      ]}
+      style={[styles.block, { backgroundColor: look.fill }, style]}
+      pressedStyle={styles.pressed}
+      inactiveStyle={styles.inactive}
+      inactive={inactive}
     >
-      {hint.node}
       {/* The title keeps its place while loading, so the button does not change size. */}
       <View style={[styles.content, loading && styles.hidden]} aria-hidden={loading}>
         {icon ? <Icon name={icon} size={18} color={look.text} /> : null}
@@ -94,7 +87,7 @@ export function Button({
           <ActivityIndicator color={look.spinner} aria-label={LOADING_LABEL} />
         </View>
       ) : null}
-    </Pressable>
+    </HintedPressable>
   );
 }
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useHint } from './hint/useHint';
+import { HintedPressable } from './HintedPressable';
 import { Icon } from './Icon';
 import { surfaces } from './theme';
 
@@ -41,7 +41,6 @@ export function Card({
       <Icon name="chevron-forward" size={16} color="muted" />
     </View>
   ) : null;
-  const hint = useHint(onPress ? accessibilityHint : undefined);
   if (!onPress) {
     return (
       <View style={[surfaces.card, style]} testID={testID}>
@@ -51,20 +50,19 @@ export function Card({
     );
   }
   return (
-    <Pressable
+    <HintedPressable
       onPress={onPress}
-      role="button"
-      aria-label={accessibilityLabel}
-      aria-expanded={expanded}
-      {...hint.props}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
+      expanded={expanded}
       testOnly_pressed={testOnly_pressed}
       testID={testID}
-      style={({ pressed }) => [surfaces.card, style, pressed && styles.pressed]}
+      style={[surfaces.card, style]}
+      pressedStyle={styles.pressed}
     >
-      {hint.node}
       {children}
       {mark}
-    </Pressable>
+    </HintedPressable>
   );
 }
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useHint } from './hint/useHint';
+import { HintedPressable } from './HintedPressable';
 import { surfaces } from './theme';
 
 export type DisclosureCardProps = {
@@ -35,21 +35,19 @@ export function DisclosureCard({
   style,
   testID,
 }: DisclosureCardProps) {
-  const hint = useHint(onToggle ? accessibilityHint : undefined);
   const face = onToggle ? (
-    <Pressable
+    <HintedPressable
       onPress={onToggle}
-      role="button"
-      aria-label={accessibilityLabel}
-      aria-expanded={open}
-      {...hint.props}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
+      expanded={open}
       testID={testID}
       // The face reaches the card's edges, so the whole top of the card takes the press.
-      style={({ pressed }) => [styles.face, pressed && styles.pressed]}
+      style={styles.face}
+      pressedStyle={styles.pressed}
     >
-      {hint.node}
       {head}
-    </Pressable>
+    </HintedPressable>
   ) : (
     // A role, because browsers read no label on an element without one.
     <View

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useHint } from './hint/useHint';
+import { HintedPressable } from './HintedPressable';
 import { Icon } from './Icon';
 
 export type DisclosureRowProps = {
@@ -33,22 +33,20 @@ export function DisclosureRow({
   testOnly_pressed,
   testID,
 }: DisclosureRowProps) {
-  const hint = useHint(accessibilityHint);
   return (
-    <Pressable
+    <HintedPressable
       onPress={onPress}
-      role="button"
-      aria-label={accessibilityLabel}
-      aria-expanded={expanded}
-      {...hint.props}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
+      expanded={expanded}
       testOnly_pressed={testOnly_pressed}
       testID={testID}
-      style={({ pressed }) => [styles.row, style, pressed && styles.pressed]}
+      style={[styles.row, style]}
+      pressedStyle={styles.pressed}
     >
-      {hint.node}
       <View style={styles.content}>{children}</View>
       <Icon name={expanded ? 'chevron-up' : 'chevron-down'} size={18} color="muted" />
-    </Pressable>
+    </HintedPressable>
   );
 }
 

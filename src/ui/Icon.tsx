@@ -6,7 +6,14 @@ import { fontFile, glyphMap } from './icons/iconFont';
 import { useIconSize } from './iconSize';
 import { colors, type ColorRole } from './theme';
 
-/** A glyph of Ionicons. A bundle's font holds those the code names (scripts/icons.ts). */
+/**
+ * A glyph of Ionicons. A bundle's font holds only the glyphs the code names: before each export
+ * scripts/icons.ts finds every name given to a place typed IconName (literals, constants, tables,
+ * literal return types) and cuts the font to them, so naming a glyph is all it takes. It stops
+ * at a name Ionicons lacks and at a plain string cast to IconName (it cannot tell which glyphs
+ * that is): give such a value a union of glyph names as its type. Jest, TypeScript and
+ * `npm start` use the whole set.
+ */
 export type IconName = keyof typeof Ionicons.glyphMap;
 
 // Its own family name: the font is not the whole of Ionicons.

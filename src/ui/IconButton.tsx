@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useHint } from './hint/useHint';
+import { HintedPressable } from './HintedPressable';
 import { Icon, type IconColor, type IconName } from './Icon';
 import { useIconSize } from './iconSize';
 
@@ -42,29 +42,28 @@ export function IconButton({
   style,
   testID,
 }: IconButtonProps) {
-  const hint = useHint(accessibilityHint);
   const side = Math.max(size, useIconSize(iconSize) + 12);
   return (
-    <Pressable
-      role="button"
-      aria-label={accessibilityLabel}
+    <HintedPressable
+      accessibilityLabel={accessibilityLabel}
+      accessibilityHint={accessibilityHint}
       aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       hitSlop={hitSlop}
-      {...hint.props}
       testID={testID}
-      style={({ pressed }) => [
+      style={[
         styles.button,
         { width: side, height: side, borderRadius: side / 2 },
         fill !== undefined && { backgroundColor: fill },
         style,
-        disabled ? styles.disabled : pressed && styles.pressed,
       ]}
+      pressedStyle={styles.pressed}
+      inactiveStyle={styles.disabled}
+      inactive={disabled}
     >
-      {hint.node}
       <Icon name={icon} size={iconSize} color={color} />
-    </Pressable>
+    </HintedPressable>
   );
 }
 

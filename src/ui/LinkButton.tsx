@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useHint } from './hint/useHint';
+import { HintedPressable } from './HintedPressable';
 import { Icon, type IconName } from './Icon';
 import { AppText } from './text/AppText';
 import { wordEnd } from './text/wordEnd';
@@ -44,7 +44,6 @@ export function LinkButton({
   testOnly_pressed,
   testID,
 }: LinkButtonProps) {
-  const hint = useHint(onPress ? accessibilityHint : undefined);
   const color = tone === 'brand' ? 'primary' : 'white';
   const content = (
     <>
@@ -63,26 +62,22 @@ export function LinkButton({
     );
   }
   return (
-    <Pressable
+    <HintedPressable
       onPress={disabled ? undefined : onPress}
       disabled={disabled}
-      role="button"
-      aria-label={accessibilityLabel ?? text}
+      accessibilityLabel={accessibilityLabel ?? text}
+      accessibilityHint={accessibilityHint}
       aria-disabled={disabled}
-      aria-expanded={expanded}
-      {...hint.props}
+      expanded={expanded}
       testOnly_pressed={testOnly_pressed}
       testID={testID}
-      style={({ pressed }) => [
-        styles.link,
-        shape,
-        style,
-        disabled ? styles.disabled : pressed && styles.pressed,
-      ]}
+      style={[styles.link, shape, style]}
+      pressedStyle={styles.pressed}
+      inactiveStyle={styles.disabled}
+      inactive={disabled}
     >
-      {hint.node}
       {content}
-    </Pressable>
+    </HintedPressable>
   );
 }
 

@@ -1,6 +1,6 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useHint } from './hint/useHint';
+import { HintedPressable } from './HintedPressable';
 import { Icon } from './Icon';
 import { AppText } from './text/AppText';
 import { useLargeText } from './text/useLargeText';
@@ -47,7 +47,6 @@ export function ListRow({
 }: ListRowProps) {
   const large = useLargeText();
   const label = accessibilityLabel ?? rowLabel(title, subtitle, right);
-  const hint = useHint(onPress ? accessibilityHint : undefined);
   const value = right ? (
     <AppText
       variant="amount"
@@ -80,19 +79,18 @@ export function ListRow({
     );
   }
   return (
-    <Pressable
+    <HintedPressable
       onPress={onPress}
-      role="button"
-      aria-label={label}
-      aria-expanded={expanded}
-      {...hint.props}
+      accessibilityLabel={label}
+      accessibilityHint={accessibilityHint}
+      expanded={expanded}
       testOnly_pressed={testOnly_pressed}
       testID={testID}
-      style={({ pressed }) => [styles.row, style, pressed && styles.pressed]}
+      style={[styles.row, style]}
+      pressedStyle={styles.pressed}
     >
-      {hint.node}
       {content}
-    </Pressable>
+    </HintedPressable>
   );
 }
 

@@ -18,6 +18,8 @@ export const colors = {
   success: '#237455',
   onBrandMuted: '#BED7CD',
   skeleton: '#E3EBE7',
+  /** Laid over the screen behind a dialog. */
+  backdrop: 'rgba(7, 32, 20, 0.48)',
 } as const;
 
 export type ColorRole = keyof typeof colors;

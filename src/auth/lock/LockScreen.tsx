@@ -18,11 +18,10 @@ import {
 import { useAuth, useAuthServices } from '../AuthProvider';
 import { BrandScreen } from '../form/BrandScreen';
 import { IconWell } from '../form/IconWell';
-import { TextField } from '../form/TextField';
+import { PasswordField } from '../form/PasswordField';
 import { signInWithPassword } from '../form/signInWithPassword';
 import { useBusyTurn } from '../form/useBusyTurn';
 import { useFocusOnFailure } from '../form/useFocusOnFailure';
-import { PASSWORD_MAX_LENGTH } from '../login/model';
 import {
   lockActions,
   lockPasswordSubmission,
@@ -121,20 +120,12 @@ export function LockScreen({ promptEnabled = true }: LockScreenProps) {
 
         {actions.password && masked ? (
           <View style={styles.passwordBlock}>
-            <TextField
+            <PasswordField
               label={T.passwordLabel}
-              icon="lock-closed-outline"
+              placeholder={T.passwordPlaceholder}
               value={password}
               onChangeText={setPassword}
-              placeholder={T.passwordPlaceholder}
-              secureTextEntry
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="current-password"
-              textContentType="password"
-              maxLength={PASSWORD_MAX_LENGTH}
-              returnKeyType="go"
-              onSubmitEditing={() => void submitPassword()}
+              onSubmit={() => void submitPassword()}
               editable={!busy}
             />
             <SpokenText variant="label" align="center" tabular spoken={masked.spoken}>

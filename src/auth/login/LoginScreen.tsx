@@ -5,7 +5,6 @@ import {
   AppText,
   Button,
   Icon,
-  IconButton,
   LinkButton,
   Notice,
   colors,
@@ -17,19 +16,18 @@ import {
 } from '../../ui';
 import { useAuth } from '../AuthProvider';
 import { BrandScreen } from '../form/BrandScreen';
+import { PasswordField } from '../form/PasswordField';
 import { TextField } from '../form/TextField';
 import { signInWithPassword } from '../form/signInWithPassword';
 import { useBusyTurn } from '../form/useBusyTurn';
 import { useFocusOnFailure } from '../form/useFocusOnFailure';
 import {
   CEDULA_MAX_LENGTH,
-  PASSWORD_MAX_LENGTH,
   filterCedulaInput,
   loginModeTexts,
   loginSubmission,
   loginSubmitButton,
   loginTexts as T,
-  passwordToggle,
 } from './model';
 
 /** The screen of a signed-out member: cédula and password, or the password alone when the
@@ -38,7 +36,6 @@ export function LoginScreen() {
   const { signIn, error, lastAccount, forgetAccount } = useAuth();
   const [cedula, setCedula] = useState('');
   const [password, setPassword] = useState('');
-  const [passwordShown, setPasswordShown] = useState(false);
   const { busy, isBusyNow, run } = useBusyTurn();
   const [helpOpen, setHelpOpen] = useState(false);
   const passwordInput = useRef<TextInput>(null);
@@ -53,7 +50,6 @@ export function LoginScreen() {
   const texts = loginModeTexts(lastAccount);
   const form = { cedula, password, busy };
   const submitButton = loginSubmitButton(form, lastAccount);
-  const toggle = passwordToggle(passwordShown);
 
   const submit = async () => {
     const credentials = loginSubmission({ ...form, busy: isBusyNow() }, lastAccount);
@@ -133,31 +129,16 @@ export function LoginScreen() {
           />
         )}
 
-        <TextField
+        <PasswordField
           ref={passwordInput}
           label={T.passwordLabel}
-          icon="lock-closed-outline"
+          placeholder={T.passwordPlaceholder}
           value={password}
           onChangeText={setPassword}
-          placeholder={T.passwordPlaceholder}
-          secureTextEntry={!passwordShown}
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="current-password"
-          textContentType="password"
-          maxLength={PASSWORD_MAX_LENGTH}
-          returnKeyType="go"
-          onSubmitEditing={() => void submit()}
+          onSubmit={() => void submit()}
           editable={!busy}
+          revealable
           testID={T.passwordTestId}
-          trailing={
-            <IconButton
-              icon={toggle.icon}
-              accessibilityLabel={toggle.label}
-              onPress={() => setPasswordShown((shown) => !shown)}
-              style={styles.toggle}
-            />
-          }
         />
 
         {error ? (
@@ -220,6 +201,4 @@ const styles = StyleSheet.create({
   identityText: { flexGrow: 1, flexShrink: 1 },
   helpBox: { backgroundColor: colors.primaryLight, borderRadius: 14, padding: 14 },
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
-  // The round target reaches into the field's padding, so the glyph keeps its place.
-  toggle: { marginRight: -10 },
 });

@@ -6,7 +6,6 @@ import {
   loginModeTexts,
   loginSubmission,
   loginSubmitButton,
-  passwordToggle,
 } from './model';
 
 const remembered = { cedula: '4567890', name: 'Rosa' };
@@ -130,10 +129,5 @@ describe('mode and texts', () => {
       title: 'Bienvenido',
       subtitle: 'Ingresá a tu cuenta personal para consultar tus productos.',
     });
-  });
-
-  it('the password toggle names what it will do', () => {
-    expect(passwordToggle(false)).toEqual({ icon: 'eye-outline', label: 'Mostrar contraseña' });
-    expect(passwordToggle(true)).toEqual({ icon: 'eye-off-outline', label: 'Ocultar contraseña' });
   });
 });

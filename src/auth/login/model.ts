@@ -6,7 +6,6 @@ import { isApiError } from '../../api';
 import { digitsOnly } from '../../format';
 
 export const CEDULA_MAX_LENGTH = 15;
-export const PASSWORD_MAX_LENGTH = 128;
 
 /** The remembered account as the login and lock screens read it. */
 export type RememberedAccountInput = {
@@ -80,15 +79,6 @@ export function loginModeTexts(
     title: 'Bienvenido',
     subtitle: 'Ingresá a tu cuenta personal para consultar tus productos.',
   };
-}
-
-export function passwordToggle(shown: boolean): {
-  icon: 'eye-off-outline' | 'eye-outline';
-  label: string;
-} {
-  return shown
-    ? { icon: 'eye-off-outline', label: 'Ocultar contraseña' }
-    : { icon: 'eye-outline', label: 'Mostrar contraseña' };
 }
 
 export const loginTexts = {

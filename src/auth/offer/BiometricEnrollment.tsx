@@ -1,16 +1,7 @@
 import { useEffect, useReducer, useRef } from 'react';
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import {
-  AppText,
-  Button,
-  LinkButton,
-  colors,
-  dialogSemantics,
-  shadow,
-  useAnnounceOnChange,
-  useReducedMotion,
-} from '../../ui';
+import { AppText, Button, LinkButton, colors, ModalShell, useAnnounceOnChange } from '../../ui';
 import { useAuth, useAuthServices } from '../AuthProvider';
 import { IconWell } from '../form/IconWell';
 import {
@@ -34,7 +25,6 @@ export function BiometricEnrollment() {
 function BiometricOffer() {
   const { session, status, biometricsEnabled, enableBiometrics } = useAuth();
   const { storage } = useAuthServices();
-  const reduced = useReducedMotion();
   const [state, dispatch] = useReducer(biometricOfferReducer, initialBiometricOfferState);
   const accepting = useRef(false);
   const accountId = session?.account.id ?? null;
@@ -100,79 +90,58 @@ function BiometricOffer() {
   };
 
   const shown = isBiometricOfferShown(state, context);
-  const semantics = dialogSemantics(T.title, undefined, 'dialog');
   return (
-    <Modal
+    <ModalShell
       visible={shown}
-      transparent
-      animationType={reduced ? 'none' : 'fade'}
+      title={T.title}
+      role="dialog"
       onRequestClose={decline}
-      statusBarTranslucent
-      {...semantics.modal}
+      panelStyle={styles.card}
     >
-      <View style={styles.backdrop}>
-        <View style={styles.card} {...semantics.panel}>
-          <IconWell name="finger-print-outline" />
-          <AppText variant="title" role="heading" aria-level={2} align="center">
-            {T.title}
-          </AppText>
-          <AppText variant="body" color="muted" align="center">
-            {T.body}
-          </AppText>
-          <View style={styles.note}>
-            <AppText variant="label" color="text" align="center">
-              {T.note}
-            </AppText>
-          </View>
-          {state.error ? (
-            <AppText variant="secondary" color="danger" align="center" role="alert">
-              {state.error}
-            </AppText>
-          ) : null}
-          {state.busy ? (
-            <View style={styles.busy}>
-              <ActivityIndicator
-                color={colors.primary}
-                role="progressbar"
-                aria-label={T.busyLabel}
-                aria-busy
-              />
-            </View>
-          ) : (
-            <Button title={T.accept} onPress={accept} />
-          )}
-          <LinkButton
-            text={T.decline}
-            accessibilityHint={T.declineHint}
-            disabled={state.busy}
-            onPress={decline}
-          />
-          <AppText variant="caption" align="center">
-            {T.hint}
-          </AppText>
-        </View>
+      <IconWell name="finger-print-outline" />
+      <AppText variant="title" role="heading" aria-level={2} align="center">
+        {T.title}
+      </AppText>
+      <AppText variant="body" color="muted" align="center">
+        {T.body}
+      </AppText>
+      <View style={styles.note}>
+        <AppText variant="label" color="text" align="center">
+          {T.note}
+        </AppText>
       </View>
-    </Modal>
+      {state.error ? (
+        <AppText variant="secondary" color="danger" align="center" role="alert">
+          {state.error}
+        </AppText>
+      ) : null}
+      {state.busy ? (
+        <View style={styles.busy}>
+          <ActivityIndicator
+            color={colors.primary}
+            role="progressbar"
+            aria-label={T.busyLabel}
+            aria-busy
+          />
+        </View>
+      ) : (
+        <Button title={T.accept} onPress={accept} />
+      )}
+      <LinkButton
+        text={T.decline}
+        accessibilityHint={T.declineHint}
+        disabled={state.busy}
+        onPress={decline}
+      />
+      <AppText variant="caption" align="center">
+        {T.hint}
+      </AppText>
+    </ModalShell>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: T.backdrop,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  card: {
-    width: '100%',
-    maxWidth: 430,
-    backgroundColor: colors.surface,
-    borderRadius: 26,
-    padding: 24,
-    gap: 14,
-    ...shadow.card,
-  },
+  card: { maxWidth: 430, borderRadius: 26, padding: 24, gap: 14 },
   note: { backgroundColor: colors.primaryLight, borderRadius: 14, padding: 12 },
   busy: { minHeight: 50, alignItems: 'center', justifyContent: 'center' },
 });

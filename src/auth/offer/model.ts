@@ -171,5 +171,4 @@ export const biometricOfferTexts = {
   decline: 'Ahora no',
   declineHint: 'Podés activarlo cuando quieras en Perfil, Seguridad de acceso.',
   hint: 'Podés activarlo cuando quieras en Perfil › Seguridad de acceso.',
-  backdrop: 'rgba(0, 30, 24, .55)',
 } as const;

@@ -1,1 +1,2 @@
 export { MovementsScreen } from './MovementsScreen';
+export { movementShareText } from './model';

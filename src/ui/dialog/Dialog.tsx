@@ -1,12 +1,11 @@
 import { useId, useRef, type ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../Button';
 import { FOCUS_TARGET, focusOn, type FocusRef } from '../focus/focusOn';
-import { useReducedMotion } from '../motion/reducedMotion';
 import { AppText } from '../text/AppText';
-import { colors, shadow } from '../theme';
-import { dialogSemantics, type DialogRole } from './dialogSemantics';
+import type { DialogRole } from './dialogSemantics';
+import { ModalShell } from './ModalShell';
 
 export type DialogProps = {
   visible: boolean;
@@ -47,74 +46,44 @@ export function Dialog({
   initialFocus,
   role,
 }: DialogProps) {
-  const reduced = useReducedMotion();
   const messageId = useId();
   const heading = useRef<View>(null);
-  const semantics = dialogSemantics(title, message ? messageId : undefined, role);
   return (
-    <Modal
+    <ModalShell
       visible={visible}
-      transparent
-      animationType={reduced ? 'none' : 'fade'}
+      title={title}
+      describedBy={message ? messageId : undefined}
+      role={role}
       onRequestClose={busy ? undefined : onCancel}
+      // A tap beside the dialog cancels it, as "Volver" does.
+      onBackdropPress={busy ? undefined : onCancel}
       // The focus starts on the title, before the choices (the first of which acts).
       onShow={() => focusOn(initialFocus ?? heading)}
-      statusBarTranslucent
-      {...semantics.modal}
     >
-      <View style={styles.backdrop}>
-        {/* A tap beside the dialog cancels it. Not a control: no keyboard stop, nothing for the
-            screen reader (the back button, Escape and "Volver" do the same). */}
-        <View
-          style={StyleSheet.absoluteFill}
-          aria-hidden
-          importantForAccessibility="no"
-          onStartShouldSetResponder={() => !busy}
-          onResponderRelease={onCancel}
-        />
-        <View style={styles.panel} {...semantics.panel}>
-          <View ref={heading} role="heading" aria-level={2} accessible {...FOCUS_TARGET}>
-            <AppText variant="heading">{title}</AppText>
-          </View>
-          {message ? (
-            <AppText variant="secondary" nativeID={messageId}>
-              {message}
-            </AppText>
-          ) : null}
-          {children}
-          <View style={styles.choices}>
-            {confirmLabel === undefined || onConfirm === undefined ? null : (
-              <Button
-                title={confirmLabel}
-                variant={destructive ? 'danger' : 'primary'}
-                onPress={onConfirm}
-                loading={busy}
-              />
-            )}
-            <Button title={cancelLabel} variant="secondary" onPress={onCancel} disabled={busy} />
-          </View>
-        </View>
+      <View ref={heading} role="heading" aria-level={2} accessible {...FOCUS_TARGET}>
+        <AppText variant="heading">{title}</AppText>
       </View>
-    </Modal>
+      {message ? (
+        <AppText variant="secondary" nativeID={messageId}>
+          {message}
+        </AppText>
+      ) : null}
+      {children}
+      <View style={styles.choices}>
+        {confirmLabel === undefined || onConfirm === undefined ? null : (
+          <Button
+            title={confirmLabel}
+            variant={destructive ? 'danger' : 'primary'}
+            onPress={onConfirm}
+            loading={busy}
+          />
+        )}
+        <Button title={cancelLabel} variant="secondary" onPress={onCancel} disabled={busy} />
+      </View>
+    </ModalShell>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(7, 32, 20, 0.48)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
-  panel: {
-    width: '100%',
-    maxWidth: 420,
-    backgroundColor: colors.surface,
-    borderRadius: 22,
-    padding: 22,
-    gap: 10,
-    ...shadow.card,
-  },
   choices: { gap: 10, marginTop: 8 },
 });

@@ -14,7 +14,12 @@ export type PageProps = {
   contentStyle?: StyleProp<ViewStyle>;
 };
 
-/** The scrolling page of every consultation screen: a centred column on the app background. */
+/**
+ * The scrolling page of every consultation screen: a centred column on the app background.
+ * With `onRefresh` it offers pull-to-refresh (a pull of our own in the browser, whose
+ * RefreshControl draws nothing). In the browser, while its content holds nothing to tab to, the
+ * page is a Tab stop itself, so that the keyboard can scroll it.
+ */
 export function Page({ children, refreshing = false, onRefresh, contentStyle }: PageProps) {
   return (
     <PageScroll

@@ -1,0 +1,26 @@
+// The gallery's groups, one file each, in the order the gallery shows them.
+export { ColorsGroup } from './ColorsGroup';
+export { TextGroup } from './TextGroup';
+export { ButtonsGroup } from './ButtonsGroup';
+export { CardsGroup } from './CardsGroup';
+export { ListRowsGroup } from './ListRowsGroup';
+export { TextLinesGroup } from './TextLinesGroup';
+export { PillsGroup } from './PillsGroup';
+export { ScreenStatesGroup } from './ScreenStatesGroup';
+export { PlaceholdersGroup } from './PlaceholdersGroup';
+export { FadeInGroup } from './FadeInGroup';
+export { IconsGroup } from './IconsGroup';
+export { ScreenHeaderGroup } from './ScreenHeaderGroup';
+export { LinksGroup } from './LinksGroup';
+export { DisclosuresGroup } from './DisclosuresGroup';
+export { OpeningGroup } from './OpeningGroup';
+export { AmountsGroup } from './AmountsGroup';
+export { TabsGroup } from './TabsGroup';
+export { ChipsGroup } from './ChipsGroup';
+export { DetailCellsGroup } from './DetailCellsGroup';
+export { NoticesGroup } from './NoticesGroup';
+export { PagerGroup } from './PagerGroup';
+export { ShareGroup } from './ShareGroup';
+export { DialogGroup } from './DialogGroup';
+export { BrandGroup } from './BrandGroup';
+export type { SplashMode } from './BrandGroup';
