@@ -26,7 +26,7 @@ export type IconProps = {
 };
 
 export function resolveColor(color: IconColor): string {
-  if (color === 'white') return '#FFFFFF';
+  if (color === 'white') return colors.onBrand;
   return color in colors ? colors[color as ColorRole] : color;
 }
 

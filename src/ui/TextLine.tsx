@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { WHOLE_WORDS } from './platform/wholeWords';
 import { AppText } from './text/AppText';
 import { useLargeText } from './text/useLargeText';
+import { spacing } from './theme';
 
 export type TextLineProps = {
   label: string;
@@ -61,8 +62,13 @@ export function TextLine({
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'baseline', gap: 18, paddingVertical: 5 },
-  stacked: { gap: 2, paddingVertical: 5 },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'baseline',
+    gap: spacing[450],
+    paddingVertical: spacing[100],
+  },
+  stacked: { gap: spacing[50], paddingVertical: spacing[100] },
   // No minimum width: a long address (an e-mail) wraps inside its half instead of pushing the
   // line past the card; other values keep their words whole (WHOLE_WORDS).
   half: { flex: 1, flexBasis: 0, minWidth: 0 },

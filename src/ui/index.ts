@@ -1,14 +1,4 @@
-export {
-  brand,
-  colors,
-  gradient,
-  pillTones,
-  radius,
-  shadow,
-  spacing,
-  surfaces,
-  theme,
-} from './theme';
+export { brand, colors, gradient, pillTones, radius, shadow, spacing, surfaces } from './theme';
 export type { ColorRole, GradientColors, PillTone } from './theme';
 
 export { AppText } from './text/AppText';

@@ -6,7 +6,6 @@ export const colors = {
   primary: '#0B5615',
   primaryDark: '#073D0F',
   primaryLight: '#E8F2E9',
-  accent: '#EAE518',
   text: '#172B2A',
   muted: '#5E726F',
   placeholder: '#62756F',
@@ -16,23 +15,57 @@ export const colors = {
   warning: '#8C5D25',
   warningLight: '#FAF1E3',
   success: '#237455',
+  onBrand: '#FFFFFF',
   onBrandMuted: '#BED7CD',
+  /** A well or a placeholder drawn over the brand green. */
+  onBrandFill: 'rgba(255, 255, 255, 0.14)',
+  /** A field to type into, a shade off the card it sits on. */
+  field: '#FAFCFB',
+  /** Behind a dialog, dimming the screen. */
+  scrim: 'rgba(7, 32, 20, 0.48)',
   skeleton: '#E3EBE7',
 } as const;
 
 export type ColorRole = keyof typeof colors;
 
 export const brand = {
-  green: '#0B5615',
-  red: '#F40604',
   yellow: '#EAE518',
   orange: '#EA771E',
   blue: '#138ECA',
 } as const;
 
-export const spacing = { xs: 4, sm: 8, md: 12, lg: 20, xl: 28, xxl: 36 } as const;
+/**
+ * The room between and inside things. Steps are named after a unit of 4 px, times 100: 100 is
+ * one unit, 50 half of one (2), 450 four and a half (18). Named by step, not by role, so that a
+ * step can sit between two others without renaming any.
+ */
+export const spacing = {
+  50: 2,
+  100: 4,
+  150: 6,
+  200: 8,
+  250: 10,
+  300: 12,
+  350: 14,
+  400: 16,
+  450: 18,
+  500: 20,
+  550: 22,
+  600: 24,
+  700: 28,
+  800: 32,
+} as const;
 
-export const radius = { sm: 10, md: 18, lg: 26 } as const;
+/** Corner radii, on the steps of `spacing`; `full` rounds a shape into a pill or a circle. */
+export const radius = {
+  300: 12,
+  350: 14,
+  400: 16,
+  500: 20,
+  550: 22,
+  650: 26,
+  full: 999,
+} as const;
 
 export const shadow = {
   card: {
@@ -62,11 +95,11 @@ export const gradient = {
 export const surfaces = {
   card: {
     backgroundColor: colors.surface,
-    borderRadius: 20,
-    padding: 18,
+    borderRadius: radius[500],
+    padding: spacing[450],
     borderWidth: 1,
     borderColor: '#EDF2EF',
-    gap: 10,
+    gap: spacing[250],
     ...shadow.card,
   },
 } as const;
@@ -80,5 +113,3 @@ export const pillTones: Record<PillTone, { background: string; text: string }> =
   neutral: { background: '#EDF2F0', text: colors.muted },
   info: { background: '#E5F0F7', text: '#1D5E84' },
 };
-
-export const theme = { colors, brand, spacing, radius, shadow, gradient, surfaces } as const;

@@ -23,6 +23,8 @@ import {
   usePager,
   type ChipItem,
   type TabItem,
+  radius,
+  spacing,
 } from '../../ui';
 import { Caption, Group } from './galleryParts';
 
@@ -343,17 +345,17 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
-    columnGap: 10,
+    columnGap: spacing[250],
   },
   shrink: { flexShrink: 1 },
   strip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 12,
+    gap: spacing[300],
     backgroundColor: colors.primaryLight,
-    borderRadius: 16,
-    paddingVertical: 12,
-    paddingHorizontal: 14,
+    borderRadius: radius[400],
+    paddingVertical: spacing[300],
+    paddingHorizontal: spacing[350],
   },
-  rows: { gap: 0, paddingVertical: 4 },
+  rows: { gap: 0, paddingVertical: spacing[100] },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, SectionTitle } from '../../ui';
+import { AppText, SectionTitle, spacing } from '../../ui';
 
 /** A titled section of the gallery. */
 export function Group({ title, children }: { title: string; children: ReactNode }) {
@@ -23,6 +23,6 @@ export function Caption({ children }: { children: string }) {
 }
 
 const styles = StyleSheet.create({
-  group: { gap: 12 },
-  caption: { marginTop: 4 },
+  group: { gap: spacing[300] },
+  caption: { marginTop: spacing[100] },
 });

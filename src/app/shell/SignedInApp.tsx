@@ -26,7 +26,7 @@ import {
   type StackEntry,
   type TabName,
 } from '../../navigation';
-import { announce, colors, focusOn } from '../../ui';
+import { announce, colors, focusOn, radius } from '../../ui';
 import { hiddenLayerProps } from '../hiddenLayer';
 import { subscribeBackButton } from './backButton';
 import { Header } from './Header';
@@ -160,8 +160,8 @@ const styles = StyleSheet.create({
     flex: 1,
     marginTop: -SHEET_OVERLAP,
     backgroundColor: colors.background,
-    borderTopLeftRadius: 22,
-    borderTopRightRadius: 22,
+    borderTopLeftRadius: radius[550],
+    borderTopRightRadius: radius[550],
     overflow: 'hidden',
   },
   stack: { flex: 1 },

@@ -10,6 +10,8 @@ import {
   shadow,
   useAnnounceOnChange,
   useReducedMotion,
+  radius,
+  spacing,
 } from '../../ui';
 import { useAuth, useAuthServices } from '../AuthProvider';
 import { IconWell } from '../form/IconWell';
@@ -162,17 +164,17 @@ const styles = StyleSheet.create({
     backgroundColor: T.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: spacing[600],
   },
   card: {
     width: '100%',
     maxWidth: 430,
     backgroundColor: colors.surface,
-    borderRadius: 26,
-    padding: 24,
-    gap: 14,
+    borderRadius: radius[650],
+    padding: spacing[600],
+    gap: spacing[350],
     ...shadow.card,
   },
-  note: { backgroundColor: colors.primaryLight, borderRadius: 14, padding: 12 },
+  note: { backgroundColor: colors.primaryLight, borderRadius: radius[350], padding: spacing[300] },
   busy: { minHeight: 50, alignItems: 'center', justifyContent: 'center' },
 });

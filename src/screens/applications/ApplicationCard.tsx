@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Navigate } from '../../navigation';
-import { AppText, Card, StatusPill, wordEnd } from '../../ui';
+import { AppText, Card, StatusPill, wordEnd, spacing } from '../../ui';
 import { applicationCard, LIST_TEXTS } from './model';
 
 export type ApplicationCardProps = {
@@ -41,7 +41,7 @@ export const ApplicationCard = memo(function ApplicationCard({
 });
 
 const styles = StyleSheet.create({
-  card: { gap: 8 },
+  card: { gap: spacing[200] },
   // Room for the chevron in the corner.
-  texts: { gap: 2, paddingRight: 24 },
+  texts: { gap: spacing[50], paddingRight: spacing[600] },
 });

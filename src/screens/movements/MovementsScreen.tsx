@@ -18,6 +18,7 @@ import {
   useAnnounceOnChange,
   useFadeOnArrival,
   usePager,
+  spacing,
 } from '../../ui';
 import {
   baseCutoff,
@@ -164,5 +165,5 @@ export function MovementsScreen({ descriptor, navigate }: ScreenProps<'movements
 }
 
 const styles = StyleSheet.create({
-  list: { gap: 14 },
+  list: { gap: spacing[350] },
 });

@@ -12,6 +12,7 @@ import {
   useLargeText,
   type FontWeight,
   type TextVariant,
+  spacing,
 } from '../../ui';
 import { DATA_NOTE } from './model';
 
@@ -91,16 +92,21 @@ const barAlign = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  group: { gap: 14 },
+  group: { gap: spacing[350] },
   // As the identity card of the profile: 6 apart and 6 above and below, the avatar 4 further.
-  identity: { alignItems: 'center', gap: 6, paddingVertical: 6 },
-  avatar: { marginBottom: 4 },
+  identity: { alignItems: 'center', gap: spacing[150], paddingVertical: spacing[150] },
+  avatar: { marginBottom: spacing[100] },
   // Scaled with the font, a bar never grows wider than the card.
   fitCard: { maxWidth: '100%' },
-  lines: { gap: 12 },
+  lines: { gap: spacing[300] },
   // The geometry of a labelled line, so the placeholder is as high as the content.
-  row: { flexDirection: 'row', gap: 18, paddingVertical: 5, alignItems: 'flex-start' },
-  stackedRow: { gap: 2, paddingVertical: 5 },
+  row: {
+    flexDirection: 'row',
+    gap: spacing[450],
+    paddingVertical: spacing[100],
+    alignItems: 'flex-start',
+  },
+  stackedRow: { gap: spacing[50], paddingVertical: spacing[100] },
   half: { flex: 1, flexBasis: 0 },
   bar: { alignSelf: 'stretch' },
   invisible: { opacity: 0 },

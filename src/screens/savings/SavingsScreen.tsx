@@ -15,6 +15,7 @@ import {
   TextLine,
   useAnnounceOnChange,
   useFadeOnArrival,
+  spacing,
 } from '../../ui';
 import {
   accountNumber,
@@ -108,7 +109,7 @@ export function SavingsScreen({ descriptor, navigate }: ScreenProps<'savings'>) 
 }
 
 const styles = StyleSheet.create({
-  content: { gap: 14 },
-  card: { gap: 10 },
-  balance: { gap: 2, paddingBottom: 6 },
+  content: { gap: spacing[350] },
+  card: { gap: spacing[250] },
+  balance: { gap: spacing[50], paddingBottom: spacing[150] },
 });

@@ -5,7 +5,7 @@ import { Button } from '../Button';
 import { FOCUS_TARGET, focusOn } from '../focus/focusOn';
 import { useReducedMotion } from '../motion/reducedMotion';
 import { AppText } from '../text/AppText';
-import { colors, shadow } from '../theme';
+import { colors, shadow, radius, spacing } from '../theme';
 import { dialogSemantics } from './dialogSemantics';
 
 export type DialogProps = {
@@ -89,19 +89,19 @@ export function Dialog({
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(7, 32, 20, 0.48)',
+    backgroundColor: colors.scrim,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: spacing[600],
   },
   panel: {
     width: '100%',
     maxWidth: 420,
     backgroundColor: colors.surface,
-    borderRadius: 22,
-    padding: 22,
-    gap: 10,
+    borderRadius: radius[550],
+    padding: spacing[550],
+    gap: spacing[250],
     ...shadow.card,
   },
-  choices: { gap: 10, marginTop: 8 },
+  choices: { gap: spacing[250], marginTop: spacing[200] },
 });

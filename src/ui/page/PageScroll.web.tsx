@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { colors, shadow } from '../theme';
+import { colors, shadow, radius } from '../theme';
 
 export type PageScrollProps = {
   refreshing: boolean;
@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
   disc: {
     width: 40,
     height: 40,
-    borderRadius: 20,
+    borderRadius: radius.full,
     backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',
