@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { WHOLE_WORDS } from './platform/wholeWords';
 import { AppText } from './text/AppText';
 import { useLargeText } from './text/useLargeText';
-import { spacing } from './theme';
+import { spacing, typeSize } from './theme';
 
 export type TextLineProps = {
   label: string;
@@ -47,7 +47,7 @@ export function TextLine({
       </AppText>
       <AppText
         variant="secondary"
-        size={emphasis ? 17 : 14}
+        size={emphasis ? typeSize[425] : typeSize[350]}
         weight={emphasis ? '700' : '600'}
         color={color}
         tabular

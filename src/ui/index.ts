@@ -1,4 +1,14 @@
-export { brand, colors, gradient, pillTones, radius, shadow, spacing, surfaces } from './theme';
+export {
+  brand,
+  colors,
+  gradient,
+  pillTones,
+  radius,
+  shadow,
+  spacing,
+  surfaces,
+  typeSize,
+} from './theme';
 export type { ColorRole, GradientColors, PillTone } from './theme';
 
 export { AppText } from './text/AppText';

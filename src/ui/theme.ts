@@ -56,6 +56,26 @@ export const spacing = {
   800: 32,
 } as const;
 
+/**
+ * The sizes of the type scale at a font scale of 1, on the steps of `spacing` (350 is 14). The
+ * text variants pair each with a line height and a weight; a figure set larger or smaller than
+ * its variant takes its size from here too.
+ */
+export const typeSize = {
+  300: 12,
+  325: 13,
+  350: 14,
+  375: 15,
+  400: 16,
+  425: 17,
+  450: 18,
+  550: 22,
+  600: 24,
+  650: 26,
+  700: 28,
+  750: 30,
+} as const;
+
 /** Corner radii, on the steps of `spacing`; `full` rounds a shape into a pill or a circle. */
 export const radius = {
   300: 12,

@@ -13,6 +13,7 @@ import {
   useLargeText,
   type TextVariant,
   spacing,
+  typeSize,
 } from '../../ui';
 import { DETAIL_TEXTS, LIST_TEXTS } from './model';
 
@@ -53,7 +54,7 @@ function CardPlaceholder() {
         <LineBar variant="secondary" width="38%" />
         <LineBar variant="caption" width="28%" />
       </View>
-      <LineBar variant="amount" size={18} width="46%" />
+      <LineBar variant="amount" size={typeSize[450]} width="46%" />
       <PillBar />
     </SkeletonCard>
   );

@@ -12,6 +12,7 @@ import {
   useLargeText,
   wordEnd,
   spacing,
+  typeSize,
 } from '../../ui';
 import type { Cell, Pill } from './model';
 
@@ -58,7 +59,7 @@ export function CardAmount({
       {/* An amount is never cut: it shrinks to fit its line. */}
       <AppText
         variant="amountLarge"
-        size={24}
+        size={typeSize[600]}
         color={negative ? 'danger' : muted ? 'muted' : 'text'}
         fit={0.5}
       >

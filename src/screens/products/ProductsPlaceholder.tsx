@@ -7,6 +7,7 @@ import {
   SkeletonLine,
   useLargeText,
   spacing,
+  typeSize,
 } from '../../ui';
 import { partStyles } from './CardParts';
 
@@ -28,7 +29,7 @@ function Amount() {
   return (
     <View style={partStyles.amount}>
       <SkeletonLine variant="label" width="38%" />
-      <SkeletonLine variant="amountLarge" size={24} width="56%" />
+      <SkeletonLine variant="amountLarge" size={typeSize[600]} width="56%" />
     </View>
   );
 }

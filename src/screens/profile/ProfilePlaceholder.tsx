@@ -13,6 +13,7 @@ import {
   type FontWeight,
   type TextVariant,
   spacing,
+  typeSize,
 } from '../../ui';
 import { DATA_NOTE } from './model';
 
@@ -61,8 +62,20 @@ export function ProfilePlaceholder() {
       <SkeletonCard>
         <View style={styles.identity}>
           <SkeletonCircle size={64} style={styles.avatar} />
-          <LineBar width={180 * scale} align="center" variant="heading" size={18} weight="700" />
-          <LineBar width={96 * scale} align="center" variant="secondary" size={14} weight="400" />
+          <LineBar
+            width={180 * scale}
+            align="center"
+            variant="heading"
+            size={typeSize[450]}
+            weight="700"
+          />
+          <LineBar
+            width={96 * scale}
+            align="center"
+            variant="secondary"
+            size={typeSize[350]}
+            weight="400"
+          />
         </View>
       </SkeletonCard>
       <SectionTitle>Mis datos</SectionTitle>

@@ -1,6 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SkeletonCard, SkeletonGroup, SkeletonLine, useLargeText, spacing } from '../../ui';
+import {
+  SkeletonCard,
+  SkeletonGroup,
+  SkeletonLine,
+  useLargeText,
+  spacing,
+  typeSize,
+} from '../../ui';
 import { LOADING_LABEL } from './model';
 
 /** A labelled line: label and value side by side, or stacked from a large font scale on. */
@@ -25,7 +32,7 @@ export function SavingsPlaceholder() {
       <SkeletonCard style={styles.card}>
         <View style={styles.balance}>
           <SkeletonLine variant="label" width="30%" />
-          <SkeletonLine variant="amountLarge" size={30} width="62%" />
+          <SkeletonLine variant="amountLarge" size={typeSize[750]} width="62%" />
           <SkeletonLine variant="label" width="34%" />
         </View>
         <Line />

@@ -16,6 +16,7 @@ import {
   useAnnounceOnChange,
   useFadeOnArrival,
   spacing,
+  typeSize,
 } from '../../ui';
 import {
   accountNumber,
@@ -39,7 +40,7 @@ function AccountCard({ account }: { account: Fields }) {
         {/* An amount is never cut: it shrinks to fit its line. */}
         <AppText
           variant="amountLarge"
-          size={30}
+          size={typeSize[750]}
           color={detail.negative ? 'danger' : 'text'}
           fit={0.5}
         >
