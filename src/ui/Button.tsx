@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
     minHeight: 50,
     borderRadius: radius[350],
     paddingHorizontal: spacing[450],
-    paddingVertical: spacing[300],
+    paddingVertical: spacing[325],
     alignItems: 'center',
     justifyContent: 'center',
   },

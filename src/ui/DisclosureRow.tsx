@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: spacing[250],
     minHeight: 48,
-    paddingVertical: spacing[300],
+    paddingVertical: spacing[325],
   },
   content: { flex: 1, minWidth: 0 },
   pressed: { opacity: 0.65 },

@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: spacing[250],
     minHeight: 48,
-    paddingVertical: spacing[300],
+    paddingVertical: spacing[325],
   },
   // The texts keep room for their longest word; the value gives way first: it shrinks, then
   // wraps (whole words), and is never cut.

@@ -66,9 +66,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'baseline',
     gap: spacing[450],
-    paddingVertical: spacing[100],
+    paddingVertical: spacing[125],
   },
-  stacked: { gap: spacing[50], paddingVertical: spacing[100] },
+  stacked: { gap: spacing[50], paddingVertical: spacing[125] },
   // No minimum width: a long address (an e-mail) wraps inside its half instead of pushing the
   // line past the card; other values keep their words whole (WHOLE_WORDS).
   half: { flex: 1, flexBasis: 0, minWidth: 0 },

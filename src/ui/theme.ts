@@ -37,15 +37,20 @@ export const brand = {
 /**
  * The room between and inside things. Steps are named after a unit of 4 px, times 100: 100 is
  * one unit, 50 half of one (2), 450 four and a half (18). Named by step, not by role, so that a
- * step can sit between two others without renaming any.
+ * step can sit between two others without renaming any. The quarter steps pad the rows that
+ * repeat down a screen (a labelled line, a list row, a button), where a pixel less or more on
+ * each side adds up.
  */
 export const spacing = {
   50: 2,
   100: 4,
+  125: 5,
   150: 6,
   200: 8,
   250: 10,
+  275: 11,
   300: 12,
+  325: 13,
   350: 14,
   400: 16,
   450: 18,

@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
   // Shrinks with the row (a browser's input has a width of its own, which would push the toggle
   // out of the field).
   entry: { flex: 1, minWidth: 0, minHeight: INPUT_HEIGHT, justifyContent: 'center' },
-  placeholder: { paddingVertical: spacing[300] },
+  placeholder: { paddingVertical: spacing[325] },
   unseen: { opacity: 0 },
   input: {
     ...StyleSheet.absoluteFill,

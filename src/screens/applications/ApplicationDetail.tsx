@@ -128,6 +128,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     gap: spacing[200],
-    paddingVertical: spacing[100],
+    paddingVertical: spacing[125],
   },
 });

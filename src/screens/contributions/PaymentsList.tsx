@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing[250],
-    paddingVertical: spacing[250],
+    paddingVertical: spacing[275],
   },
   divided: { borderTopWidth: 1, borderTopColor: colors.border },
   texts: { flex: 1, minWidth: 0, gap: spacing[50] },

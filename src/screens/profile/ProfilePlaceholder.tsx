@@ -116,10 +116,10 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     gap: spacing[450],
-    paddingVertical: spacing[100],
+    paddingVertical: spacing[125],
     alignItems: 'flex-start',
   },
-  stackedRow: { gap: spacing[50], paddingVertical: spacing[100] },
+  stackedRow: { gap: spacing[50], paddingVertical: spacing[125] },
   half: { flex: 1, flexBasis: 0 },
   bar: { alignSelf: 'stretch' },
   invisible: { opacity: 0 },

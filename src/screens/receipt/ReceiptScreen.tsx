@@ -145,7 +145,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingVertical: spacing[100],
+    paddingVertical: spacing[125],
   },
   head: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing[300] },
   texts: { flex: 1, minWidth: 0, gap: spacing[100] },

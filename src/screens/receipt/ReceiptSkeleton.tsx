@@ -39,5 +39,5 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing[300] },
   texts: { flex: 1, minWidth: 0, gap: spacing[200] },
   rule: { height: 1 },
-  amount: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: spacing[100] },
+  amount: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: spacing[125] },
 });

@@ -50,6 +50,6 @@ export function SkeletonList({
 const styles = StyleSheet.create({
   cards: { gap: spacing[350] },
   // Rows carry their own 13 above and below; the card's gap would double the rhythm.
-  rows: { gap: 0, paddingVertical: spacing[100] },
+  rows: { gap: 0, paddingVertical: spacing[125] },
   divider: { height: 1, backgroundColor: colors.border },
 });

@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: spacing[300],
-    paddingVertical: spacing[300],
+    paddingVertical: spacing[325],
   },
   texts: { flex: 1, gap: spacing[200] },
 });
