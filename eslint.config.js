@@ -4,6 +4,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
+const { themeScales } = require('./scripts/themeScalesRule');
+
 // The layers of the app, from the top down. A folder imports only folders of a lower layer
 // (type imports too): never one above it, never one beside it, and a screen never another
 // screen. The leaves import nothing of ours but a leaf below them.
@@ -147,6 +149,13 @@ module.exports = defineConfig([
         { paths: [animated], patterns: [testKits, ...animatedPaths] },
       ],
     },
+  },
+  {
+    // The screens take their room, corners and colours from the theme (src/ui/theme.ts).
+    files: ['src/screens/**/*.{ts,tsx}', 'src/auth/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    plugins: { local: { rules: { 'theme-scales': themeScales } } },
+    rules: { 'local/theme-scales': 'error' },
   },
   {
     files: ['src/**/*.native.{ts,tsx}'],

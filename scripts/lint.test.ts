@@ -137,3 +137,94 @@ it('lets no comment turn a rule off in the build scripts', async () => {
     expect.arrayContaining([expect.stringMatching(/no effect because you have 'noInlineConfig'/)]),
   );
 });
+
+describe("the theme's scales", () => {
+  const head =
+    "import { StyleSheet } from 'react-native';\nimport { colors, radius, spacing } from '../../ui';\n";
+  async function refusals(file: string, code: string): Promise<string[]> {
+    const found = await messages(file, `${head}${code}\n`);
+    // A probe that does not parse would pass unseen.
+    expect(found.filter((text) => text.startsWith('null: '))).toEqual([]);
+    return found
+      .filter((text) => text.startsWith('local/theme-scales'))
+      .map((text) => text.replace(/^local\/theme-scales: /, ''));
+  }
+  const styles = (body: string) =>
+    `export const styles = StyleSheet.create({ probe: { ${body} } });`;
+
+  it.each([
+    ['a padding', styles('padding: 14'), /^padding: .*`spacing`/],
+    ['a negative margin', styles('marginTop: -6'), /^marginTop: .*`spacing`/],
+    [
+      'a number added to an inset',
+      'export const s = (top: number) => ({ paddingTop: top + 8 });',
+      /^paddingTop: /,
+    ],
+    ['a number in one branch', styles('gap: Date.now() > 0 ? 12 : spacing[100]'), /^gap: /],
+    ['a row gap written as a string key', styles("'rowGap': 4"), /^rowGap: /],
+    ['a corner', styles('borderRadius: 16'), /^borderRadius: .*`radius`/],
+    ['one corner', styles('borderTopLeftRadius: 22'), /^borderTopLeftRadius: .*`radius`/],
+    ['a hex colour', styles("backgroundColor: '#FAFCFB'"), /^backgroundColor: .*'#FAFCFB'/],
+    ['an rgba colour', styles("borderColor: 'rgba(0, 0, 0, 0.5)'"), /^borderColor: /],
+    ['an hsl colour', styles("color: 'hsl(120, 50%, 50%)'"), /^color: /],
+    ['a colour name', styles("shadowColor: 'Black'"), /^shadowColor: .*'Black'/],
+    [
+      'a number in a style written on the element',
+      "import { View } from 'react-native';\nexport const P = () => <View style={{ columnGap: 10 }} />;",
+      /^columnGap: /,
+    ],
+    [
+      'a colour value given to a kit component',
+      'import { IconButton } from \'../../ui\';\nexport const P = () => <IconButton icon="eye" accessibilityLabel="Ver" fill="rgba(255,255,255,0.14)" />;',
+      /^fill: /,
+    ],
+  ])('refuses %s in a screen', async (_, code, message) => {
+    expect(await refusals('src/screens/home/probe.tsx', code)).toEqual([
+      expect.stringMatching(message),
+    ]);
+  });
+
+  it('refuses them in the sign-in screens too, one report per raw value', async () => {
+    const code = styles("padding: 22, gap: 16, borderRadius: 26, backgroundColor: '#fff'");
+    expect(await refusals('src/auth/login/probe.tsx', code)).toEqual([
+      expect.stringMatching(/^padding: /),
+      expect.stringMatching(/^gap: /),
+      expect.stringMatching(/^borderRadius: /),
+      expect.stringMatching(/^backgroundColor: /),
+    ]);
+  });
+
+  it("allows the theme's steps, zero, no colour, and what is not room or a corner", async () => {
+    const code = [
+      styles(
+        [
+          'padding: spacing[350]',
+          'marginTop: -spacing[150]',
+          'gap: 0',
+          'columnGap: spacing[100] * 2',
+          'borderRadius: radius.full',
+          'backgroundColor: colors.field',
+          "borderColor: 'transparent'",
+          'shadowRadius: 16',
+          'width: 40',
+          'lineHeight: 20',
+          'opacity: 0.5',
+        ].join(', '),
+      ),
+      'export const inset = (top: number) => ({ paddingTop: top + spacing[200] });',
+      "import { AppText, Chip } from '../../ui';",
+      'export const T = ({ on }: { on: boolean }) => (',
+      '  <>',
+      '    <AppText color="white">a</AppText>',
+      "    <Chip label=\"b\" selected={on} color={on ? 'white' : 'text'} onPress={() => {}} />",
+      '  </>',
+      ');',
+    ].join('\n');
+    expect(await refusals('src/screens/home/probe.tsx', code)).toEqual([]);
+  });
+
+  it('leaves tests free to name the numbers they expect', async () => {
+    const code = `it('pads', () => expect({ padding: 14, color: '#FFFFFF' }).toBeTruthy());`;
+    expect(await refusals('src/screens/home/probe.test.tsx', code)).toEqual([]);
+  });
+});

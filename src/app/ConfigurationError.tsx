@@ -1,7 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, GradientView, gradient, useAnnounceOnChange, BrandLogo } from '../ui';
+import { AppText, GradientView, gradient, useAnnounceOnChange, BrandLogo, spacing } from '../ui';
 
 const CONFIGURATION_ADVICE = 'Actualizá la aplicación o comunicate con la cooperativa.';
 
@@ -26,6 +26,12 @@ export function ConfigurationError({ message }: { message: string }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 28, gap: 28 },
-  texts: { maxWidth: 430, gap: 10 },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: spacing[700],
+    gap: spacing[700],
+  },
+  texts: { maxWidth: 430, gap: spacing[250] },
 });

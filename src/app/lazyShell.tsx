@@ -2,7 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { messages } from '../api';
-import { colors, ScreenState } from '../ui';
+import { colors, ScreenState, spacing } from '../ui';
 import type { SignedInAppProps } from './shell';
 
 export type ShellBundle = { SignedInPart: ComponentType<SignedInAppProps> };
@@ -63,5 +63,10 @@ export function lazyShell(load: () => Promise<ShellBundle>) {
 }
 
 const styles = StyleSheet.create({
-  failed: { flex: 1, justifyContent: 'center', padding: 20, backgroundColor: colors.background },
+  failed: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: spacing[500],
+    backgroundColor: colors.background,
+  },
 });

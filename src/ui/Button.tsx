@@ -4,7 +4,7 @@ import { HintedPressable } from './HintedPressable';
 import { Icon, type IconName } from './Icon';
 import { BUSY_BUTTON_DISABLED } from './platform/busyButton';
 import { AppText, type TextColor } from './text/AppText';
-import { colors } from './theme';
+import { colors, radius, spacing } from './theme';
 
 type ButtonVariant = 'primary' | 'secondary' | 'danger';
 
@@ -30,7 +30,7 @@ export type ButtonProps = {
 };
 
 const looks: Record<ButtonVariant, { fill: string; text: TextColor; spinner: string }> = {
-  primary: { fill: colors.primary, text: 'white', spinner: '#FFFFFF' },
+  primary: { fill: colors.primary, text: 'white', spinner: colors.onBrand },
   secondary: { fill: colors.primaryLight, text: 'primary', spinner: colors.primary },
   danger: { fill: colors.dangerLight, text: 'danger', spinner: colors.primary },
 };
@@ -95,13 +95,18 @@ const styles = StyleSheet.create({
   block: {
     alignSelf: 'stretch',
     minHeight: 50,
-    borderRadius: 14,
-    paddingHorizontal: 18,
-    paddingVertical: 13,
+    borderRadius: radius[350],
+    paddingHorizontal: spacing[450],
+    paddingVertical: spacing[325],
     alignItems: 'center',
     justifyContent: 'center',
   },
-  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  content: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing[200],
+  },
   title: { flexShrink: 1 },
   hidden: { opacity: 0 },
   spinner: {

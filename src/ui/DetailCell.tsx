@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppText } from './text/AppText';
 import { useLargeText } from './text/useLargeText';
 import { wordEnd } from './text/wordEnd';
+import { spacing } from './theme';
 
 /** What a cell shows when there is no value, and how that is read. */
 const NO_VALUE = '—';
@@ -57,7 +58,7 @@ export function DetailGrid({ children, style }: DetailGridProps) {
 const styles = StyleSheet.create({
   // In a grid two cells share a line and an odd last one takes the whole line; from a large
   // font scale on each cell has a line of its own.
-  cell: { flexGrow: 1, flexBasis: '40%', minWidth: 0, gap: 2 },
+  cell: { flexGrow: 1, flexBasis: '40%', minWidth: 0, gap: spacing[50] },
   wide: { flexBasis: '100%' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 14, rowGap: 12 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: spacing[350], rowGap: spacing[300] },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { HintedPressable } from './HintedPressable';
 import { Icon } from './Icon';
+import { spacing } from './theme';
 
 export type DisclosureRowProps = {
   /** What the row shows; read only through `accessibilityLabel`. */
@@ -51,7 +52,13 @@ export function DisclosureRow({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 48, paddingVertical: 13 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing[250],
+    minHeight: 48,
+    paddingVertical: spacing[325],
+  },
   content: { flex: 1, minWidth: 0 },
   pressed: { opacity: 0.65 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Icon, type IconColor, type IconName } from './Icon';
-import { colors } from './theme';
+import { colors, radius } from './theme';
 
 export type GlyphWellProps = {
   name: IconName;
@@ -25,7 +25,7 @@ const styles = StyleSheet.create({
   well: {
     width: GLYPH_WELL_SIZE,
     height: GLYPH_WELL_SIZE,
-    borderRadius: 12,
+    borderRadius: radius[300],
     backgroundColor: colors.primaryLight,
     alignItems: 'center',
     justifyContent: 'center',

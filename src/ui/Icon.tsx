@@ -33,7 +33,7 @@ export type IconProps = {
 };
 
 function resolveColor(color: IconColor): string {
-  if (color === 'white') return '#FFFFFF';
+  if (color === 'white') return colors.onBrand;
   return color in colors ? colors[color as ColorRole] : color;
 }
 

@@ -4,6 +4,7 @@ import { HintedPressable } from './HintedPressable';
 import { Icon, type IconName } from './Icon';
 import { AppText } from './text/AppText';
 import { wordEnd } from './text/wordEnd';
+import { spacing } from './theme';
 
 export type LinkButtonProps = {
   /** The visible text, in the brand green. */
@@ -87,18 +88,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'center',
-    gap: 4,
+    gap: spacing[100],
     maxWidth: '100%',
   },
   // hitSlop does nothing in a browser: padding gives the touch area, the negative margin
   // takes it back out of the layout.
   inline: {
-    paddingVertical: 14,
-    paddingHorizontal: 12,
-    marginVertical: -14,
-    marginHorizontal: -12,
+    paddingVertical: spacing[350],
+    paddingHorizontal: spacing[300],
+    marginVertical: -spacing[350],
+    marginHorizontal: -spacing[300],
   },
-  block: { minHeight: 44, paddingHorizontal: 4 },
+  block: { minHeight: 44, paddingHorizontal: spacing[100] },
   text: { flexShrink: 1 },
   disabled: { opacity: 0.5 },
   pressed: { opacity: 0.6 },

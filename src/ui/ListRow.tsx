@@ -4,6 +4,7 @@ import { HintedPressable } from './HintedPressable';
 import { Icon } from './Icon';
 import { AppText } from './text/AppText';
 import { useLargeText } from './text/useLargeText';
+import { spacing } from './theme';
 
 export type ListRowProps = {
   title: string;
@@ -98,13 +99,13 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
+    gap: spacing[250],
     minHeight: 48,
-    paddingVertical: 13,
+    paddingVertical: spacing[325],
   },
   // The texts keep room for their longest word; the value gives way first: it shrinks, then
   // wraps (whole words), and is never cut.
-  texts: { flex: 1, minWidth: 'auto', gap: 2 },
+  texts: { flex: 1, minWidth: 'auto', gap: spacing[50] },
   value: { maxWidth: '58%', flexShrink: 1, alignItems: 'flex-end' },
   pressed: { opacity: 0.65 },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Icon, type IconName } from './Icon';
 import { rowLabel } from './ListRow';
 import { AppText, type TextColor } from './text/AppText';
-import { colors, pillTones } from './theme';
+import { colors, pillTones, radius, spacing } from './theme';
 
 type NoticeTone = 'info' | 'success' | 'warning' | 'danger';
 
@@ -74,6 +74,12 @@ export function Notice({
 }
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'flex-start', gap: 10, borderRadius: 16, padding: 14 },
-  texts: { flex: 1, minWidth: 0, gap: 4 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: spacing[250],
+    borderRadius: radius[400],
+    padding: spacing[350],
+  },
+  texts: { flex: 1, minWidth: 0, gap: spacing[100] },
 });

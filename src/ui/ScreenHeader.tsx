@@ -2,6 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppText } from './text/AppText';
 import { SpokenText } from './text/SpokenText';
+import { spacing } from './theme';
 
 export type ScreenHeaderProps = {
   /** The small upper-case line above the heading. */
@@ -49,4 +50,4 @@ export function ScreenHeader({
   );
 }
 
-const styles = StyleSheet.create({ header: { gap: 4, paddingTop: 4 } });
+const styles = StyleSheet.create({ header: { gap: spacing[100], paddingTop: spacing[100] } });

@@ -7,6 +7,7 @@ import { Icon } from './Icon';
 import { rowLabel } from './ListRow';
 import { SkeletonList } from './skeleton/SkeletonList';
 import { AppText } from './text/AppText';
+import { spacing } from './theme';
 
 const ERROR_TITLE = 'No pudimos completar la consulta';
 const RETRY_TITLE = 'Volver a intentar';
@@ -83,6 +84,6 @@ export function ScreenState({
 }
 
 const styles = StyleSheet.create({
-  bare: { gap: 10, paddingVertical: 8 },
-  message: { alignItems: 'center', gap: 6, paddingVertical: 6 },
+  bare: { gap: spacing[250], paddingVertical: spacing[200] },
+  message: { alignItems: 'center', gap: spacing[150], paddingVertical: spacing[150] },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { AppText } from './text/AppText';
+import { spacing } from './theme';
 
 export type SectionTitleProps = {
   children: string;
@@ -17,4 +18,4 @@ export function SectionTitle({ children, level = 2 }: SectionTitleProps) {
   );
 }
 
-const styles = StyleSheet.create({ title: { marginTop: 8, marginBottom: 2 } });
+const styles = StyleSheet.create({ title: { marginTop: spacing[200], marginBottom: spacing[50] } });

@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { AppText } from './text/AppText';
 import { useLargeText } from './text/useLargeText';
 import { wordEnd } from './text/wordEnd';
-import { pillTones, type PillTone } from './theme';
+import { pillTones, type PillTone, radius, spacing } from './theme';
 
 export type StatusPillProps = {
   label: string;
@@ -36,8 +36,8 @@ const styles = StyleSheet.create({
   pill: {
     alignSelf: 'flex-start',
     maxWidth: '100%',
-    borderRadius: 999,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
+    borderRadius: radius.full,
+    paddingHorizontal: spacing[250],
+    paddingVertical: spacing[100],
   },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { WHOLE_WORDS } from './platform/wholeWords';
 import { AppText } from './text/AppText';
 import { useLargeText } from './text/useLargeText';
+import { spacing, typeSize } from './theme';
 
 export type TextLineProps = {
   label: string;
@@ -46,7 +47,7 @@ export function TextLine({
       </AppText>
       <AppText
         variant="secondary"
-        size={emphasis ? 17 : 14}
+        size={emphasis ? typeSize[425] : typeSize[350]}
         weight={emphasis ? '700' : '600'}
         color={color}
         tabular
@@ -61,8 +62,13 @@ export function TextLine({
 }
 
 const styles = StyleSheet.create({
-  line: { flexDirection: 'row', alignItems: 'baseline', gap: 18, paddingVertical: 5 },
-  stacked: { gap: 2, paddingVertical: 5 },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'baseline',
+    gap: spacing[450],
+    paddingVertical: spacing[125],
+  },
+  stacked: { gap: spacing[50], paddingVertical: spacing[125] },
   // No minimum width: a long address (an e-mail) wraps inside its half instead of pushing the
   // line past the card; other values keep their words whole (WHOLE_WORDS).
   half: { flex: 1, flexBasis: 0, minWidth: 0 },

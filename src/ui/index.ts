@@ -15,7 +15,7 @@
 //   level 2 (SectionTitle, ScreenHeader).
 // - Every button of the kit is drawn with HintedPressable (its label, expanded state and hint on
 //   both platforms); the tabs of Tabs, ChipRow and the tab bar are tabs, with useTabKeys.
-export { colors, gradient, radius, shadow } from './theme';
+export { brand, colors, gradient, radius, shadow, spacing, typeSize } from './theme';
 export type { PillTone } from './theme';
 
 export { AppText } from './text/AppText';

@@ -10,6 +10,8 @@ import {
   IconButton,
   gradient,
   useIconSize,
+  spacing,
+  colors,
 } from '../../ui';
 import type { HeaderModel } from '../../navigation';
 
@@ -50,10 +52,10 @@ export function Header({ model, onBack, onProfile, headingRef, bottomSpace = 0 }
       style={[
         styles.header,
         {
-          paddingTop: insets.top + 8,
-          paddingLeft: insets.left + 14,
-          paddingRight: insets.right + 14,
-          paddingBottom: 12 + bottomSpace,
+          paddingTop: insets.top + spacing[200],
+          paddingLeft: insets.left + spacing[350],
+          paddingRight: insets.right + spacing[350],
+          paddingBottom: spacing[300] + bottomSpace,
         },
       ]}
     >
@@ -99,7 +101,7 @@ export function Header({ model, onBack, onProfile, headingRef, bottomSpace = 0 }
           accessibilityLabel={shellTexts.profileButton}
           iconSize={PROFILE_ICON}
           color="white"
-          fill="rgba(255, 255, 255, 0.12)"
+          fill={colors.onBrandFill}
           onPress={onProfile}
         />
       ) : (
@@ -113,7 +115,7 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 6,
+    gap: spacing[150],
     minHeight: 56,
   },
   start: { flex: 1, justifyContent: 'center', alignItems: 'flex-start', minHeight: BUTTON },

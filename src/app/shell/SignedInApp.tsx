@@ -26,7 +26,7 @@ import {
   type StackEntry,
   type TabName,
 } from '../../navigation';
-import { announce, colors, CopyDialog, focusOn, ToastHost, useTapGuard } from '../../ui';
+import { announce, colors, CopyDialog, focusOn, radius, ToastHost, useTapGuard } from '../../ui';
 import { hiddenLayerProps } from '../hiddenLayer';
 import { subscribeBackButton } from './backButton';
 import { Header } from './Header';
@@ -164,8 +164,8 @@ const styles = StyleSheet.create({
     flex: 1,
     marginTop: -SHEET_OVERLAP,
     backgroundColor: colors.background,
-    borderTopLeftRadius: 22,
-    borderTopRightRadius: 22,
+    borderTopLeftRadius: radius[550],
+    borderTopRightRadius: radius[550],
     overflow: 'hidden',
   },
   stack: { flex: 1 },

@@ -10,6 +10,7 @@ import {
   useIconSize,
   useTabKeys,
   type TabKeyProps,
+  spacing,
 } from '../../ui';
 import { tabs, type Tab, type TabName } from '../../navigation';
 
@@ -37,9 +38,9 @@ export function TabBar({ selected, onPress }: TabBarProps) {
       style={[
         styles.bar,
         {
-          paddingBottom: insets.bottom + 8,
-          paddingLeft: insets.left + 8,
-          paddingRight: insets.right + 8,
+          paddingBottom: insets.bottom + spacing[200],
+          paddingLeft: insets.left + spacing[200],
+          paddingRight: insets.right + spacing[200],
         },
       ]}
     >
@@ -109,7 +110,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.surface,
     borderTopWidth: 1,
     borderTopColor: colors.border,
-    paddingTop: 8,
+    paddingTop: spacing[200],
     ...shadow.bar,
   },
   list: { flexDirection: 'row' },
@@ -118,13 +119,13 @@ const styles = StyleSheet.create({
     flexBasis: 0,
     minWidth: 0,
     alignItems: 'center',
-    gap: 3,
+    gap: spacing[100],
     minHeight: 48,
     justifyContent: 'center',
   },
   pill: { alignItems: 'center', justifyContent: 'center' },
   // Stretched, so the label measures the tab's width when it shrinks to fit.
-  label: { alignSelf: 'stretch', paddingHorizontal: 2 },
+  label: { alignSelf: 'stretch', paddingHorizontal: spacing[50] },
   activePill: { backgroundColor: colors.primaryLight },
   pressed: { opacity: 0.7 },
 });

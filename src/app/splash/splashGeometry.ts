@@ -1,3 +1,5 @@
+import { brand } from '../../ui';
+
 /** The mark: the white house image and the three coloured squares over it, in this order. */
 export const splashMark = {
   width: 112,
@@ -10,7 +12,7 @@ export const splashMark = {
       width: 13.41,
       height: 10.67,
       radius: 1.42,
-      color: '#EAE518',
+      color: brand.yellow,
     },
     {
       name: 'orange',
@@ -19,7 +21,7 @@ export const splashMark = {
       width: 11.64,
       height: 9.21,
       radius: 1.42,
-      color: '#EA771E',
+      color: brand.orange,
     },
     {
       name: 'blue',
@@ -28,7 +30,7 @@ export const splashMark = {
       width: 8.07,
       height: 6.41,
       radius: 1.3,
-      color: '#138ECA',
+      color: brand.blue,
     },
   ],
 } as const;

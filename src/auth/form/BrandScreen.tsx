@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { GradientView, gradient } from '../../ui';
+import { GradientView, gradient, spacing } from '../../ui';
 import { KEYBOARD_BEHAVIOR } from './keyboardBehavior';
 import { KEYBOARD_DISMISS_MODE } from './keyboardDismissMode';
 
@@ -29,10 +29,10 @@ export function BrandScreen({ maxWidth, children }: BrandScreenProps) {
           contentContainerStyle={[
             styles.content,
             {
-              paddingTop: insets.top + 24,
-              paddingBottom: insets.bottom + 24,
-              paddingLeft: insets.left + 20,
-              paddingRight: insets.right + 20,
+              paddingTop: insets.top + spacing[600],
+              paddingBottom: insets.bottom + spacing[600],
+              paddingLeft: insets.left + spacing[500],
+              paddingRight: insets.right + spacing[500],
             },
           ]}
           keyboardShouldPersistTaps="handled"
@@ -51,5 +51,5 @@ export function BrandScreen({ maxWidth, children }: BrandScreenProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
-  column: { width: '100%', alignItems: 'stretch', gap: 20 },
+  column: { width: '100%', alignItems: 'stretch', gap: spacing[500] },
 });

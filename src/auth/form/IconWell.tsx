@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Icon, colors, type IconName } from '../../ui';
+import { Icon, colors, type IconName, radius } from '../../ui';
 
 /** A round light-green well holding one decorative glyph, at the head of a card. */
 export function IconWell({ name }: { name: IconName }) {
@@ -15,7 +15,7 @@ const styles = StyleSheet.create({
   well: {
     width: 60,
     height: 60,
-    borderRadius: 30,
+    borderRadius: radius.full,
     backgroundColor: colors.primaryLight,
     alignItems: 'center',
     justifyContent: 'center',

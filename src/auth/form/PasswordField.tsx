@@ -1,7 +1,7 @@
 import { forwardRef, useState } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
 
-import { IconButton } from '../../ui';
+import { IconButton, spacing } from '../../ui';
 import { PASSWORD_MAX_LENGTH, passwordToggle } from './password';
 import { TextField } from './TextField';
 
@@ -60,5 +60,6 @@ export const PasswordField = forwardRef<TextInput, PasswordFieldProps>(function 
 
 const styles = StyleSheet.create({
   // The round target reaches into the field's padding, so the glyph keeps its place.
-  toggle: { marginRight: -10 },
+  // The round target reaches into the field's padding, so the glyph keeps its place.
+  toggle: { marginRight: -spacing[250] },
 });

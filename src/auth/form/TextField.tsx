@@ -1,7 +1,7 @@
 import { forwardRef, useState, type ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { AppText, Icon, colors, useTextStyle, type IconName } from '../../ui';
+import { AppText, Icon, colors, useTextStyle, type IconName, radius, spacing } from '../../ui';
 
 export type TextFieldProps = Omit<TextInputProps, 'style' | 'placeholderTextColor'> & {
   label: string;
@@ -70,17 +70,17 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
 });
 
 const styles = StyleSheet.create({
-  field: { gap: 6 },
+  field: { gap: spacing[150] },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 10,
+    gap: spacing[250],
     minHeight: 52,
     borderWidth: 1,
     borderColor: colors.border,
-    borderRadius: 14,
-    paddingHorizontal: 14,
-    backgroundColor: '#FAFCFB',
+    borderRadius: radius[350],
+    paddingHorizontal: spacing[350],
+    backgroundColor: colors.field,
   },
   // A ring of two pixels (the border and an outline around it), which takes no room.
   focused: {
@@ -93,7 +93,7 @@ const styles = StyleSheet.create({
   // Shrinks with the row (a browser's input has a width of its own, which would push the toggle
   // out of the field).
   entry: { flex: 1, minWidth: 0, minHeight: INPUT_HEIGHT, justifyContent: 'center' },
-  placeholder: { paddingVertical: 13 },
+  placeholder: { paddingVertical: spacing[325] },
   unseen: { opacity: 0 },
   input: {
     ...StyleSheet.absoluteFill,

@@ -14,6 +14,8 @@ import {
   shadow,
   useAnnounceOnChange,
   BrandLogo,
+  radius,
+  spacing,
 } from '../../ui';
 import { useAuth, useAuthServices } from '../AuthProvider';
 import { BrandScreen } from '../form/BrandScreen';
@@ -182,21 +184,21 @@ const styles = StyleSheet.create({
   logo: { alignSelf: 'center' },
   card: {
     backgroundColor: colors.surface,
-    borderRadius: 26,
-    padding: 22,
-    gap: 16,
+    borderRadius: radius[650],
+    padding: spacing[550],
+    gap: spacing[400],
     ...shadow.card,
   },
-  titles: { gap: 6 },
-  passwordBlock: { gap: 8 },
-  actions: { gap: 10 },
+  titles: { gap: spacing[150] },
+  passwordBlock: { gap: spacing[200] },
+  actions: { gap: spacing[250] },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 6,
+    gap: spacing[150],
     borderTopWidth: 1,
     borderTopColor: colors.border,
-    paddingTop: 14,
+    paddingTop: spacing[350],
   },
 });

@@ -13,6 +13,7 @@ import {
   shadow,
   useAnnounceOnChange,
   BrandLogo,
+  spacing,
 } from '../../ui';
 import { useAuth } from '../AuthProvider';
 import { BrandScreen } from '../form/BrandScreen';
@@ -178,27 +179,36 @@ export function LoginScreen() {
 
 const styles = StyleSheet.create({
   logo: { alignSelf: 'center' },
-  welcome: { gap: 4, paddingHorizontal: 8 },
+  welcome: { gap: spacing[100], paddingHorizontal: spacing[200] },
   card: {
     backgroundColor: colors.surface,
-    borderRadius: radius.lg,
-    padding: 22,
-    gap: 16,
+    borderRadius: radius[650],
+    padding: spacing[550],
+    gap: spacing[400],
     ...shadow.card,
   },
-  titles: { gap: 4 },
+  titles: { gap: spacing[100] },
   identity: {
     flexDirection: 'row',
     // At a large font the link moves under the cédula rather than breaking its digits.
     flexWrap: 'wrap',
     alignItems: 'center',
-    gap: 12,
+    gap: spacing[300],
     backgroundColor: colors.primaryLight,
-    borderRadius: 16,
-    paddingVertical: 12,
-    paddingHorizontal: 14,
+    borderRadius: radius[400],
+    paddingVertical: spacing[300],
+    paddingHorizontal: spacing[350],
   },
   identityText: { flexGrow: 1, flexShrink: 1 },
-  helpBox: { backgroundColor: colors.primaryLight, borderRadius: 14, padding: 14 },
-  footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
+  helpBox: {
+    backgroundColor: colors.primaryLight,
+    borderRadius: radius[350],
+    padding: spacing[350],
+  },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: spacing[150],
+  },
 });

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Button, Icon, colors } from '../../ui';
+import { AppText, Button, Icon, colors, radius, spacing } from '../../ui';
 import { useAuth } from '../AuthProvider';
 import {
   getSessionExpiryNotice,
@@ -63,16 +63,16 @@ function Countdown({ expiresAt, onSignOut }: { expiresAt: string; onSignOut: () 
 
 const styles = StyleSheet.create({
   banner: {
-    marginHorizontal: 20,
-    marginTop: 16,
-    padding: 14,
-    gap: 8,
-    borderRadius: 16,
+    marginHorizontal: spacing[500],
+    marginTop: spacing[400],
+    padding: spacing[350],
+    gap: spacing[200],
+    borderRadius: radius[400],
     borderWidth: 1,
     borderColor: colors.warning,
     backgroundColor: colors.warningLight,
   },
-  head: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  head: { flexDirection: 'row', alignItems: 'center', gap: spacing[200] },
   title: { flex: 1 },
-  button: { minHeight: 44, paddingVertical: 10, backgroundColor: colors.surface },
+  button: { minHeight: 44, paddingVertical: spacing[250], backgroundColor: colors.surface },
 });

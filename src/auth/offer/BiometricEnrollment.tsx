@@ -1,7 +1,16 @@
 import { useEffect, useReducer, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppText, Button, LinkButton, colors, ModalShell, useAnnounceOnChange } from '../../ui';
+import {
+  AppText,
+  Button,
+  LinkButton,
+  colors,
+  ModalShell,
+  radius,
+  spacing,
+  useAnnounceOnChange,
+} from '../../ui';
 import { useAuth, useAuthServices } from '../AuthProvider';
 import { IconWell } from '../form/IconWell';
 import {
@@ -141,7 +150,7 @@ function BiometricOffer() {
 }
 
 const styles = StyleSheet.create({
-  card: { maxWidth: 430, borderRadius: 26, padding: 24, gap: 14 },
-  note: { backgroundColor: colors.primaryLight, borderRadius: 14, padding: 12 },
+  card: { maxWidth: 430, borderRadius: radius[650], padding: spacing[600], gap: spacing[350] },
+  note: { backgroundColor: colors.primaryLight, borderRadius: radius[350], padding: spacing[300] },
   busy: { minHeight: 50, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Navigate } from '../../navigation';
-import { AppText, Card, StatusPill, wordEnd } from '../../ui';
+import { AppText, Card, StatusPill, wordEnd, spacing, typeSize } from '../../ui';
 import { applicationCard, LIST_TEXTS } from './model';
 
 export type ApplicationCardProps = {
@@ -32,7 +32,7 @@ export const ApplicationCard = memo(function ApplicationCard({
         {card.kind === null ? null : <AppText variant="secondary">{wordEnd(card.kind)}</AppText>}
         <AppText variant="caption">{wordEnd(card.date)}</AppText>
       </View>
-      <AppText variant="amount" size={18} weight="700" fit={0.7}>
+      <AppText variant="amount" size={typeSize[450]} weight="700" fit={0.7}>
         {wordEnd(card.amount)}
       </AppText>
       <StatusPill label={card.resolution.label} tone={card.resolution.tone} />
@@ -41,7 +41,7 @@ export const ApplicationCard = memo(function ApplicationCard({
 });
 
 const styles = StyleSheet.create({
-  card: { gap: 8 },
+  card: { gap: spacing[200] },
   // Room for the chevron in the corner.
-  texts: { gap: 2, paddingRight: 24 },
+  texts: { gap: spacing[50], paddingRight: spacing[600] },
 });

@@ -16,6 +16,7 @@ import {
   TextLine,
   useAnnounceOnChange,
   useFadeOnArrival,
+  spacing,
 } from '../../ui';
 import { EventCard } from './EventCard';
 import {
@@ -119,14 +120,14 @@ export function ApplicationDetail({ id, navigate }: { id: string; navigate: Navi
 }
 
 const styles = StyleSheet.create({
-  content: { gap: 14 },
-  lines: { gap: 4 },
+  content: { gap: spacing[350] },
+  lines: { gap: spacing[100] },
   resolution: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: 8,
-    paddingVertical: 5,
+    gap: spacing[200],
+    paddingVertical: spacing[125],
   },
 });

@@ -13,6 +13,7 @@ import {
   useAnnounceOnChange,
   useFadeOnArrival,
   usePager,
+  spacing,
 } from '../../ui';
 import { ApplicationCard } from './ApplicationCard';
 import { applicationRecords, LIST_TEXTS } from './model';
@@ -62,4 +63,4 @@ export function ApplicationList({ navigate }: { navigate: Navigate }) {
   );
 }
 
-const styles = StyleSheet.create({ cards: { gap: 14 } });
+const styles = StyleSheet.create({ cards: { gap: spacing[350] } });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Card, TextLine } from '../../ui';
+import { AppText, Card, TextLine, spacing } from '../../ui';
 import { eventCard } from './model';
 
 export type EventCardProps = {
@@ -27,6 +27,6 @@ export const EventCard = memo(function EventCard({ event, application }: EventCa
 });
 
 const styles = StyleSheet.create({
-  texts: { gap: 2 },
-  amount: { marginTop: 4 },
+  texts: { gap: spacing[50] },
+  amount: { marginTop: spacing[100] },
 });

@@ -12,6 +12,8 @@ import {
   useFontScale,
   useLargeText,
   type TextVariant,
+  spacing,
+  typeSize,
 } from '../../ui';
 import { DETAIL_TEXTS, LIST_TEXTS } from './model';
 
@@ -52,7 +54,7 @@ function CardPlaceholder() {
         <LineBar variant="secondary" width="38%" />
         <LineBar variant="caption" width="28%" />
       </View>
-      <LineBar variant="amount" size={18} width="46%" />
+      <LineBar variant="amount" size={typeSize[450]} width="46%" />
       <PillBar />
     </SkeletonCard>
   );
@@ -114,20 +116,20 @@ export function DetailPlaceholder() {
 }
 
 const styles = StyleSheet.create({
-  group: { gap: 14 },
-  card: { gap: 8 },
-  texts: { gap: 2, paddingRight: 24 },
+  group: { gap: spacing[350] },
+  card: { gap: spacing[200] },
+  texts: { gap: spacing[50], paddingRight: spacing[600] },
   line: { justifyContent: 'center' },
-  lines: { gap: 4 },
+  lines: { gap: spacing[100] },
   resolution: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 5,
+    paddingVertical: spacing[125],
   },
-  textLine: { flexDirection: 'row', gap: 18, paddingVertical: 5 },
-  stackedLine: { gap: 2, paddingVertical: 5 },
+  textLine: { flexDirection: 'row', gap: spacing[450], paddingVertical: spacing[125] },
+  stackedLine: { gap: spacing[50], paddingVertical: spacing[125] },
   half: { flex: 1, flexBasis: 0 },
   end: { alignItems: 'flex-end' },
-  event: { gap: 2 },
+  event: { gap: spacing[50] },
 });

@@ -12,6 +12,7 @@ import {
   StatusPill,
   useLargeText,
   wordEnd,
+  spacing,
 } from '../../ui';
 import type { ConceptCard as ConceptCardModel, ConceptKey, PaymentsKey } from './model';
 import { Lines } from './Lines';
@@ -87,8 +88,8 @@ export const ConceptCard = memo(function ConceptCard({
 });
 
 const styles = StyleSheet.create({
-  top: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
-  titles: { flex: 1, minWidth: 0, gap: 2 },
-  marks: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 0 },
-  body: { gap: 10 },
+  top: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing[250] },
+  titles: { flex: 1, minWidth: 0, gap: spacing[50] },
+  marks: { flexDirection: 'row', alignItems: 'center', gap: spacing[200], flexShrink: 0 },
+  body: { gap: spacing[250] },
 });

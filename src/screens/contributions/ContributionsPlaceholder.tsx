@@ -8,6 +8,7 @@ import {
   SkeletonGroup,
   useFontScale,
   useLargeText,
+  spacing,
 } from '../../ui';
 
 const LINES = ['Aporte ordinario', 'Aporte extraordinario', 'Pendiente del año', 'Pagado hasta'];
@@ -75,14 +76,19 @@ export function ContributionsPlaceholder() {
 }
 
 const styles = StyleSheet.create({
-  group: { gap: 14 },
-  top: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
-  titles: { flex: 1, gap: 6 },
-  cells: { flexDirection: 'row', gap: 14 },
-  cell: { flex: 1, gap: 6 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 18, paddingVertical: 5 },
-  stackedLine: { gap: 4, paddingVertical: 5 },
+  group: { gap: spacing[350] },
+  top: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing[250] },
+  titles: { flex: 1, gap: spacing[150] },
+  cells: { flexDirection: 'row', gap: spacing[350] },
+  cell: { flex: 1, gap: spacing[150] },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing[450],
+    paddingVertical: spacing[125],
+  },
+  stackedLine: { gap: spacing[100], paddingVertical: spacing[125] },
   half: { flex: 1, flexBasis: 0 },
   end: { alignItems: 'flex-end' },
-  heading: { marginTop: 8, marginBottom: 2 },
+  heading: { marginTop: spacing[200], marginBottom: spacing[50] },
 });

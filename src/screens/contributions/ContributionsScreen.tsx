@@ -14,6 +14,7 @@ import {
   SectionTitle,
   useAnnounceOnChange,
   useFadeOnArrival,
+  spacing,
 } from '../../ui';
 import { ConceptCard } from './ConceptCard';
 import { ContributionsPlaceholder } from './ContributionsPlaceholder';
@@ -168,4 +169,4 @@ export function ContributionsScreen(_props: ScreenProps<'contributions'>) {
   );
 }
 
-const styles = StyleSheet.create({ content: { gap: 14 } });
+const styles = StyleSheet.create({ content: { gap: spacing[350] } });

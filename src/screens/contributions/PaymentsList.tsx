@@ -12,6 +12,7 @@ import {
   useAnnounceOnChange,
   useLargeText,
   usePager,
+  spacing,
 } from '../../ui';
 import { paymentRows, type PaymentRow, type PaymentsKey } from './model';
 
@@ -86,10 +87,15 @@ export function PaymentsList({ list, payments }: PaymentsListProps) {
 }
 
 const styles = StyleSheet.create({
-  list: { gap: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 11 },
+  list: { gap: spacing[250] },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing[250],
+    paddingVertical: spacing[275],
+  },
   divided: { borderTopWidth: 1, borderTopColor: colors.border },
-  texts: { flex: 1, minWidth: 0, gap: 2 },
+  texts: { flex: 1, minWidth: 0, gap: spacing[50] },
   // The amount takes what it needs, up to most of the line; the concept wraps beside it.
   amount: { flexShrink: 0, maxWidth: '58%', alignItems: 'flex-end' },
 });

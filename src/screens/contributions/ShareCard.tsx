@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Card, Divider, StatusPill, useLargeText } from '../../ui';
+import { AppText, Card, Divider, StatusPill, useLargeText, spacing } from '../../ui';
 import type { PaymentsKey, ShareCard as ShareCardModel } from './model';
 import { Lines } from './Lines';
 import { PaymentsList, type PaymentsState } from './PaymentsList';
@@ -51,7 +51,7 @@ export function ShareCard({ card, open, onTogglePayments, payments }: ShareCardP
 }
 
 const styles = StyleSheet.create({
-  head: { flexDirection: 'row', alignItems: 'flex-start', gap: 10 },
-  titles: { flex: 1, minWidth: 0, gap: 2 },
-  balance: { gap: 2 },
+  head: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing[250] },
+  titles: { flex: 1, minWidth: 0, gap: spacing[50] },
+  balance: { gap: spacing[50] },
 });

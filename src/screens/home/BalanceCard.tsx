@@ -15,6 +15,9 @@ import {
   textVariants,
   TouchArea,
   useFontScale,
+  radius,
+  spacing,
+  colors,
 } from '../../ui';
 import type { SavingsSummary } from './model';
 
@@ -120,7 +123,7 @@ export function BalanceCard({
             iconSize={20}
             color="white"
             size={36}
-            fill="rgba(255,255,255,0.14)"
+            fill={colors.onBrandFill}
             hitSlop={12}
             onPress={onToggle}
           />
@@ -146,13 +149,18 @@ export function BalanceCard({
 }
 
 const styles = StyleSheet.create({
-  press: { borderRadius: 22 },
-  card: { borderRadius: 22, padding: 20, gap: 14, overflow: 'hidden' },
-  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  caption: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
+  press: { borderRadius: radius[550] },
+  card: { borderRadius: radius[550], padding: spacing[500], gap: spacing[350], overflow: 'hidden' },
+  top: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: spacing[200],
+  },
+  caption: { flexDirection: 'row', alignItems: 'center', gap: spacing[200], flexShrink: 1 },
   captionText: { flexShrink: 1 },
-  amounts: { gap: 2 },
+  amounts: { gap: spacing[50] },
   balanceBar: { maxWidth: 240 },
   // The link's own padding reaches out, so its text lines up with the caption above.
-  link: { alignSelf: 'flex-start', marginHorizontal: -4 },
+  link: { alignSelf: 'flex-start', marginHorizontal: -spacing[100] },
 });

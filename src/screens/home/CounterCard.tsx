@@ -11,6 +11,8 @@ import {
   useFontScale,
   type IconName,
   wordEnd,
+  radius,
+  spacing,
 } from '../../ui';
 import { counterLabel, counterText, type CounterValue } from './model';
 
@@ -58,14 +60,14 @@ export function CounterCard({ icon, caption, value, hint, fade, onPress }: Count
 }
 
 const styles = StyleSheet.create({
-  card: { flex: 1, gap: 6 },
+  card: { flex: 1, gap: spacing[150] },
   well: {
     width: 38,
     height: 38,
-    borderRadius: 12,
+    borderRadius: radius[300],
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.primaryLight,
-    marginBottom: 4,
+    marginBottom: spacing[100],
   },
 });

@@ -17,6 +17,7 @@ import {
   useAnnounceOnChange,
   useFadeOnArrival,
   useFontScale,
+  spacing,
 } from '../../ui';
 import { BalanceCard } from './BalanceCard';
 import { CounterCard } from './CounterCard';
@@ -140,7 +141,7 @@ export function HomeScreen({ navigate }: ScreenProps<'home'>) {
 }
 
 const styles = StyleSheet.create({
-  greeting: { gap: 4, paddingTop: 4 },
-  counters: { flexDirection: 'row', gap: 12 },
-  personal: { paddingVertical: 4 },
+  greeting: { gap: spacing[100], paddingTop: spacing[100] },
+  counters: { flexDirection: 'row', gap: spacing[300] },
+  personal: { paddingVertical: spacing[100] },
 });

@@ -1,7 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Navigate, ScreenDescriptor } from '../../navigation';
-import { AppText, Card, colors, Icon, useIconSize, useLargeText, type IconName } from '../../ui';
+import {
+  AppText,
+  Card,
+  colors,
+  Icon,
+  useIconSize,
+  useLargeText,
+  type IconName,
+  radius,
+  spacing,
+} from '../../ui';
 
 type Shortcut = { label: string; icon: IconName; screen: ScreenDescriptor };
 
@@ -47,12 +57,12 @@ export function QuickAccess({ navigate }: { navigate: Navigate }) {
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
-  tile: { flexBasis: '46%', flexGrow: 1, gap: 10 },
-  wideTile: { flexBasis: '100%', flexDirection: 'row', alignItems: 'center', gap: 14 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', gap: spacing[300] },
+  tile: { flexBasis: '46%', flexGrow: 1, gap: spacing[250] },
+  wideTile: { flexBasis: '100%', flexDirection: 'row', alignItems: 'center', gap: spacing[350] },
   wideLabel: { flex: 1 },
   well: {
-    borderRadius: 14,
+    borderRadius: radius[350],
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.primaryLight,

@@ -11,6 +11,8 @@ import {
   TextLine,
   useLargeText,
   wordEnd,
+  radius,
+  spacing,
 } from '../../ui';
 import { breakdownLines, installmentId, installmentRow, type Tone } from './model';
 
@@ -118,19 +120,25 @@ export const InstallmentRow = memo(function InstallmentRow({
 });
 
 const styles = StyleSheet.create({
-  lines: { gap: 4 },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  stacked: { gap: 6 },
+  lines: { gap: spacing[100] },
+  line: { flexDirection: 'row', alignItems: 'center', gap: spacing[250] },
+  stacked: { gap: spacing[150] },
   start: { flex: 1, minWidth: 0 },
-  title: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 8, rowGap: 4 },
+  title: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: spacing[200],
+    rowGap: spacing[100],
+  },
   chip: { alignSelf: 'center' },
   // Amounts are never cut: each takes the width it needs.
   end: { flexShrink: 0, maxWidth: '60%' },
   breakdown: {
-    marginBottom: 12,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 14,
+    marginBottom: spacing[300],
+    paddingHorizontal: spacing[300],
+    paddingVertical: spacing[150],
+    borderRadius: radius[350],
     backgroundColor: colors.background,
   },
 });

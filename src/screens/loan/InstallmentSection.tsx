@@ -10,6 +10,7 @@ import {
   ScreenState,
   SectionTitle,
   usePager,
+  spacing,
 } from '../../ui';
 import { InstallmentRow } from './InstallmentRow';
 import {
@@ -87,13 +88,13 @@ export function InstallmentSection({ view }: { view: LoanView }) {
 }
 
 const styles = StyleSheet.create({
-  section: { gap: 12 },
+  section: { gap: spacing[300] },
   heading: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
-    columnGap: 12,
+    columnGap: spacing[300],
   },
-  rows: { gap: 0, paddingVertical: 4 },
+  rows: { gap: 0, paddingVertical: spacing[100] },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Card, Notice, StatusPill, TextLine } from '../../ui';
+import { AppText, Card, Notice, StatusPill, TextLine, spacing } from '../../ui';
 import { balanceCard, loanLines, nextBox, overdueBox, type LoanView } from './model';
 
 /** The overdue installments and what it takes to get up to date, or else the next installment. */
@@ -69,4 +69,4 @@ export function LoanOverview({ view }: { view: LoanView }) {
   );
 }
 
-const styles = StyleSheet.create({ card: { gap: 12 } });
+const styles = StyleSheet.create({ card: { gap: spacing[300] } });

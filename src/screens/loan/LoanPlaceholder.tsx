@@ -9,6 +9,7 @@ import {
   SkeletonGroup,
   useLargeText,
   type TextVariant,
+  spacing,
 } from '../../ui';
 import { BALANCE_LABEL, INSTALLMENTS_TITLE, LOADING_LABEL } from './model';
 
@@ -140,20 +141,25 @@ export function LoanPlaceholder() {
 }
 
 const styles = StyleSheet.create({
-  group: { gap: 14 },
-  header: { gap: 4 },
-  card: { gap: 12 },
+  group: { gap: spacing[350] },
+  header: { gap: spacing[100] },
+  card: { gap: spacing[300] },
   bar: { alignSelf: 'stretch' },
-  pill: { alignSelf: 'flex-start', paddingHorizontal: 10, paddingVertical: 4 },
+  pill: { alignSelf: 'flex-start', paddingHorizontal: spacing[250], paddingVertical: spacing[100] },
   pillFill: { ...StyleSheet.absoluteFill },
   invisible: { opacity: 0 },
   barFill: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
-  line: { flexDirection: 'row', gap: 18, paddingVertical: 5 },
-  stackedLine: { gap: 2, paddingVertical: 5 },
+  line: { flexDirection: 'row', gap: spacing[450], paddingVertical: spacing[125] },
+  stackedLine: { gap: spacing[50], paddingVertical: spacing[125] },
   half: { flex: 1, flexBasis: 0 },
-  rows: { gap: 0, paddingVertical: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 13 },
-  stackedRow: { flexDirection: 'column', alignItems: 'stretch', gap: 6 },
-  rowTexts: { flex: 1, gap: 4, alignSelf: 'stretch' },
-  rowAmounts: { width: 110, gap: 2 },
+  rows: { gap: 0, paddingVertical: spacing[100] },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing[250],
+    paddingVertical: spacing[325],
+  },
+  stackedRow: { flexDirection: 'column', alignItems: 'stretch', gap: spacing[150] },
+  rowTexts: { flex: 1, gap: spacing[100], alignSelf: 'stretch' },
+  rowAmounts: { width: 110, gap: spacing[50] },
 });

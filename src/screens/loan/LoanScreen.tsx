@@ -12,6 +12,7 @@ import {
   ScreenState,
   useAnnounceOnChange,
   useFadeOnArrival,
+  spacing,
 } from '../../ui';
 import { InstallmentSection } from './InstallmentSection';
 import { LoanOverview } from './LoanOverview';
@@ -105,7 +106,7 @@ export function LoanScreen({ descriptor, navigate }: ScreenProps<'loan'>) {
 }
 
 const styles = StyleSheet.create({
-  content: { gap: 14 },
+  content: { gap: spacing[350] },
   // As in the heading of the loaded screen, so the placeholder's title does not move.
-  top: { gap: 4, paddingTop: 4 },
+  top: { gap: spacing[100], paddingTop: spacing[100] },
 });

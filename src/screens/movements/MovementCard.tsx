@@ -16,6 +16,7 @@ import {
   useLargeText,
   type TextColor,
   wordEnd,
+  spacing,
 } from '../../ui';
 import { cardHint, movementCard, receiptLink, type AmountTone, type MovementRow } from './model';
 
@@ -146,17 +147,23 @@ export const MovementCard = memo(function MovementCard({
 });
 
 const styles = StyleSheet.create({
-  texts: { flex: 1, minWidth: 0, gap: 4 },
-  line: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
-  iconLine: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  texts: { flex: 1, minWidth: 0, gap: spacing[100] },
+  line: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing[300] },
+  iconLine: { flexDirection: 'row', alignItems: 'center', gap: spacing[300] },
   grow: { flex: 1, minWidth: 0 },
   iconLineFirst: { flexDirection: 'column-reverse' },
   // Date and amount share a line when both fit whole; else the amount goes below, at the right.
-  foot: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 10, rowGap: 4 },
+  foot: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: spacing[250],
+    rowGap: spacing[100],
+  },
   date: { flexGrow: 1, flexShrink: 1 },
   amount: { marginLeft: 'auto', flexShrink: 1, maxWidth: '100%' },
   wideCell: { flexBasis: '100%' },
-  buttons: { flexDirection: 'row', gap: 10 },
+  buttons: { flexDirection: 'row', gap: spacing[250] },
   button: { flex: 1 },
-  stacked: { gap: 10 },
+  stacked: { gap: spacing[250] },
 });

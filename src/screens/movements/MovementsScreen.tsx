@@ -19,6 +19,7 @@ import {
   useAnnounceOnChange,
   useFadeOnArrival,
   usePager,
+  spacing,
 } from '../../ui';
 import {
   baseCutoff,
@@ -176,5 +177,5 @@ export function MovementsScreen({ descriptor, navigate }: ScreenProps<'movements
 }
 
 const styles = StyleSheet.create({
-  list: { gap: 14 },
+  list: { gap: spacing[350] },
 });

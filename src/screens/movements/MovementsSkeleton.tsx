@@ -1,6 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Skeleton, SkeletonCard, SkeletonGroup, useFontScale, useLargeText } from '../../ui';
+import {
+  Skeleton,
+  SkeletonCard,
+  SkeletonGroup,
+  useFontScale,
+  useLargeText,
+  spacing,
+} from '../../ui';
 import { LOADING_LABEL } from './model';
 
 export type MovementsSkeletonProps = {
@@ -72,16 +79,16 @@ export function MovementsSkeleton({ chips }: MovementsSkeletonProps) {
 
 // Gaps as the lines of text the bars stand for: a bar is a little lower than its line.
 const styles = StyleSheet.create({
-  group: { gap: 14 },
+  group: { gap: spacing[350] },
   // The chips of the row run off its end, as the row itself does.
-  chips: { flexDirection: 'row', gap: 8, overflow: 'hidden' },
-  head: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
-  iconLine: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  texts: { flex: 1, minWidth: 0, gap: 8 },
+  chips: { flexDirection: 'row', gap: spacing[200], overflow: 'hidden' },
+  head: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing[300] },
+  iconLine: { flexDirection: 'row', alignItems: 'center', gap: spacing[300] },
+  texts: { flex: 1, minWidth: 0, gap: spacing[200] },
   foot: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    gap: 10,
+    gap: spacing[250],
   },
 });

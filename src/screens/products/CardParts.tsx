@@ -11,6 +11,8 @@ import {
   StatusPill,
   useLargeText,
   wordEnd,
+  spacing,
+  typeSize,
 } from '../../ui';
 import type { Cell, Pill } from './model';
 
@@ -57,7 +59,7 @@ export function CardAmount({
       {/* An amount is never cut: it shrinks to fit its line. */}
       <AppText
         variant="amountLarge"
-        size={24}
+        size={typeSize[600]}
         color={negative ? 'danger' : muted ? 'muted' : 'text'}
         fit={0.5}
       >
@@ -96,26 +98,26 @@ export function CardFoot({ text, link }: { text: string; link: string | null }) 
 
 /** The layout of the cards' parts, shared with their placeholders. */
 export const partStyles = StyleSheet.create({
-  card: { gap: 12 },
+  card: { gap: spacing[300] },
   head: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'flex-start',
     justifyContent: 'space-between',
-    columnGap: 10,
-    rowGap: 6,
+    columnGap: spacing[250],
+    rowGap: spacing[150],
   },
-  headStacked: { alignItems: 'flex-start', gap: 6 },
-  titles: { flexGrow: 1, flexShrink: 1, flexBasis: 160, gap: 2 },
-  titlesStacked: { alignSelf: 'stretch', gap: 2 },
-  amount: { gap: 2 },
+  headStacked: { alignItems: 'flex-start', gap: spacing[150] },
+  titles: { flexGrow: 1, flexShrink: 1, flexBasis: 160, gap: spacing[50] },
+  titlesStacked: { alignSelf: 'stretch', gap: spacing[50] },
+  amount: { gap: spacing[50] },
   foot: {
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
-    columnGap: 12,
-    rowGap: 4,
+    columnGap: spacing[300],
+    rowGap: spacing[100],
   },
   footText: { flexShrink: 1 },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Card, Icon } from '../../ui';
+import { AppText, Card, Icon, spacing } from '../../ui';
 import type { EmptyCard as EmptyCardModel } from './model';
 
 /** Says there is nothing to list, and why or where else to look. */
@@ -21,5 +21,5 @@ export function EmptyCard({ title, text }: EmptyCardModel) {
 }
 
 const styles = StyleSheet.create({
-  body: { alignItems: 'center', gap: 6, paddingVertical: 6 },
+  body: { alignItems: 'center', gap: spacing[150], paddingVertical: spacing[150] },
 });

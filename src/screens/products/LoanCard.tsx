@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Navigate } from '../../navigation';
-import { AppText, Card, Icon, wordEnd } from '../../ui';
+import { AppText, Card, Icon, wordEnd, spacing } from '../../ui';
 import { CardAmount, CardCells, CardFoot, CardHead, partStyles } from './CardParts';
 import type { LoanCardModel } from './model';
 
@@ -50,6 +50,6 @@ export const LoanCard = memo(function LoanCard({ card, navigate }: LoanCardProps
 });
 
 const styles = StyleSheet.create({
-  overdue: { flexDirection: 'row', alignItems: 'flex-start', gap: 6 },
+  overdue: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing[150] },
   overdueText: { flex: 1 },
 });

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppText, colors, LinkButton } from '../../ui';
+import { AppText, colors, LinkButton, spacing } from '../../ui';
 import { loansFilter } from './model';
 
 export type LoansFilterProps = {
@@ -40,8 +40,8 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
-    columnGap: 12,
+    columnGap: spacing[300],
   },
-  title: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
+  title: { flexDirection: 'row', alignItems: 'center', gap: spacing[200], flexShrink: 1 },
   titleText: { flexShrink: 1 },
 });

@@ -5,6 +5,7 @@ import type { Navigate } from '../../navigation';
 import { EmptyCard } from './EmptyCard';
 import { LoanCard } from './LoanCard';
 import { loanCards, loansEmpty, type Fields } from './model';
+import { spacing } from '../../ui';
 
 export type LoansListProps = { loans: readonly Fields[]; activeOnly: boolean; navigate: Navigate };
 
@@ -21,4 +22,4 @@ export function LoansList({ loans, activeOnly, navigate }: LoansListProps) {
   );
 }
 
-const styles = StyleSheet.create({ list: { gap: 14 } });
+const styles = StyleSheet.create({ list: { gap: spacing[350] } });

@@ -1,6 +1,14 @@
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
-import { DetailGrid, SkeletonCard, SkeletonGroup, SkeletonLine, useLargeText } from '../../ui';
+import {
+  DetailGrid,
+  SkeletonCard,
+  SkeletonGroup,
+  SkeletonLine,
+  useLargeText,
+  spacing,
+  typeSize,
+} from '../../ui';
 import { partStyles } from './CardParts';
 
 /** A product card's head: a title and its caption, with a state pill when the card has one. */
@@ -21,7 +29,7 @@ function Amount() {
   return (
     <View style={partStyles.amount}>
       <SkeletonLine variant="label" width="38%" />
-      <SkeletonLine variant="amountLarge" size={24} width="56%" />
+      <SkeletonLine variant="amountLarge" size={typeSize[600]} width="56%" />
     </View>
   );
 }
@@ -79,10 +87,10 @@ export function ProductsPlaceholder({ kind, label }: ProductsPlaceholderProps) {
 }
 
 const styles = StyleSheet.create({
-  group: { gap: 14 },
-  pill: { paddingVertical: 4 },
+  group: { gap: spacing[350] },
+  pill: { paddingVertical: spacing[100] },
   // The geometry of a detail cell: two to a line, one from a large font scale on.
-  cell: { flexGrow: 1, flexBasis: '40%', minWidth: 0, gap: 2 },
+  cell: { flexGrow: 1, flexBasis: '40%', minWidth: 0, gap: spacing[50] },
   cellWide: { flexBasis: '100%' },
   footText: { flexGrow: 1 },
 });

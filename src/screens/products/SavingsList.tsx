@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Navigate } from '../../navigation';
-import { AppText, Card, FadeIn, LinkButton, wordEnd } from '../../ui';
+import { AppText, Card, FadeIn, LinkButton, wordEnd, spacing } from '../../ui';
 import { partStyles } from './CardParts';
 import { EmptyCard } from './EmptyCard';
 import { closedToggle, savingsCards, savingsEmpty, splitSavings } from './model';
@@ -54,6 +54,6 @@ export function SavingsList({ data, expanded, onToggle, navigate }: SavingsListP
 }
 
 const styles = StyleSheet.create({
-  list: { gap: 14 },
-  toggle: { paddingVertical: 14 },
+  list: { gap: spacing[350] },
+  toggle: { paddingVertical: spacing[350] },
 });

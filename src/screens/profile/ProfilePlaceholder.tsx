@@ -12,6 +12,8 @@ import {
   useLargeText,
   type FontWeight,
   type TextVariant,
+  spacing,
+  typeSize,
 } from '../../ui';
 import { DATA_NOTE } from './model';
 
@@ -60,8 +62,20 @@ export function ProfilePlaceholder() {
       <SkeletonCard>
         <View style={styles.identity}>
           <SkeletonCircle size={64} style={styles.avatar} />
-          <LineBar width={180 * scale} align="center" variant="heading" size={18} weight="700" />
-          <LineBar width={96 * scale} align="center" variant="secondary" size={14} weight="400" />
+          <LineBar
+            width={180 * scale}
+            align="center"
+            variant="heading"
+            size={typeSize[450]}
+            weight="700"
+          />
+          <LineBar
+            width={96 * scale}
+            align="center"
+            variant="secondary"
+            size={typeSize[350]}
+            weight="400"
+          />
         </View>
       </SkeletonCard>
       <SectionTitle>Mis datos</SectionTitle>
@@ -91,16 +105,21 @@ const barAlign = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  group: { gap: 14 },
+  group: { gap: spacing[350] },
   // As the identity card of the profile: 6 apart and 6 above and below, the avatar 4 further.
-  identity: { alignItems: 'center', gap: 6, paddingVertical: 6 },
-  avatar: { marginBottom: 4 },
+  identity: { alignItems: 'center', gap: spacing[150], paddingVertical: spacing[150] },
+  avatar: { marginBottom: spacing[100] },
   // Scaled with the font, a bar never grows wider than the card.
   fitCard: { maxWidth: '100%' },
-  lines: { gap: 12 },
+  lines: { gap: spacing[300] },
   // The geometry of a labelled line, so the placeholder is as high as the content.
-  row: { flexDirection: 'row', gap: 18, paddingVertical: 5, alignItems: 'flex-start' },
-  stackedRow: { gap: 2, paddingVertical: 5 },
+  row: {
+    flexDirection: 'row',
+    gap: spacing[450],
+    paddingVertical: spacing[125],
+    alignItems: 'flex-start',
+  },
+  stackedRow: { gap: spacing[50], paddingVertical: spacing[125] },
   half: { flex: 1, flexBasis: 0 },
   bar: { alignSelf: 'stretch' },
   invisible: { opacity: 0 },

@@ -19,6 +19,8 @@ import {
   useAnnounceOnChange,
   useFadeOnArrival,
   BrandLogo,
+  radius,
+  spacing,
 } from '../../ui';
 import {
   DATA_NOTE,
@@ -122,17 +124,17 @@ export function ProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  details: { gap: 14 },
-  identity: { alignItems: 'center', gap: 6, paddingVertical: 6 },
+  details: { gap: spacing[350] },
+  identity: { alignItems: 'center', gap: spacing[150], paddingVertical: spacing[150] },
   avatar: {
     width: 64,
     height: 64,
-    borderRadius: 32,
+    borderRadius: radius.full,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.primaryLight,
-    marginBottom: 4,
+    marginBottom: spacing[100],
   },
-  lines: { gap: 12 },
-  footer: { alignItems: 'center', gap: 8, paddingTop: 12 },
+  lines: { gap: spacing[300] },
+  footer: { alignItems: 'center', gap: spacing[200], paddingTop: spacing[300] },
 });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
 import { useAuth } from '../../auth';
-import { AppText, Card, colors, useAnnounceOnChange } from '../../ui';
+import { AppText, Card, colors, useAnnounceOnChange, spacing } from '../../ui';
 import { SECURITY_NOTE, SWITCH_LABEL, switchErrorMessage } from './model';
 
 // react-native-web paints the thumb of a switch that is on with a colour of its own unless told;
@@ -58,7 +58,7 @@ export function SecurityCard() {
 }
 
 const styles = StyleSheet.create({
-  card: { gap: 10 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 14 },
-  texts: { flex: 1, gap: 4 },
+  card: { gap: spacing[250] },
+  row: { flexDirection: 'row', alignItems: 'center', gap: spacing[350] },
+  texts: { flex: 1, gap: spacing[100] },
 });

@@ -24,6 +24,7 @@ import {
   useAnnounceOnChange,
   useFadeOnArrival,
   useFontScale,
+  spacing,
 } from '../../ui';
 import {
   EMPTY_TEXT,
@@ -142,14 +143,14 @@ export function ReceiptScreen({ descriptor }: ScreenProps<'receipt'>) {
 }
 
 const styles = StyleSheet.create({
-  summary: { gap: 2 },
+  summary: { gap: spacing[50] },
   placeholderRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingVertical: 5,
+    paddingVertical: spacing[125],
   },
-  head: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
-  texts: { flex: 1, minWidth: 0, gap: 4 },
-  list: { gap: 14 },
+  head: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing[300] },
+  texts: { flex: 1, minWidth: 0, gap: spacing[100] },
+  list: { gap: spacing[350] },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Skeleton, SkeletonCard, SkeletonGroup, useFontScale } from '../../ui';
+import { Skeleton, SkeletonCard, SkeletonGroup, useFontScale, spacing } from '../../ui';
 import { LOADING_LABEL } from './model';
 
 const CARDS = [0, 1];
@@ -35,9 +35,9 @@ export function ReceiptSkeleton() {
 }
 
 const styles = StyleSheet.create({
-  group: { gap: 14 },
-  head: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
-  texts: { flex: 1, minWidth: 0, gap: 8 },
+  group: { gap: spacing[350] },
+  head: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing[300] },
+  texts: { flex: 1, minWidth: 0, gap: spacing[200] },
   rule: { height: 1 },
-  amount: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 5 },
+  amount: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: spacing[125] },
 });

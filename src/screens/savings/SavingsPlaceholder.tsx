@@ -1,6 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SkeletonCard, SkeletonGroup, SkeletonLine, useLargeText } from '../../ui';
+import {
+  SkeletonCard,
+  SkeletonGroup,
+  SkeletonLine,
+  useLargeText,
+  spacing,
+  typeSize,
+} from '../../ui';
 import { LOADING_LABEL } from './model';
 
 /** A labelled line: label and value side by side, or stacked from a large font scale on. */
@@ -25,7 +32,7 @@ export function SavingsPlaceholder() {
       <SkeletonCard style={styles.card}>
         <View style={styles.balance}>
           <SkeletonLine variant="label" width="30%" />
-          <SkeletonLine variant="amountLarge" size={30} width="62%" />
+          <SkeletonLine variant="amountLarge" size={typeSize[750]} width="62%" />
           <SkeletonLine variant="label" width="34%" />
         </View>
         <Line />
@@ -38,11 +45,11 @@ export function SavingsPlaceholder() {
 }
 
 const styles = StyleSheet.create({
-  group: { gap: 14 },
-  card: { gap: 10 },
-  balance: { gap: 2, paddingBottom: 6 },
-  line: { flexDirection: 'row', gap: 18, paddingVertical: 5 },
-  stacked: { gap: 2, paddingVertical: 5 },
+  group: { gap: spacing[350] },
+  card: { gap: spacing[250] },
+  balance: { gap: spacing[50], paddingBottom: spacing[150] },
+  line: { flexDirection: 'row', gap: spacing[450], paddingVertical: spacing[125] },
+  stacked: { gap: spacing[50], paddingVertical: spacing[125] },
   half: { flex: 1, flexBasis: 0 },
   end: { alignItems: 'flex-end' },
   button: { minHeight: 50 },

@@ -15,6 +15,8 @@ import {
   TextLine,
   useAnnounceOnChange,
   useFadeOnArrival,
+  spacing,
+  typeSize,
 } from '../../ui';
 import {
   accountNumber,
@@ -38,7 +40,7 @@ function AccountCard({ account }: { account: Fields }) {
         {/* An amount is never cut: it shrinks to fit its line. */}
         <AppText
           variant="amountLarge"
-          size={30}
+          size={typeSize[750]}
           color={detail.negative ? 'danger' : 'text'}
           fit={0.5}
         >
@@ -111,7 +113,7 @@ export function SavingsScreen({ descriptor, navigate }: ScreenProps<'savings'>) 
 }
 
 const styles = StyleSheet.create({
-  content: { gap: 14 },
-  card: { gap: 10 },
-  balance: { gap: 2, paddingBottom: 6 },
+  content: { gap: spacing[350] },
+  card: { gap: spacing[250] },
+  balance: { gap: spacing[50], paddingBottom: spacing[150] },
 });

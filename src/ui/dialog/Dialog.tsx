@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '../Button';
 import { FOCUS_TARGET, focusOn, type FocusRef } from '../focus/focusOn';
 import { AppText } from '../text/AppText';
+import { spacing } from '../theme';
 import type { DialogRole } from './dialogSemantics';
 import { ModalShell } from './ModalShell';
 
@@ -85,5 +86,5 @@ export function Dialog({
 }
 
 const styles = StyleSheet.create({
-  choices: { gap: 10, marginTop: 8 },
+  choices: { gap: spacing[250], marginTop: spacing[200] },
 });

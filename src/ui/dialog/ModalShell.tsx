@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useReducedMotion } from '../motion/reducedMotion';
-import { colors, shadow } from '../theme';
+import { colors, radius, shadow, spacing } from '../theme';
 import { dialogSemantics, type DialogRole } from './dialogSemantics';
 
 export type ModalShellProps = {
@@ -76,15 +76,15 @@ const styles = StyleSheet.create({
     backgroundColor: colors.backdrop,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: spacing[600],
   },
   panel: {
     width: '100%',
     maxWidth: 420,
     backgroundColor: colors.surface,
-    borderRadius: 22,
-    padding: 22,
-    gap: 10,
+    borderRadius: radius[550],
+    padding: spacing[550],
+    gap: spacing[250],
     ...shadow.card,
   },
 });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '../theme';
+import { colors, spacing } from '../theme';
 import { PageScroll } from './PageScroll';
 
 export type PageProps = {
@@ -39,8 +39,8 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: 760,
     alignSelf: 'center',
-    padding: 20,
-    paddingBottom: 32,
-    gap: 14,
+    padding: spacing[500],
+    paddingBottom: spacing[800],
+    gap: spacing[350],
   },
 });

@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { colors, shadow } from '../theme';
+import { colors, radius, shadow } from '../theme';
 import type { PageScrollProps } from './PageScroll.types';
 
 /** How far the finger must pull (after damping) to refresh. */
@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
   disc: {
     width: 40,
     height: 40,
-    borderRadius: 20,
+    borderRadius: radius.full,
     backgroundColor: colors.surface,
     alignItems: 'center',
     justifyContent: 'center',

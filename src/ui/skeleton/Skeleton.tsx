@@ -19,7 +19,7 @@ const skeletonTones = {
     band: ['rgba(255,255,255,0)', 'rgba(255,255,255,0.72)', 'rgba(255,255,255,0)'],
   },
   dark: {
-    base: 'rgba(255,255,255,0.14)',
+    base: colors.onBrandFill,
     band: ['rgba(255,255,255,0)', 'rgba(255,255,255,0.22)', 'rgba(255,255,255,0)'],
   },
 } as const;

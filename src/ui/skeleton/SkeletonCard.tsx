@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { surfaces } from '../theme';
+import { surfaces, spacing } from '../theme';
 import { Skeleton } from './Skeleton';
 import { SkeletonText } from './SkeletonText';
 
@@ -36,5 +36,5 @@ export function SkeletonCard({ lines = 3, height, children, style }: SkeletonCar
 // The card's own gap is 10; its default placeholders sit 4 apart, hence the pull of 6.
 const styles = StyleSheet.create({
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  figure: { marginTop: -6 },
+  figure: { marginTop: -spacing[150] },
 });

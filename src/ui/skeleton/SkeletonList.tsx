@@ -1,7 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '../theme';
+import { colors, spacing } from '../theme';
 import { SkeletonCard } from './SkeletonCard';
 import { SkeletonGroup } from './SkeletonGroup';
 import { SkeletonRow } from './SkeletonRow';
@@ -48,8 +48,8 @@ export function SkeletonList({
 }
 
 const styles = StyleSheet.create({
-  cards: { gap: 14 },
+  cards: { gap: spacing[350] },
   // Rows carry their own 13 above and below; the card's gap would double the rhythm.
-  rows: { gap: 0, paddingVertical: 5 },
+  rows: { gap: 0, paddingVertical: spacing[125] },
   divider: { height: 1, backgroundColor: colors.border },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Skeleton } from './Skeleton';
 import { SkeletonCircle } from './SkeletonCircle';
+import { spacing } from '../theme';
 
 export type SkeletonRowProps = {
   /** A round or square picture at the start of the row; none by default. */
@@ -34,6 +35,11 @@ export function SkeletonRow({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 13 },
-  texts: { flex: 1, gap: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing[300],
+    paddingVertical: spacing[325],
+  },
+  texts: { flex: 1, gap: spacing[200] },
 });

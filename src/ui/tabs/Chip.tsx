@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
 import { AppText } from '../text/AppText';
-import { colors } from '../theme';
+import { colors, radius, spacing } from '../theme';
 import type { TabKeyProps } from './tabKeys';
 
 export type ChipProps = {
@@ -57,9 +57,9 @@ export function Chip({
 const styles = StyleSheet.create({
   chip: {
     minHeight: 40,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderRadius: 999,
+    paddingHorizontal: spacing[400],
+    paddingVertical: spacing[200],
+    borderRadius: radius.full,
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 
 import { Chip } from './Chip';
 import { useTabKeys } from './tabKeys';
+import { spacing } from '../theme';
 
 export type ChipItem<K extends string> = {
   key: K;
@@ -92,6 +93,6 @@ export function ChipRow<K extends string>({
 }
 
 const styles = StyleSheet.create({
-  content: { paddingVertical: 2 },
-  row: { flexDirection: 'row', gap: 8 },
+  content: { paddingVertical: spacing[50] },
+  row: { flexDirection: 'row', gap: spacing[200] },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { Icon, type IconName } from '../Icon';
 import { AppText } from '../text/AppText';
 import { useLargeText } from '../text/useLargeText';
-import { colors } from '../theme';
+import { colors, radius, spacing } from '../theme';
 import { useTabKeys, type TabKeyProps } from './tabKeys';
 
 export type TabItem<K extends string> = {
@@ -105,9 +105,9 @@ function Tab<K extends string>({
 const styles = StyleSheet.create({
   list: {
     flexDirection: 'row',
-    gap: 4,
-    padding: 4,
-    borderRadius: 16,
+    gap: spacing[100],
+    padding: spacing[100],
+    borderRadius: radius[400],
     borderWidth: 1,
     borderColor: colors.border,
     backgroundColor: colors.surface,
@@ -120,18 +120,18 @@ const styles = StyleSheet.create({
     minHeight: 52,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: 2,
-    paddingVertical: 6,
-    paddingHorizontal: 6,
-    borderRadius: 12,
+    gap: spacing[50],
+    paddingVertical: spacing[150],
+    paddingHorizontal: spacing[150],
+    borderRadius: radius[300],
   },
   tabStacked: {
     flexBasis: 'auto',
     flexDirection: 'row',
     justifyContent: 'flex-start',
-    gap: 10,
+    gap: spacing[250],
     minHeight: 48,
-    paddingHorizontal: 14,
+    paddingHorizontal: spacing[350],
   },
   labelStacked: { flexShrink: 1 },
   selected: { backgroundColor: colors.primaryLight },

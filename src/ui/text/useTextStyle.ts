@@ -39,7 +39,7 @@ export function useTextStyle({
     fontSize: fontSize * k,
     lineHeight: lineHeight * k,
     fontWeight: weight ?? look.fontWeight,
-    color: role === 'white' ? '#FFFFFF' : colors[role],
+    color: role === 'white' ? colors.onBrand : colors[role],
     letterSpacing: look.letterSpacing,
     textTransform: look.uppercase ? 'uppercase' : undefined,
     textAlign: align,
