@@ -130,7 +130,7 @@ describe('ProductsScreen savings', () => {
     expect(
       screen.getByRole('button', {
         name:
-          'CAJA DE AHORRO EN DÓLARES, Cuenta 100102, Cerrada. Saldo disponible USD 12,50. ' +
+          'CAJA DE AHORRO EN DÓLARES, Cuenta 100102, Cerrada. Saldo disponible 12,50 dólares. ' +
           'Dólares. Ver detalle',
       }),
     ).toBeTruthy();
