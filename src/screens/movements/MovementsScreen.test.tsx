@@ -89,8 +89,8 @@ describe('MovementsScreen', () => {
       'Últimos 12 meses',
     ]);
     expect(cards().map((card) => card.props.accessibilityLabel)).toEqual([
-      'DEPÓSITO 2, 10 oct 2026, + Gs. 2.000, 10 de octubre de 2026, crédito de 2.000 guaraníes',
-      'DEPÓSITO 3, 2 oct 2026, + Gs. 3.000, 2 de octubre de 2026, crédito de 3.000 guaraníes',
+      'DEPÓSITO 2, 10 de octubre de 2026, crédito de 2.000 guaraníes',
+      'DEPÓSITO 3, 2 de octubre de 2026, crédito de 3.000 guaraníes',
     ]);
     expect(screen.getByLabelText('Cuenta de ahorro número 200311')).toBeTruthy();
     expect(server.calls).toContain(PATH);
@@ -295,7 +295,7 @@ describe('MovementsScreen', () => {
     );
     expect(
       await screen.findByRole('button', {
-        name: 'PAGO DE CUOTA 1/3, 28 nov 2026 · Capital, + Gs. 300.000, 28 de noviembre de 2026, crédito de 300.000 guaraníes',
+        name: 'PAGO DE CUOTA 1 de 3, 28 de noviembre de 2026, Capital, crédito de 300.000 guaraníes',
       }),
     ).toBeTruthy();
     expect(screen.getByText('28 nov 2026 · Capital')).toBeTruthy();
