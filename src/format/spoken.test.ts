@@ -50,6 +50,7 @@ describe('spokenFlow, spokenNumber, spokenFraction', () => {
 describe('spokenText', () => {
   test.each<[string, string]>([
     ['Saldo Gs. 102.000', 'Saldo 102.000 guaraníes'],
+    ['Total Gs. 120.000. Saldo Gs. 1.000', 'Total 120.000 guaraníes. Saldo 1.000 guaraníes'],
     ['Gs. -45.000', 'menos 45.000 guaraníes'],
     ['− Gs. 85.000', 'menos 85.000 guaraníes'],
     ['+ USD 1.520,50', 'más 1.520,50 dólares'],

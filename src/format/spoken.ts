@@ -60,7 +60,8 @@ export function spokenFraction(part: string | null, whole: string | null): strin
 const SHORT_MONTHS = 'ene|feb|mar|abr|may|jun|jul|ago|sep|oct|nov|dic';
 const SHORT_MONTH_LIST = SHORT_MONTHS.split('|');
 const SHORT_DATE = new RegExp(`\\b(\\d{1,2}) (${SHORT_MONTHS}) (\\d{4})\\b`, 'g');
-const FIGURE = '\\d[\\d.]*(?:,\\d+)?';
+// A figure as `amountText` draws it: digits grouped by ".", then "," and decimals.
+const FIGURE = '\\d+(?:\\.\\d{3})*(?:,\\d+)?';
 const SIGN = '(?:([−+-])\\s?)?';
 const LABELLED_AMOUNT = new RegExp(`${SIGN}(Gs\\.|USD|Sin moneda)\\s?(-?)(${FIGURE})`, 'g');
 const CODE_WORDS: ReadonlyMap<string, string> = new Map([

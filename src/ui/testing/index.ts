@@ -1,1 +1,2 @@
 export { setReducedMotion } from './reducedMotion';
+export { getStop, spokenStops } from './spokenStops';

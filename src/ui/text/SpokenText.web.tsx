@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
 
 import { AppText } from './AppText';
 import { hiddenText } from './hiddenText';
@@ -9,9 +9,10 @@ import type { SpokenTextProps } from './SpokenText.types';
 export function SpokenText({ spoken, ...props }: SpokenTextProps) {
   if (spoken === undefined) return <AppText {...props} />;
   return (
-    <View>
+    // No wrapper of its own: the spoken text is out of the layout.
+    <>
       <AppText {...props} aria-hidden />
       <Text style={hiddenText}>{spoken}</Text>
-    </View>
+    </>
   );
 }
