@@ -3,6 +3,7 @@ import { AccessibilityInfo, Share } from 'react-native';
 
 import { messages } from '../../api';
 import type { DescriptorOf } from '../../navigation';
+import { getStop } from '../../ui/testing';
 import { ACCOUNT_ID, createServer, renderSignedIn, type Replies, type Reply } from '../testing';
 import * as model from './model';
 import { MovementsScreen } from './MovementsScreen';
@@ -224,15 +225,15 @@ describe('MovementsScreen', () => {
     fireEvent.press(await screen.findByRole('button', { name: cardName(1) }));
 
     for (const label of [
-      'Comprobante: 00512002',
-      'Operación: DEPÓSITO',
-      'Sucursal: 1',
-      'Moneda: guaraníes',
-      'Fecha de operación: 10 de octubre de 2026',
-      'Crédito: 1.000 guaraníes',
-      'Débito: 0 guaraníes',
+      'Comprobante, 00512002',
+      'Operación, DEPÓSITO',
+      'Sucursal, 1',
+      'Moneda, guaraníes',
+      'Fecha de operación, 10 de octubre de 2026',
+      'Crédito, 1.000 guaraníes',
+      'Débito, 0 guaraníes',
     ]) {
-      expect(screen.getByLabelText(label, { exact: true })).toBeTruthy();
+      expect(getStop(label)).toBeTruthy();
     }
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Compartir' })));

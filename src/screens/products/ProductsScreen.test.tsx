@@ -1,5 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ACCOUNT_ID, createServer, renderSignedIn, type Replies, type Reply } from '../testing';
@@ -242,7 +242,10 @@ describe('ProductsScreen contribution', () => {
       name: /^Aporte social, Tu participación en la cooperativa, Con mora\./,
     });
     expect(screen.getByText('Con mora')).toBeTruthy();
-    expect(screen.getByLabelText('Mora: Gs. 15.000')).toBeTruthy();
+    expect(card.props.accessibilityLabel ?? card.props['aria-label']).toMatch(
+      /\. Mora 15\.000 guaraníes\. /,
+    );
+    expect(within(card).getByText('Gs. 15.000')).toBeTruthy();
     fireEvent.press(card);
     expect(navigate).toHaveBeenCalledWith({ name: 'contributions' });
   });
