@@ -61,6 +61,7 @@ describe('spokenText', () => {
     ['27 feb 2026 · Capital', '27 de febrero de 2026, Capital'],
     ['N.º 0012345', 'número 0012345'],
     ['Cuota 31 / 80', 'Cuota 31 de 80'],
+    ['APORTE 03/2026', 'APORTE marzo de 2026'],
     ['30/—', '30 de sin información'],
     ['Tasa —', 'Tasa sin información'],
     ['Cuenta\u00a0en PYG\u200b', 'Cuenta en guaraníes'],

@@ -61,6 +61,8 @@ const SHORT_MONTHS = 'ene|feb|mar|abr|may|jun|jul|ago|sep|oct|nov|dic';
 const SHORT_MONTH_LIST = SHORT_MONTHS.split('|');
 const SHORT_DATE = new RegExp(`\\b(\\d{1,2}) (${SHORT_MONTHS}) (\\d{4})\\b`, 'g');
 // A figure as `amountText` draws it: digits grouped by ".", then "," and decimals.
+// A period written month/year: "03/2026".
+const MONTH_OF_YEAR = /\b(0?[1-9]|1[0-2])\/(\d{4})\b/g;
 const FIGURE = '\\d+(?:\\.\\d{3})*(?:,\\d+)?';
 const SIGN = '(?:([−+-])\\s?)?';
 const LABELLED_AMOUNT = new RegExp(`${SIGN}(Gs\\.|USD|Sin moneda)\\s?(-?)(${FIGURE})`, 'g');
@@ -92,6 +94,9 @@ export function spokenText(drawn: string): string {
     .replace(SHORT_DATE, (_all, day: string, month: string, year: string) => {
       const name = monthName(SHORT_MONTH_LIST.indexOf(month) + 1) ?? month;
       return `${Number(day)} de ${name} de ${year}`;
+    })
+    .replace(MONTH_OF_YEAR, (_all, month: string, year: string) => {
+      return `${monthName(Number(month)) ?? month} de ${year}`;
     })
     .replace(/N\.º\s?/g, 'número ')
     .replace(/\s*\/\s*/g, ' de ')
