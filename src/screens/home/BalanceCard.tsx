@@ -76,9 +76,16 @@ function Amounts({ summary, failed, visible }: AmountsProps) {
       <View style={styles.amounts}>
         {summary.totals.map((total) =>
           visible ? (
-            <AppText key={total.name} variant="amountLarge" color="white" tabular fit={AMOUNT_FIT}>
+            <SpokenText
+              key={total.name}
+              variant="amountLarge"
+              color="white"
+              tabular
+              fit={AMOUNT_FIT}
+              spoken={total.spoken}
+            >
               {total.amount}
-            </AppText>
+            </SpokenText>
           ) : (
             <SpokenText
               key={total.name}

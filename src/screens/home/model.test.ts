@@ -41,8 +41,8 @@ describe('savingsSummary', () => {
     expect(summary).toEqual({
       kind: 'totals',
       totals: [
-        { name: 'Gs.', amount: 'Gs. 1.502.500,50' },
-        { name: 'USD', amount: 'USD 10,50' },
+        { name: 'Gs.', amount: 'Gs. 1.502.500,50', spoken: '1.502.500,50 guaraníes' },
+        { name: 'USD', amount: 'USD 10,50', spoken: '10,50 dólares' },
       ],
     });
   });
@@ -58,9 +58,17 @@ describe('savingsSummary', () => {
     expect(summary).toEqual({
       kind: 'totals',
       totals: [
-        { name: 'Gs.', amount: 'Gs. 700' },
-        { name: 'Sin moneda (6)', amount: 'Sin moneda 12,00' },
-        { name: 'Sin moneda (s/d)', amount: 'Sin moneda 1,00' },
+        { name: 'Gs.', amount: 'Gs. 700', spoken: '700 guaraníes' },
+        {
+          name: 'Sin moneda (6)',
+          amount: 'Sin moneda 12,00',
+          spoken: '12,00, moneda no informada',
+        },
+        {
+          name: 'Sin moneda (s/d)',
+          amount: 'Sin moneda 1,00',
+          spoken: '1,00, moneda no informada',
+        },
       ],
     });
   });
@@ -71,7 +79,10 @@ describe('savingsSummary', () => {
         { moneda: 'USD', saldo_disponible: '5' },
         { moneda: 'usd', saldo_disponible: '1,50' },
       ]),
-    ).toEqual({ kind: 'totals', totals: [{ name: 'USD', amount: '—' }] });
+    ).toEqual({
+      kind: 'totals',
+      totals: [{ name: 'USD', amount: '—', spoken: 'sin información' }],
+    });
   });
 
   it('tells no accounts from only closed empty ones', () => {
@@ -104,9 +115,9 @@ describe('counters', () => {
   });
 
   it.each([
-    [3, '3', '3 Cuentas de ahorro'],
-    [0, '0', '0 Cuentas de ahorro'],
-    [1000, '1.000', '1.000 Cuentas de ahorro'],
+    [3, '3', 'Cuentas de ahorro: 3'],
+    [0, '0', 'Cuentas de ahorro: 0'],
+    [1000, '1.000', 'Cuentas de ahorro: 1.000'],
     ['pending', null, 'Cuentas de ahorro: cargando'],
     ['unavailable', '—', 'Cuentas de ahorro: no disponible'],
   ] as const)('%s shows %s and reads %s', (value, shown, spoken) => {

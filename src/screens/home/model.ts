@@ -10,6 +10,7 @@ import {
   isClosedSavings,
   isCurrentLoan,
   money,
+  spokenText,
   sumMoney,
 } from '../../format';
 
@@ -37,6 +38,8 @@ type CurrencyTotal = {
   name: string;
   /** The total as the member reads it ("—" when a balance of the group cannot be read). */
   amount: string;
+  /** The total in words. */
+  spoken: string;
 };
 
 export type SavingsSummary =
@@ -74,10 +77,10 @@ export function savingsSummary(accounts: readonly SavingsAccount[]): SavingsSumm
   if (groups.size === 0) return { kind: 'noActiveAccounts' };
   return {
     kind: 'totals',
-    totals: Array.from(groups, ([name, group]) => ({
-      name,
-      amount: money(sumMoney(group.balances), group.currency),
-    })),
+    totals: Array.from(groups, ([name, group]) => {
+      const amount = money(sumMoney(group.balances), group.currency);
+      return { name, amount, spoken: spokenText(amount) };
+    }),
   };
 }
 
@@ -97,11 +100,10 @@ export function counterText(value: CounterValue): string | null {
   return value === 'unavailable' ? '—' : countFigure(value);
 }
 
-/** What the screen reader says for a counter. It begins with what the card shows, in its order
- * ("4 Cuentas de ahorro"), so that a member who sees the card can name it; with no number
- * shown it says why. */
+/** What the screen reader says for a counter: its caption, then the count ("Cuentas de ahorro:
+ * 4"), or why there is no number shown. */
 export function counterLabel(caption: string, value: CounterValue): string {
-  if (typeof value === 'number') return `${countFigure(value)} ${caption}`;
+  if (typeof value === 'number') return `${caption}: ${countFigure(value)}`;
   return `${caption}: ${value === 'pending' ? 'cargando' : 'no disponible'}`;
 }
 
