@@ -49,6 +49,14 @@ export { Page } from './page/Page';
 export type { PageProps } from './page/Page';
 export { BareFrame, EMPTY_TEXT, ERROR_TITLE, RETRY_TITLE, ScreenState } from './ScreenState';
 export type { ScreenStateProps } from './ScreenState';
+export { useScreenState } from './screenState/useScreenState';
+export type {
+  ScreenQuery,
+  ScreenStateOptions,
+  ScreenStateResult,
+} from './screenState/useScreenState';
+export { ScreenContent } from './screenState/ScreenContent';
+export type { ScreenContentProps } from './screenState/ScreenContent';
 export { StatusPill } from './StatusPill';
 export type { StatusPillProps } from './StatusPill';
 export { TextLine } from './TextLine';
@@ -105,7 +113,7 @@ export { shimmerState } from './motion/shimmer';
 export { cssAnimation, cssBezier, cssDelay, CSS_EASING } from './motion/cssAnimation';
 export type { CssAnimation, Keyframe, Keyframes } from './motion/cssAnimation';
 
-export { addedMessage, moreTitle, PAGED_LISTS, usePager } from './pager/usePager';
+export { addedMessage, moreTitle, usePager } from './pager/usePager';
 export type { PagedList, Pager } from './pager/usePager';
 export { PagerButton } from './pager/PagerButton';
 export type { PagerButtonProps } from './pager/PagerButton';

@@ -14,7 +14,6 @@ import {
   LinkButton,
   ListRow,
   Notice,
-  PAGED_LISTS,
   PagerButton,
   ScreenHeader,
   share,
@@ -24,6 +23,7 @@ import {
   type ChipItem,
   type TabItem,
 } from '../../ui';
+import { PAYMENTS_LIST } from '../../screens/contributions';
 import { Caption, Group } from './galleryParts';
 
 type ProductTab = 'savings' | 'loans' | 'contributions';
@@ -69,7 +69,7 @@ export function ScreenKitGroups({ onPress }: { onPress: () => void }) {
   // Until a month is chosen the row follows the automatic selection and keeps it in view.
   const [automatic, setAutomatic] = useState('2026-01');
   const [chosen, setChosen] = useState<string | null>(null);
-  const pager = usePager(PAYMENTS.length, PAGED_LISTS.payments);
+  const pager = usePager(PAYMENTS.length, PAYMENTS_LIST);
 
   const nextAutomatic = () => {
     const index = MONTHS.findIndex((month) => month.key === automatic);

@@ -1,3 +1,3 @@
 export { ContributionsScreen } from './ContributionsScreen';
-export { conceptCards, paymentMatchers, tariffLines } from './model';
+export { conceptCards, PAYMENTS_LIST, paymentMatchers, tariffLines } from './model';
 export type { ConceptCard, ConceptKey, PaymentsKey } from './model';
