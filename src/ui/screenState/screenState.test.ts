@@ -56,7 +56,7 @@ describe('the state of a screen', () => {
     ['the first answer failed', { queries: [query('failedFirst')] }, view(false, false, 'Caído')],
     // The placeholder again, and the error is not said while it shows.
     ['asked again after it failed', { queries: [query('retrying')] }, view(true, false, 'Caído')],
-    ['a refresh on its way', { queries: [query('refreshing')] }, view(false, true)],
+    ['a refresh on its way', { queries: [query('refreshing')] }, view(false, true, null, true)],
     [
       'a refresh failed over the answer',
       { queries: [query('failedRefresh')] },
@@ -109,13 +109,19 @@ describe('the state of a screen', () => {
     expect(screenState({ ...input, refreshRunning: false })).toEqual(expected);
   });
 
-  it.each<[string, QueryFlags, boolean]>([
-    ['over content held', query('refreshing'), true],
-    ['over a failed refresh', query('failedRefresh'), true],
-    ['behind the placeholder', query('retrying'), false],
-    ['with nothing to show', query('failedFirst'), false],
-  ])('shows the indicator of a refresh the member asked for %s', (_case, flags, shown) => {
-    expect(screenState({ queries: [flags], refreshRunning: true }).refreshing).toBe(shown);
-    expect(screenState({ queries: [flags], refreshRunning: false }).refreshing).toBe(false);
+  it.each<[string, QueryFlags, boolean | undefined, boolean, boolean]>([
+    // case, query, the screen's own held, with a refresh running, without one
+    ['over content held', query('answered'), undefined, true, false],
+    ['over content fetched again', query('refreshing'), undefined, true, true],
+    ['over a failed refresh', query('failedRefresh'), undefined, true, false],
+    ['behind the placeholder', query('retrying'), undefined, false, false],
+    ['with nothing to show', query('failedFirst'), undefined, false, false],
+    ['over a stand-in the screen shows', query('standIn'), true, false, false],
+    ['over a record handed over', query('firstAsked'), true, true, false],
+  ])('the refresh indicator %s', (_case, flags, held, whileRunning, otherwise) => {
+    const state = (refreshRunning: boolean) =>
+      screenState({ queries: [flags], held, refreshRunning }).refreshing;
+    expect(state(true)).toBe(whileRunning);
+    expect(state(false)).toBe(otherwise);
   });
 });

@@ -29,7 +29,11 @@ export type ScreenStateView = {
   readonly error: string | null;
   /** Draw the content. */
   readonly held: boolean;
-  /** Show the refresh indicator: only over content, and only for a refresh the member asked for. */
+  /**
+   * Show the refresh indicator: over held content while it is asked for again (a refresh the
+   * member asked for, or a query fetching again over its own answer); never over a stand-in,
+   * which shows its own busy sign.
+   */
   readonly refreshing: boolean;
   /** What the screen reader is told: the error, once the placeholder is gone. */
   readonly announcement: string | null;
@@ -45,6 +49,11 @@ export function isWaiting(query: QueryFlags): boolean {
   return !holdsAnswer(query) && (query.isFetching || (query.isEnabled && query.isPending));
 }
 
+/** Asked for again over an answer of its own. */
+export function isRefetching(query: QueryFlags): boolean {
+  return holdsAnswer(query) && query.isFetching;
+}
+
 /** The state of a screen from the flags of its queries and what the screen knows itself. */
 export function screenState(input: ScreenStateInput): ScreenStateView {
   const { queries } = input;
@@ -56,7 +65,10 @@ export function screenState(input: ScreenStateInput): ScreenStateView {
     loading,
     error,
     held,
-    refreshing: input.refreshRunning && held,
+    refreshing:
+      held &&
+      !queries.some((query) => query.isPlaceholderData) &&
+      (input.refreshRunning || queries.some(isRefetching)),
     announcement: loading ? null : error,
   };
 }
