@@ -258,3 +258,6 @@ export function eventCard(event: Row, application: Row | null): EventCardModel {
     approved: approved ? money(event.monto_aprobado, currency) : null,
   };
 }
+
+/** The applications are shown 20 at a time. */
+export const APPLICATIONS_LIST = { pageSize: 20, one: 'solicitud', many: 'solicitudes' } as const;

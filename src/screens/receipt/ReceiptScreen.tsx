@@ -12,20 +12,18 @@ import {
   Card,
   GlyphWell,
   Divider,
-  FadeIn,
   FlowLine,
   Page,
+  ScreenContent,
   ScreenHeader,
-  ScreenState,
   SectionTitle,
   SpokenText,
   share,
   Skeleton,
   TextLine,
-  useAnnounceOnChange,
-  useFadeOnArrival,
   useFontScale,
   spacing,
+  useScreenState,
 } from '../../ui';
 import {
   EMPTY_TEXT,
@@ -77,10 +75,7 @@ export function ReceiptScreen({ descriptor }: ScreenProps<'receipt'>) {
   const answer = query.data;
   const lines = useMemo(() => receiptLines(answer?.data), [answer?.data]);
   const totals = useMemo(() => receiptTotals(lines), [lines]);
-  const loading = query.isPending || (query.isFetching && answer === undefined);
-  const error = query.isError ? query.error.message : null;
-  useAnnounceOnChange(loading ? null : error);
-  const fade = useFadeOnArrival(answer === undefined);
+  const state = useScreenState({ queries: [query] });
   const scale = useFontScale();
 
   const list =
@@ -101,7 +96,7 @@ export function ReceiptScreen({ descriptor }: ScreenProps<'receipt'>) {
     );
 
   return (
-    <Page refreshing={!loading && query.isRefetching} onRefresh={() => void query.refetch()}>
+    <Page {...state.page}>
       <ScreenHeader
         overline="COMPROBANTE DEL PRODUCTO"
         title="Comprobante"
@@ -112,7 +107,7 @@ export function ReceiptScreen({ descriptor }: ScreenProps<'receipt'>) {
         <TextLine label={header.productWord} value={header.productNumber} />
         <TextLine label="Fecha" value={header.date} />
         <TextLine label="Sucursal" value={header.branch} />
-        {loading ? (
+        {state.loading ? (
           <View aria-hidden style={styles.placeholderRow}>
             <Skeleton width="38%" height={13 * scale} radius={999} />
             <Skeleton width="32%" height={17 * scale} radius={999} />
@@ -136,14 +131,13 @@ export function ReceiptScreen({ descriptor }: ScreenProps<'receipt'>) {
         ) : null}
       </Card>
       <SectionTitle>Detalle de movimientos</SectionTitle>
-      <ScreenState
-        loading={loading}
-        error={error}
+      <ScreenContent
+        state={state}
         empty={answer !== undefined && lines.length === 0 ? EMPTY_TEXT : null}
-        onRetry={() => void query.refetch()}
         skeleton={<ReceiptSkeleton />}
-      />
-      {loading || list === null ? null : fade ? <FadeIn>{list}</FadeIn> : list}
+      >
+        {list}
+      </ScreenContent>
     </Page>
   );
 }
