@@ -9,6 +9,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from 'playwright-core';
 
 import { PHONE, screenshot } from './harness';
+import { speechFaults } from './speech';
 
 /** The rule sets the audit runs; `target-size` (off in axe by default) is turned on as well. */
 const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'] as const;
@@ -381,8 +382,8 @@ export type InspectOptions = {
 
 /**
  * Everything a screen state goes through: at each of LAYOUTS a picture (`<label>-<size>.png`,
- * and `-full` of the whole content) and the layout check, and the axe audit at the normal and
- * the doubled font. All faults are gathered and reported together. The page is left at the size
+ * and `-full` of the whole content) and the layout check, the axe audit at the normal and
+ * the doubled font, and what a screen reader says of it (`speechFaults`). All faults are gathered and reported together. The page is left at the size
  * and font it had.
  */
 export async function inspectScreen(
@@ -406,5 +407,6 @@ export async function inspectScreen(
     );
   }
   await setLayout(page, { name: '', viewport, fontScale });
+  faults.push(...(await speechFaults(page)).map((fault) => `[speech] ${fault}`));
   assert.deepEqual(faults, [], `${label}: faults found`);
 }

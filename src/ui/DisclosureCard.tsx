@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { HintedPressable } from './HintedPressable';
+import { LabelledContent, controlLabel } from './text/LabelledContent';
 import { surfaces } from './theme';
 
 export type DisclosureCardProps = {
@@ -49,15 +50,15 @@ export function DisclosureCard({
       {head}
     </HintedPressable>
   ) : (
-    // A role, because browsers read no label on an element without one.
+    // One stop read as its label; in a browser its content says it (see LabelledContent).
     <View
       accessible
       role="group"
-      aria-label={accessibilityLabel}
+      aria-label={controlLabel(accessibilityLabel)}
       testID={testID}
       style={styles.face}
     >
-      {head}
+      <LabelledContent label={accessibilityLabel}>{head}</LabelledContent>
     </View>
   );
   return (

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useHint } from './hint/useHint';
+import { LabelledContent, controlLabel } from './text/LabelledContent';
 
 type HintedPressableProps = Pick<
   PressableProps,
@@ -51,7 +52,7 @@ export function HintedPressable({
     <Pressable
       onPress={onPress}
       role="button"
-      aria-label={accessibilityLabel}
+      aria-label={controlLabel(accessibilityLabel)}
       aria-expanded={expanded}
       {...pressable}
       {...hint.props}
@@ -60,7 +61,7 @@ export function HintedPressable({
       style={({ pressed }) => [style, inactive ? inactiveStyle : pressed && pressedStyle]}
     >
       {hint.node}
-      {children}
+      <LabelledContent label={accessibilityLabel}>{children}</LabelledContent>
     </Pressable>
   );
 }
