@@ -14,6 +14,7 @@ import {
   type PhoneOptions,
   type StaticServer,
 } from './harness';
+import { focusedName } from './speech';
 
 const COPIED = 'Copiamos el texto para que lo pegues donde quieras.';
 const SHARE_BUTTON = 'Compartir un movimiento de prueba';
@@ -167,7 +168,7 @@ test('a tab list is one keyboard stop; the arrows, Home and End move, Space and 
   const page = await openGallery(t);
   const list = page.getByRole('tablist', { name: 'Productos' });
   const tab = (name: string) => list.getByRole('tab', { name, exact: true });
-  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+  const focused = () => focusedName(page);
 
   assert.equal(await tab('Préstamos').getAttribute('aria-selected'), 'true');
   assert.deepEqual(

@@ -7,7 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { inspectScreen } from './audit';
 import { openPhone, signIn, stageForFile } from './harness';
-import { labelledValue } from './speech';
+import { focusedName, labelledValue } from './speech';
 
 // A fixed cut-off, so the demo's figures and dates are the same on any day.
 const stage = stageForFile(['--cutoff', '2026-03-31']);
@@ -84,7 +84,7 @@ test('products and a savings account of the demo member', async (t) => {
   await screenTitle(page, 'AHORRO A PLAZO FIJO').waitFor();
   await page.getByText('Cuenta 300871', { exact: true }).waitFor();
   await labelledValue(page, 'Disponible', /^[\d.]+ guaraníes$/).waitFor();
-  await page.getByRole('group', { name: /^Vencimiento: \d+ [a-z]{3} \d{4}$/ }).waitFor();
+  await labelledValue(page, 'Vencimiento', /^\d+ de [a-z]+ de \d{4}$/).waitFor();
   await page.getByRole('button', { name: 'Ver movimientos y comprobantes' }).waitFor();
   await inspectScreen(page, 'savings-account');
 });
@@ -94,7 +94,7 @@ test('the products screen works by keyboard', async (t) => {
   await signIn(page);
   await page.getByRole('tab', { name: 'Productos', exact: true }).click();
   await page.getByRole('button', { name: /^CAJA DE AHORRO A LA VISTA/ }).waitFor();
-  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+  const focused = () => focusedName(page);
 
   await productTab(page, 'Ahorros').focus();
   await page.keyboard.press('ArrowRight');

@@ -3,7 +3,7 @@
 // text that repeats the name of its group.
 //
 //   assert.deepEqual(await speechFaults(page), []);
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 type AXValue = { value?: unknown };
 type AXNode = {
@@ -205,12 +205,49 @@ export async function speechFaults(page: Page): Promise<string[]> {
   return faults;
 }
 
+/** A text exactly, or ended by the zero-width space that ends a word inside a control. */
+function wholeText(text: string | RegExp): RegExp {
+  if (text instanceof RegExp) return text;
+  return new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\u200b?$`);
+}
+
 /** A labelled value (one stop named by its texts): the innermost element holding both its label
  * and its value as said. */
 export function labelledValue(page: Page, label: string, spoken: string | RegExp) {
   return page
     .locator('div')
-    .filter({ has: page.getByText(label, { exact: true }) })
-    .filter({ has: page.getByText(spoken, { exact: true }) })
+    .filter({ has: page.getByText(wholeText(label)) })
+    .filter({ has: page.getByText(wholeText(spoken)) })
     .last();
+}
+
+/** The accessible name of the element a locator finds: its aria-label, else the texts of its
+ * content that the reader meets (those under aria-hidden left out), as the browser names a
+ * control from its content. */
+export function accessibleName(locator: Locator): Promise<string> {
+  // A loop, not a named function: the test runner's transform would name it with a helper that
+  // the page lacks.
+  return locator.evaluate((element) => {
+    const label = element.getAttribute('aria-label');
+    if (label !== null) return label;
+    const texts: string[] = [];
+    const pending: Node[] = Array.from(element.childNodes).reverse();
+    while (pending.length > 0) {
+      const node = pending.pop() as Node;
+      if (node.nodeType === Node.TEXT_NODE) texts.push(node.textContent ?? '');
+      if (node instanceof Element && node.getAttribute('aria-hidden') !== 'true') {
+        pending.push(...Array.from(node.childNodes).reverse());
+      }
+    }
+    return texts
+      .join('')
+      .replace(/\u200b/g, ' ')
+      .replace(/\s+/g, ' ')
+      .trim();
+  });
+}
+
+/** The accessible name of the focused element. */
+export function focusedName(page: Page): Promise<string> {
+  return accessibleName(page.locator(':focus'));
 }
