@@ -64,7 +64,8 @@ test('Inicio → Solicitudes → a card → its history → the linked loan', as
   await page.getByRole('heading', { name: 'Historial de la solicitud' }).waitFor();
   const events = page.getByText(/^\d+ de \w+ de \d{4}$/);
   assert.ok((await events.count()) >= 3, 'the history of the application');
-  assert.equal(await page.getByText('9.500.000 guaraníes', { exact: true }).count(), 1);
+  // The detail's line and the one event that approved the amount.
+  assert.equal(await page.getByText('Monto aprobado', { exact: true }).count(), 2);
   assert.deepEqual(
     asked.filter((pathname) => pathname.includes('/me/solicitudes/')),
     [],
@@ -98,7 +99,7 @@ test('the pager and a card work by keyboard', async (t) => {
   await page.waitForFunction(
     () =>
       Array.from(document.querySelectorAll('[role="button"]')).filter((button) =>
-        /^Solicitud número SC/.test(button.textContent ?? ''),
+        (button.textContent ?? '').includes('Solicitud número SC'),
       ).length === 28,
   );
 

@@ -39,7 +39,7 @@ test('the standing, an opened installment and the pages of a loan with overdue i
   await signIn(page);
   await openLoan(page);
   await page.getByRole('heading', { name: TITLE, level: 2 }).waitFor();
-  await page.getByRole('alert', { name: OVERDUE }).waitFor();
+  await page.getByRole('alert').filter({ hasText: OVERDUE }).waitFor();
   await labelledValue(page, 'Cuotas pagadas', '17 de 48').waitFor();
 
   // The list starts at the first open installment; the 17 paid ones wait behind the link.
@@ -76,7 +76,7 @@ test('every control of the loan screen works by keyboard', async (t) => {
   const page = await openPhone(t, stage.browser, stage.web.url);
   await signIn(page);
   await openLoan(page);
-  await page.getByRole('alert', { name: OVERDUE }).waitFor();
+  await page.getByRole('alert').filter({ hasText: OVERDUE }).waitFor();
 
   const row = installment(page, 19);
   await row.focus();
@@ -122,7 +122,7 @@ const STATES: readonly { name: string; reach: (page: Page) => Promise<void> }[] 
     name: 'overdue',
     reach: async (page) => {
       await openLoan(page);
-      await page.getByRole('alert', { name: OVERDUE }).waitFor();
+      await page.getByRole('alert').filter({ hasText: OVERDUE }).waitFor();
     },
   },
   {
@@ -145,7 +145,7 @@ const STATES: readonly { name: string; reach: (page: Page) => Promise<void> }[] 
     name: 'refresh-failed',
     reach: async (page) => {
       await openLoan(page);
-      await page.getByRole('alert', { name: OVERDUE }).waitFor();
+      await page.getByRole('alert').filter({ hasText: OVERDUE }).waitFor();
       // Twice: the query asks once more after a busy server.
       await stage.devserver.control({ action: 'fault', path: DETAIL_PATH, status: 503, times: 2 });
       await pullToRefresh(page);
