@@ -3,14 +3,7 @@ export { isNegative, isNegativeText, isPositive, isPositiveText } from './sign';
 export { currencyName, currencyWord } from './currencyNames';
 export { amountIn } from './amountIn';
 export { flowAmount } from './flow';
-export {
-  NO_INFORMATION_SPOKEN,
-  spokenAmount,
-  spokenFlow,
-  spokenFraction,
-  spokenNumber,
-  spokenText,
-} from './spoken';
+export { spokenAmount, spokenFlow, spokenFraction, spokenNumber, spokenText } from './spoken';
 export { flowTone } from './flowTone';
 export { dateLabel, datePrefix, daysBefore, daysBetween } from './dates';
 export { monthLabel, monthName, spokenDate } from './months';

@@ -7,7 +7,7 @@ import { monthName } from './months';
 import { GUARANI, amountText, currencyOf } from './money';
 
 /** What a missing or unreadable value is said as. */
-export const NO_INFORMATION_SPOKEN = 'sin información';
+const NO_INFORMATION_SPOKEN = 'sin información';
 
 const NO_CURRENCY_SPOKEN = 'moneda no informada';
 
