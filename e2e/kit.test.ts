@@ -14,7 +14,7 @@ import {
   type PhoneOptions,
   type StaticServer,
 } from './harness';
-import { focusedName } from './speech';
+import { focusedName, labelledValue } from './speech';
 
 const COPIED = 'Copiamos el texto para que lo pegues donde quieras.';
 const SHARE_BUTTON = 'Compartir un movimiento de prueba';
@@ -200,7 +200,7 @@ test('a tab list is one keyboard stop; the arrows, Home and End move, Space and 
     'Enero 2026',
   );
   assert.equal(await chips.getByRole('tab', { name: 'Últimos 12 meses' }).count(), 1);
-  assert.equal(await page.getByRole('group', { name: 'Sucursal: sin información' }).count(), 1);
+  assert.equal(await labelledValue(page, 'Sucursal', 'sin información').count(), 1);
   assert.equal(await page.getByRole('heading', { name: 'Mis productos', level: 2 }).count(), 1);
   assert.equal(await page.getByText('Número 000123', { exact: true }).count(), 1);
 });

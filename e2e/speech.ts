@@ -213,7 +213,7 @@ function wholeText(text: string | RegExp): RegExp {
 
 /** A labelled value (one stop named by its texts): the innermost element holding both its label
  * and its value as said. */
-export function labelledValue(page: Page, label: string, spoken: string | RegExp) {
+export function labelledValue(page: Page, label: string | RegExp, spoken: string | RegExp) {
   return page
     .locator('div')
     .filter({ has: page.getByText(wholeText(label)) })
