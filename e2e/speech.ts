@@ -82,7 +82,7 @@ type Fact = { key: string; form: string };
  * is said in ("9 feb 2026" and "9 de febrero de 2026"; "Gs. 85.000" and "85.000 guaraníes";
  * "30/80" and "30 de 80").
  */
-export function factsOf(name: string): Fact[] {
+function factsOf(name: string): Fact[] {
   const facts: Fact[] = [];
   const text = name.replace(/\u200b/g, '');
   for (const match of text.matchAll(/\b(\d{1,2}) de ([a-z]+) de (\d{4})\b/g)) {
@@ -225,29 +225,37 @@ export function labelledValue(page: Page, label: string | RegExp, spoken: string
  * content that the reader meets (those under aria-hidden left out), as the browser names a
  * control from its content. */
 export function accessibleName(locator: Locator): Promise<string> {
-  // A loop, not a named function: the test runner's transform would name it with a helper that
-  // the page lacks.
-  return locator.evaluate((element) => {
-    const label = element.getAttribute('aria-label');
-    if (label !== null) return label;
-    const texts: string[] = [];
-    const pending: Node[] = Array.from(element.childNodes).reverse();
-    while (pending.length > 0) {
-      const node = pending.pop() as Node;
-      if (node.nodeType === Node.TEXT_NODE) texts.push(node.textContent ?? '');
-      if (node instanceof Element && node.getAttribute('aria-hidden') !== 'true') {
-        pending.push(...Array.from(node.childNodes).reverse());
-      }
-    }
-    return texts
-      .join('')
-      .replace(/\u200b/g, ' ')
-      .replace(/\s+/g, ' ')
-      .trim();
-  });
+  return locator.evaluate(nameInPage);
 }
 
-/** The accessible name of the focused element. */
-export function focusedName(page: Page): Promise<string> {
-  return accessibleName(page.locator(':focus'));
+/** The accessible name of the focused element ("" when the focus is on the page itself). */
+export async function focusedName(page: Page): Promise<string> {
+  const focused = await page.evaluateHandle(() => document.activeElement ?? document.body);
+  try {
+    return await focused.evaluate(nameInPage);
+  } finally {
+    await focused.dispose();
+  }
+}
+
+// Run in the page. A loop, not an inner named function: the test runner's transform would
+// name one with a helper that the page lacks.
+function nameInPage(element: Element): string {
+  if (element === document.body) return '';
+  const label = element.getAttribute('aria-label');
+  if (label !== null) return label;
+  const texts: string[] = [];
+  const pending: Node[] = Array.from(element.childNodes).reverse();
+  while (pending.length > 0) {
+    const node = pending.pop() as Node;
+    if (node.nodeType === Node.TEXT_NODE) texts.push(node.textContent ?? '');
+    if (node instanceof Element && node.getAttribute('aria-hidden') !== 'true') {
+      pending.push(...Array.from(node.childNodes).reverse());
+    }
+  }
+  return texts
+    .join('')
+    .replace(/\u200b/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
 }
