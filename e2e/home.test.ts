@@ -147,7 +147,7 @@ for (const fontScale of [1, 2]) {
     // The balance's placeholder is one line of the amount high.
     await page.getByRole('tab', { name: 'Inicio' }).click();
     await page.getByRole('button', { name: 'Mostrar saldos del inicio' }).click();
-    const amount = page.getByText(/^Gs\. /).first();
+    const amount = page.getByText(/^Gs\. [\d.,]+$/).first();
     await amount.waitFor();
     const amountLine = await amount.evaluate((text) =>
       parseFloat(getComputedStyle(text).lineHeight),
