@@ -378,6 +378,8 @@ async function fullShot(page: Page, name: string): Promise<void> {
 export type InspectOptions = {
   /** Also a picture of the whole scrolled content at each size (default true). */
   full?: boolean;
+  /** Also what a screen reader says of it (default true). */
+  speech?: boolean;
 };
 
 /**
@@ -407,6 +409,8 @@ export async function inspectScreen(
     );
   }
   await setLayout(page, { name: '', viewport, fontScale });
-  faults.push(...(await speechFaults(page)).map((fault) => `[speech] ${fault}`));
+  if (options.speech ?? true) {
+    faults.push(...(await speechFaults(page)).map((fault) => `[speech] ${fault}`));
+  }
   assert.deepEqual(faults, [], `${label}: faults found`);
 }
