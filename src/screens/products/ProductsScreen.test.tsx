@@ -1,5 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ACCOUNT_ID, createServer, renderSignedIn, type Replies, type Reply } from '../testing';
@@ -137,6 +137,20 @@ describe('ProductsScreen savings', () => {
 
     fireEvent.press(open);
     expect(screen.queryByRole('button', { name: /cuenta 100102/ })).toBeNull();
+  });
+
+  it('draws a closed account closed: a dimmed card with its state in a pill', async () => {
+    await openProducts({ 'me/ahorros': { data: [MAIN, CLOSED] } });
+    const openCard = await savingsCard(/^CAJA DE AHORRO A LA VISTA, /);
+    fireEvent.press(screen.getByRole('button', { name: 'Cuentas cerradas (1), Ver' }));
+    const closedCard = screen.getByRole('button', { name: /^CAJA DE AHORRO EN DÓLARES, / });
+    const background = (card: typeof openCard) =>
+      StyleSheet.flatten(card.props.style as never as object) as { backgroundColor?: string };
+    expect(background(closedCard).backgroundColor).not.toBe(background(openCard).backgroundColor);
+    // The state moves from the caption into the pill; the open card keeps it in its caption.
+    expect(within(closedCard).getByText('Cerrada')).toBeTruthy();
+    expect(within(closedCard).getByText('Cuenta 100102')).toBeTruthy();
+    expect(within(openCard).getByText('Cuenta 100214 · Activa')).toBeTruthy();
   });
 
   it('with only closed accounts says so above their toggle', async () => {

@@ -69,6 +69,8 @@ describe('savings accounts', () => {
         key: '200311',
         title: 'CAJA DE AHORRO A LA VISTA',
         caption: 'Cuenta 200311 · Activa',
+        closed: false,
+        pill: null,
         amountLabel: 'Saldo disponible',
         amount: 'Gs. 2.350.000',
         negative: false,
@@ -108,6 +110,32 @@ describe('savings accounts', () => {
       { amount: 'USD -5,50', negative: true, currency: 'Dólares', caption: expect.any(String) },
     ],
     ['another currency by its label', { moneda: 'EUR' }, { currency: 'EUR' }],
+    [
+      'a closed account carries its state in a pill, not in its caption',
+      { cuenta_operativa: 7, estado: 'Cerrada', saldo_disponible: '0', moneda: 'PYG' },
+      {
+        closed: true,
+        caption: 'Cuenta 7',
+        pill: { label: 'Cerrada', tone: 'neutral' },
+        label:
+          'Cuenta de ahorro, cuenta 7, Cerrada. Saldo disponible Gs. 0. Guaraníes. Ver detalle',
+      },
+    ],
+    [
+      'closed by its code alone, it is still said and drawn closed',
+      { cuenta_operativa: 8, cod_estado: 'C' },
+      {
+        closed: true,
+        caption: 'Cuenta 8',
+        pill: { label: 'Cerrada', tone: 'neutral' },
+        label: expect.stringMatching(/^Cuenta de ahorro, cuenta 8, Cerrada\./),
+      },
+    ],
+    [
+      'an open account has no pill',
+      { cuenta_operativa: 9, estado: 'Bloqueada' },
+      { closed: false, caption: 'Cuenta 9 · Bloqueada', pill: null },
+    ],
   ])('%s', (_, account, expected) => {
     expect(savingsCards([account])[0]).toMatchObject(expected);
   });
