@@ -17,14 +17,15 @@ for (const fontScale of [1, 2]) {
     const page = await openPhone(t, stage.browser, stage.web.url, { fontScale });
     await signIn(page);
 
-    // One hidden line per currency: the eye sees dots, the screen reader hears "Saldo oculto".
-    const hidden = page.getByText('••••••', { exact: true });
+    // One hidden line per currency: the eye sees its currency and dots, the screen reader hears
+    // "Saldo oculto en guaraníes".
+    const hidden = page.getByText(/^(Gs\.|USD) ••••••$/);
     await hidden.first().waitFor();
     assert.equal((await drawnFontSizes(hidden)).length, 2, 'one hidden line per currency');
     const tree = await page.getByRole('main').ariaSnapshot();
-    assert.equal(tree.match(/Saldo oculto/g)?.length, 2, tree);
+    assert.equal(tree.match(/Saldo oculto en (guaraníes|dólares)/g)?.length, 2, tree);
     assert.ok(!tree.includes('•'), tree);
-    assert.equal(await page.getByText(/^Gs\. /).count(), 0);
+    assert.equal(await page.getByText(/^Gs\. \d/).count(), 0);
     await page.getByRole('button', { name: '4 Cuentas de ahorro' }).waitFor();
     await page.getByRole('button', { name: '3 Préstamos vigentes' }).waitFor();
     await screenshot(page, `home${suffix}`);
