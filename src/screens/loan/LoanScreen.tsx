@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isApiError, messages } from '../../api';
@@ -17,6 +18,7 @@ import {
 import { InstallmentSection } from './InstallmentSection';
 import { LoanOverview } from './LoanOverview';
 import { LoanPlaceholder } from './LoanPlaceholder';
+import { LoanPreview } from './LoanPreview';
 import {
   loanHeader,
   MOVEMENTS_TITLE,
@@ -25,6 +27,7 @@ import {
   OVERLINE,
   type LoanView,
 } from './model';
+import { loanPreview } from './preview';
 import { useLoanView } from './useLoanView';
 
 function LoanContent({
@@ -52,7 +55,7 @@ function LoanContent({
 }
 
 export function LoanScreen({ descriptor, navigate }: ScreenProps<'loan'>) {
-  const { id } = descriptor;
+  const { id, card } = descriptor;
   const loan = useLoanQuery(id);
   const envelope = loan.data;
   const fade = useFadeOnArrival(envelope === undefined);
@@ -66,8 +69,12 @@ export function LoanScreen({ descriptor, navigate }: ScreenProps<'loan'>) {
   // A number that is no loan number fails the same way however often it is asked.
   const retryable = id !== '' && !(isApiError(loan.error) && loan.error.code === 'INVALID_PRODUCT');
 
+  const preview = useMemo(() => (card === undefined ? null : loanPreview(card)), [card]);
+
   let body;
-  if (loading) {
+  if (loading && preview !== null) {
+    body = <LoanPreview preview={preview} />;
+  } else if (loading) {
     body = (
       <View style={styles.top}>
         <AppText variant="overline">{OVERLINE}</AppText>

@@ -200,7 +200,7 @@ describe('ProductsScreen loans', () => {
     expect(screen.getByRole('button', { name: 'Ver solo vigentes' })).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: /^PRÉSTAMO DE CONSUMO, N\.º 0041022/ }));
-    expect(navigate).toHaveBeenCalledWith({ name: 'loan', id: '41022' });
+    expect(navigate).toHaveBeenCalledWith({ name: 'loan', id: '41022', card: CANCELLED });
   });
 
   it('shows the placeholder when the list standing in has nothing of what was asked', async () => {

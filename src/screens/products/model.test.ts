@@ -294,7 +294,8 @@ describe('a loan card', () => {
         'Cuota Gs. 330.000. Cuotas pagadas 1/3. Pendientes 2. Tasa 18,5%. ' +
         '2 cuotas vencidas, Gs. 300.000 vencido. Último pago: 28 ene 2026. Ver detalle. ' +
         'Cuotas pagadas 1 de 3. Último pago: 28 de enero de 2026',
-      screen: { name: 'loan', id: '51200' },
+      // The card's record goes along, for the loan screen to draw while its detail loads.
+      screen: { name: 'loan', id: '51200', card: loan },
     });
   });
 
@@ -412,7 +413,8 @@ describe('a loan card', () => {
   });
 
   it('opens the loan by the decimal text of its number', () => {
-    expect(card({ nro_prestamo_numerico: '49870' }).screen).toEqual({ name: 'loan', id: '49870' });
+    const fields = { nro_prestamo_numerico: '49870' };
+    expect(card(fields).screen).toEqual({ name: 'loan', id: '49870', card: fields });
     expect(card({ nro_prestamo: '0049870' }).screen).toBeNull();
   });
 
@@ -431,8 +433,9 @@ describe('a loan card', () => {
     ['a flag', true, null],
     ['not a number', Number.NaN, null],
   ])('a number as digits with %s opens %p', (_, numeric, id) => {
-    const model = card({ nro_prestamo_numerico: numeric, nro_prestamo: '0046210' });
-    expect(model.screen).toEqual(id === null ? null : { name: 'loan', id });
+    const fields = { nro_prestamo_numerico: numeric, nro_prestamo: '0046210' };
+    const model = card(fields);
+    expect(model.screen).toEqual(id === null ? null : { name: 'loan', id, card: fields });
     // Without a press, the card offers none.
     expect(model.link).toBe(id === null ? null : 'Ver detalle');
   });

@@ -375,7 +375,7 @@ function loanCard(loan: Fields, key: string): LoanCardModel {
       ],
       [paid.spoken, sameWords(last.spoken, last.shown) ? null : last.spoken],
     ),
-    screen: id === null ? null : { name: 'loan', id },
+    screen: id === null ? null : { name: 'loan', id, card: loan },
   };
 }
 
