@@ -27,7 +27,8 @@ function textTops(page: Page): Promise<Tops> {
     const seen = new Map<string, number>();
     const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
-      const text = (node.textContent ?? '').trim();
+      // The word joiners the kit ends texts with are no part of the text.
+      const text = (node.textContent ?? '').replace(/[\u200b\u2060]/g, '').trim();
       const parent = node.parentElement;
       if (text === '' || parent === null) continue;
       // Copies kept for measuring, and texts still fading in, are not what the member sees.
@@ -51,35 +52,49 @@ function textTops(page: Page): Promise<Tops> {
   });
 }
 
-/** What moved by more than MOST_PX among the texts drawn below the first placeholder. */
+/** What moved by more than MOST_PX among the texts drawn below the first placeholder: the first
+ * few of them, with how far the farthest went. */
 function shifts(before: Tops, after: Tops): string[] {
   const top = before.busyTop ?? Infinity;
-  return Object.entries(before.tops)
+  const moved = Object.entries(before.tops)
     .filter(([, y]) => y > top)
     .flatMap(([key, y]) => {
       const now = after.tops[key];
       if (now === undefined || Math.abs(now - y) <= MOST_PX) return [];
-      return [`"${key.replace(/#\d+$/, '')}" moved ${Math.round(now - y)} px`];
+      return [{ text: key.replace(/#\d+$/, ''), by: Math.round(now - y) }];
     });
+  if (moved.length === 0) return [];
+  const far = Math.max(...moved.map((one) => Math.abs(one.by)));
+  return [
+    `${moved.length} texts moved, up to ${far} px`,
+    ...moved.slice(0, 3).map((one) => `"${one.text}" moved ${one.by} px`),
+  ];
 }
 
-type Screen = { name: string; open: (page: Page) => Promise<void> };
+/** A screen: the way to the screen before it (answered at once), then the step that opens it
+ * (answered late). */
+type Screen = {
+  name: string;
+  to?: (page: Page) => Promise<void>;
+  open: (page: Page) => Promise<void>;
+};
 
-const products = (page: Page) => page.getByRole('tab', { name: 'Productos', exact: true }).click();
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true }).click();
+const productsTab = (page: Page, name: string) =>
+  page
+    .getByRole('tablist', { name: 'Tus productos' })
+    .getByRole('tab', { name, exact: true })
+    .click();
 
 const SCREENS: readonly Screen[] = [
   {
     name: 'loan',
-    open: async (page) => {
-      await products(page);
-      await page
-        .getByRole('tablist', { name: 'Tus productos' })
-        .getByRole('tab', { name: 'Préstamos', exact: true })
-        .click();
-      await page
-        .getByRole('button', { name: /^PRÉSTAMO COMERCIAL EN DÓLARES, N\.º 0043990/ })
-        .click();
+    to: async (page) => {
+      await tab(page, 'Productos');
+      await productsTab(page, 'Préstamos');
     },
+    open: (page) =>
+      page.getByRole('button', { name: /^PRÉSTAMO COMERCIAL EN DÓLARES, N\.º 0043990/ }).click(),
   },
 ];
 
@@ -118,6 +133,7 @@ for (const fontScale of [1, 2]) {
     test(`${screen.name}: nothing below a placeholder moves when the answers arrive (font ×${fontScale})`, async (t) => {
       const page = await openPhone(t, stage.browser, stage.web.url, { fontScale });
       await signIn(page);
+      await screen.to?.(page);
       await settle(page);
       const moved = await measure(page, () => screen.open(page), `${screen.name}${suffix}`);
       assert.deepEqual(moved, []);
