@@ -21,6 +21,8 @@ for (const fontScale of [1, 2]) {
     // "Saldo oculto en guaraníes".
     const hidden = page.getByText(/^(Gs\.|USD) ••••••$/);
     await hidden.first().waitFor();
+    // The lines fade in from transparent as the balances arrive: they are measured at rest.
+    await settle(page);
     assert.equal((await drawnFontSizes(hidden)).length, 2, 'one hidden line per currency');
     const tree = await page.getByRole('main').ariaSnapshot();
     assert.equal(tree.match(/Saldo oculto en (guaraníes|dólares)/g)?.length, 2, tree);

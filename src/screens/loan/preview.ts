@@ -2,12 +2,12 @@
 // the same header, balance, state and lines, and the shape of what only the answer tells (the
 // overdue or next-installment box, the installments), so nothing moves when it arrives.
 import { countNumber, dateLabel, isPositive, money, sumMoney } from '../../format';
-import { PAGED_LISTS } from '../../ui';
 import {
   cutoffNote,
   loanLines,
   loanView,
   paidLink,
+  SCHEDULE_LIST,
   type LoanLine,
   type LoanView,
   type PaidLink,
@@ -71,6 +71,6 @@ export function loanPreview(record: unknown): LoanPreview | null {
     lines,
     note: cutoffNote({ ...view, cutoff: SOME_DAY }),
     link: paidLink(paid, false),
-    rows: Math.min(listed, PAGED_LISTS.installments.pageSize),
+    rows: Math.min(listed, SCHEDULE_LIST.pageSize),
   };
 }
