@@ -144,15 +144,18 @@ for (const fontScale of [1, 2]) {
       `the placeholder is ${placeholderCard} high, the card ${loadedCard}`,
     );
 
-    // The balance's placeholder is one line of the amount high.
+    // The balance's placeholder is as high as the block of currency lines that replaces it.
     await page.getByRole('tab', { name: 'Inicio' }).click();
     await page.getByRole('button', { name: 'Mostrar saldos del inicio' }).click();
-    const amount = page.getByText(/^Gs\. /).first();
+    const amount = page.getByText(/^Gs\. \d/).first();
     await amount.waitFor();
-    const amountLine = await amount.evaluate((text) =>
-      parseFloat(getComputedStyle(text).lineHeight),
+    const amountLines = await amount.evaluate(
+      (text) => text.parentElement?.parentElement?.getBoundingClientRect().height ?? 0,
     );
-    assert.equal(placeholderLine, amountLine);
+    assert.ok(
+      Math.abs(placeholderLine - amountLines) <= 1,
+      `the placeholder is ${placeholderLine} high, the lines ${amountLines}`,
+    );
   });
 }
 
