@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
-import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { useRef, type ReactNode } from 'react';
+import { Pressable, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
+import { notePressed } from './focus/lastPressed';
 import { useHint } from './hint/useHint';
 
 type HintedPressableProps = Pick<
@@ -47,9 +48,17 @@ export function HintedPressable({
   ...pressable
 }: HintedPressableProps) {
   const hint = useHint(accessibilityHint);
+  const own = useRef<View>(null);
   return (
     <Pressable
-      onPress={onPress}
+      ref={own}
+      onPress={
+        onPress &&
+        (() => {
+          notePressed(own);
+          onPress();
+        })
+      }
       role="button"
       aria-label={accessibilityLabel}
       aria-expanded={expanded}
