@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { HintedPressable } from './HintedPressable';
+import { OneStop } from './stop/OneStop';
 import { surfaces } from './theme';
 
 export type DisclosureCardProps = {
@@ -57,7 +58,7 @@ export function DisclosureCard({
       testID={testID}
       style={styles.face}
     >
-      {head}
+      <OneStop>{head}</OneStop>
     </View>
   );
   return (

@@ -3,6 +3,7 @@ import { Pressable, View, type PressableProps, type StyleProp, type ViewStyle } 
 
 import { notePressed } from './focus/lastPressed';
 import { useHint } from './hint/useHint';
+import { OneStop } from './stop/OneStop';
 
 type HintedPressableProps = Pick<
   PressableProps,
@@ -69,7 +70,7 @@ export function HintedPressable({
       style={({ pressed }) => [style, inactive ? inactiveStyle : pressed && pressedStyle]}
     >
       {hint.node}
-      {children}
+      <OneStop>{children}</OneStop>
     </Pressable>
   );
 }

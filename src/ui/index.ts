@@ -77,6 +77,7 @@ export { PAGED_LISTS, usePager } from './pager/usePager';
 export { PagerButton } from './pager/PagerButton';
 export { FOCUS_TARGET, focusOn } from './focus/focusOn';
 export { lastPressed } from './focus/lastPressed';
+export { OneStop } from './stop/OneStop';
 export type { FocusRef } from './focus/focusOn';
 export { useTabKeys } from './tabs/tabKeys';
 export type { TabKeyProps } from './tabs/tabKeys';

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { AuthProvider } from '../../auth';
@@ -95,7 +95,10 @@ const press = (label: string) => fireEvent.press(screen.getByRole('button', { na
 test('the shell starts at home: logo, profile button, "Inicio" selected, nothing announced', async () => {
   await renderShell();
   expect(shown()).toBe('home: 0');
-  expect(screen.getByRole('image', { name: 'Teruvia Digital' })).toBeTruthy();
+  // The logo stands in for the heading "Inicio": one stop, the image no stop of its own.
+  const heading = screen.getByRole('heading', { name: 'Inicio' });
+  const logo = within(heading).getByLabelText('Teruvia Digital');
+  expect(logo).toHaveProp('accessible', false);
   expect(screen.queryByRole('button', { name: 'Volver' })).toBeNull();
   expect(screen.getByRole('button', { name: 'Ver mi perfil' })).toBeTruthy();
   expect(tab('Inicio')).toBeSelected();
