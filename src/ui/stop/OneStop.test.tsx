@@ -37,7 +37,8 @@ describe('one stop for the screen reader', () => {
     );
     expect(nestedStops(root())).toEqual([]);
     const stops = screen.root.findAll(
-      (node) => typeof node.type === 'string' && node.props.accessible === true,
+      (node: { type: unknown; props: { accessible?: boolean } }) =>
+        typeof node.type === 'string' && node.props.accessible === true,
     );
     expect(stops).toHaveLength(4);
   });

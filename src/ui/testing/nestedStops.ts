@@ -1,4 +1,9 @@
-import type { ReactTestInstance } from 'react-test-renderer';
+/** A drawn element of the test renderer, as far as this check reads it. */
+type ReactTestInstance = {
+  readonly type: unknown;
+  readonly props: Readonly<Record<string, unknown>>;
+  readonly children: readonly (ReactTestInstance | string)[];
+};
 
 /** Whether the phone's screen reader stops at this drawn element: it is `accessible` (a
  * pressable is, unless told otherwise). */
@@ -8,7 +13,7 @@ function isStop(node: ReactTestInstance): boolean {
 
 function describe(node: ReactTestInstance): string {
   const { role, accessibilityRole } = node.props as Record<string, unknown>;
-  const label = (node.props['aria-label'] ?? node.props.accessibilityLabel ?? '') as string;
+  const label = String(node.props['aria-label'] ?? node.props.accessibilityLabel ?? '');
   return `${String(role ?? accessibilityRole ?? node.type)} "${label}"`;
 }
 
