@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { HintedPressable } from './HintedPressable';
@@ -19,6 +19,8 @@ export type DisclosureCardProps = {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The face, where the focus may be moved. */
+  ref?: Ref<View>;
 };
 
 /**
@@ -35,9 +37,11 @@ export function DisclosureCard({
   children,
   style,
   testID,
+  ref,
 }: DisclosureCardProps) {
   const face = onToggle ? (
     <HintedPressable
+      ref={ref}
       onPress={onToggle}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
@@ -52,6 +56,7 @@ export function DisclosureCard({
   ) : (
     // A role, because browsers read no label on an element without one.
     <View
+      ref={ref}
       accessible
       role="group"
       aria-label={accessibilityLabel}

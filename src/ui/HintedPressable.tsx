@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useCallback, useRef, type ReactNode, type Ref } from 'react';
 import { Pressable, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { notePressed } from './focus/lastPressed';
@@ -27,6 +27,8 @@ type HintedPressableProps = Pick<
   testOnly_pressed?: boolean;
   testID?: string;
   children?: ReactNode;
+  /** The drawn control, for a caller that moves the focus to it. */
+  ref?: Ref<View>;
 };
 
 /**
@@ -46,13 +48,22 @@ export function HintedPressable({
   testOnly_pressed,
   testID,
   children,
+  ref,
   ...pressable
 }: HintedPressableProps) {
   const hint = useHint(accessibilityHint);
-  const own = useRef<View>(null);
+  const own = useRef<View | null>(null);
+  const setRef = useCallback(
+    (node: View | null) => {
+      own.current = node;
+      if (typeof ref === 'function') ref(node);
+      else if (ref) ref.current = node;
+    },
+    [ref],
+  );
   return (
     <Pressable
-      ref={own}
+      ref={setRef}
       onPress={
         onPress &&
         (() => {

@@ -41,7 +41,12 @@ export function ApplicationList({ navigate }: { navigate: Navigate }) {
   const cards = applications
     .slice(0, pager.shown)
     .map((application, index) => (
-      <ApplicationCard key={index} application={application} navigate={navigate} />
+      <ApplicationCard
+        key={index}
+        application={application}
+        navigate={navigate}
+        focusRef={pager.rowRef(index)}
+      />
     ));
   return (
     <Page refreshing={refreshing && held} onRefresh={refresh}>
