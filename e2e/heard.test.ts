@@ -21,8 +21,8 @@ type Heard = { kind: 'live' | 'focus'; text: string };
  * name of each element the focus reaches. */
 async function openRecording(t: TestContext): Promise<Page> {
   return openPhone(t, stage.browser, stage.web.url, {
-    beforeLoad: (page) =>
-      page.addInitScript(() => {
+    beforeLoad: async (page) => {
+      await page.addInitScript(() => {
         const heard: { kind: string; text: string }[] = [];
         Object.assign(window, { __heard: heard });
         let last = '';
@@ -37,7 +37,8 @@ async function openRecording(t: TestContext): Promise<Page> {
           const text = target.getAttribute('aria-label') ?? target.textContent ?? '';
           heard.push({ kind: 'focus', text: text.trim() });
         });
-      }),
+      });
+    },
   });
 }
 
