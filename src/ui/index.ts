@@ -86,6 +86,7 @@ export { useTabKeys } from './tabs/tabKeys';
 export type { TabKeyProps } from './tabs/tabKeys';
 export { announce, clearAnnouncements, prepareAnnouncements } from './announce/announce';
 export { useAnnounceOnChange } from './announce/useAnnounceOnChange';
+export { PlaceholderSamples } from './announce/useAnnounceAfter';
 export { share } from './share/share';
 export { CopyDialog } from './share/CopyDialog';
 export { ToastHost } from './toast/Toast';
