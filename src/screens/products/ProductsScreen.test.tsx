@@ -2,6 +2,8 @@ import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { loadIconFont } from '../../ui';
+import { nestedStops } from '../../ui/testing';
 import {
   ACCOUNT_ID,
   createServer,
@@ -310,3 +312,25 @@ describe('ProductsScreen fade-in', () => {
     expect(faded(await screen.findByRole('button', { name: /^Aporte social/ }))).toBe(true);
   });
 });
+
+test.each([
+  ['savings', undefined, /CAJA DE AHORRO A LA VISTA/],
+  ['loans', 'prestamos', /PRÉSTAMO ORDINARIO/],
+])(
+  'on the phone each %s card is one stop, no part of it a stop of its own',
+  async (_, tab, name) => {
+    await loadIconFont();
+    await openProducts(
+      {
+        'me/ahorros': { data: [MAIN, CLOSED] },
+        'me/prestamos': {
+          data: { prestamos: [CURRENT, { ...CURRENT, cod_situacion_prestamo: 'M' }] },
+        },
+        'me/prestamos?historico=1': { data: { prestamos: [CURRENT, CANCELLED] } },
+      },
+      tab,
+    );
+    await screen.findAllByRole('button', { name });
+    expect(nestedStops(screen.root)).toEqual([]);
+  },
+);
