@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { spokenText } from '../format';
+import { useOwnStop } from './stop/OneStop';
 import { AppText } from './text/AppText';
 import { SpokenText } from './text/SpokenText';
 import { useLargeText } from './text/useLargeText';
@@ -28,10 +29,11 @@ export function DetailCell({
   style,
 }: DetailCellProps) {
   const large = useLargeText();
+  const ownStop = useOwnStop();
   const spoken = spokenValue ?? spokenText(value);
   return (
     // Named by its texts alone, so browse mode reads each once.
-    <View accessible style={[styles.cell, large && styles.wide, style]}>
+    <View accessible={ownStop} style={[styles.cell, large && styles.wide, style]}>
       {/* Each text ends its word: a cell inside a button is part of the button's visible text. */}
       <AppText variant="caption">{wordEnd(label)}</AppText>
       <SpokenText

@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { HintedPressable } from './HintedPressable';
 import { LabelledContent, controlLabel } from './text/LabelledContent';
+import { OneStop } from './stop/OneStop';
 import { surfaces } from './theme';
 
 export type DisclosureCardProps = {
@@ -19,6 +20,8 @@ export type DisclosureCardProps = {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The face, where the focus may be moved. */
+  ref?: Ref<View>;
 };
 
 /**
@@ -35,9 +38,11 @@ export function DisclosureCard({
   children,
   style,
   testID,
+  ref,
 }: DisclosureCardProps) {
   const face = onToggle ? (
     <HintedPressable
+      ref={ref}
       onPress={onToggle}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
@@ -52,13 +57,16 @@ export function DisclosureCard({
   ) : (
     // One stop read as its label; in a browser its content says it (see LabelledContent).
     <View
+      ref={ref}
       accessible
       role="group"
       aria-label={controlLabel(accessibilityLabel)}
       testID={testID}
       style={styles.face}
     >
-      <LabelledContent label={accessibilityLabel}>{head}</LabelledContent>
+      <OneStop>
+        <LabelledContent label={accessibilityLabel}>{head}</LabelledContent>
+      </OneStop>
     </View>
   );
   return (

@@ -1,8 +1,10 @@
-import type { ReactNode } from 'react';
-import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback, useRef, type ReactNode, type Ref } from 'react';
+import { Pressable, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
+import { notePressed } from './focus/lastPressed';
 import { useHint } from './hint/useHint';
 import { LabelledContent, controlLabel } from './text/LabelledContent';
+import { OneStop } from './stop/OneStop';
 
 type HintedPressableProps = Pick<
   PressableProps,
@@ -26,6 +28,8 @@ type HintedPressableProps = Pick<
   testOnly_pressed?: boolean;
   testID?: string;
   children?: ReactNode;
+  /** The drawn control, for a caller that moves the focus to it. */
+  ref?: Ref<View>;
 };
 
 /**
@@ -45,12 +49,29 @@ export function HintedPressable({
   testOnly_pressed,
   testID,
   children,
+  ref,
   ...pressable
 }: HintedPressableProps) {
   const hint = useHint(accessibilityHint);
+  const own = useRef<View | null>(null);
+  const setRef = useCallback(
+    (node: View | null) => {
+      own.current = node;
+      if (typeof ref === 'function') ref(node);
+      else if (ref) ref.current = node;
+    },
+    [ref],
+  );
   return (
     <Pressable
-      onPress={onPress}
+      ref={setRef}
+      onPress={
+        onPress &&
+        (() => {
+          notePressed(own);
+          onPress();
+        })
+      }
       role="button"
       aria-label={controlLabel(accessibilityLabel)}
       aria-expanded={expanded}
@@ -61,7 +82,9 @@ export function HintedPressable({
       style={({ pressed }) => [style, inactive ? inactiveStyle : pressed && pressedStyle]}
     >
       {hint.node}
-      <LabelledContent label={accessibilityLabel}>{children}</LabelledContent>
+      <OneStop>
+        <LabelledContent label={accessibilityLabel}>{children}</LabelledContent>
+      </OneStop>
     </Pressable>
   );
 }

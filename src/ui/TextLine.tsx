@@ -2,6 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { WHOLE_WORDS } from './platform/wholeWords';
 import { spokenText } from '../format';
+import { useOwnStop } from './stop/OneStop';
 import { AppText } from './text/AppText';
 import { SpokenText } from './text/SpokenText';
 import { useLargeText } from './text/useLargeText';
@@ -33,12 +34,13 @@ export function TextLine({
   style,
 }: TextLineProps) {
   const large = useLargeText();
+  const ownStop = useOwnStop();
   // An address may wrap anywhere inside its half; any other value keeps its words whole.
   const address = value.includes('@') || value.includes('://');
   const color = negative ? 'danger' : positive ? 'success' : emphasis ? 'primary' : 'text';
   return (
     // Named by its texts alone, so browse mode reads each once.
-    <View accessible style={[large ? styles.stacked : styles.line, style]}>
+    <View accessible={ownStop} style={[large ? styles.stacked : styles.line, style]}>
       <AppText variant="label" style={large ? undefined : styles.half}>
         {label}
       </AppText>

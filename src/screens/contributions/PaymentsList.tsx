@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -28,7 +28,14 @@ export type PaymentsState = {
 
 export type PaymentsListProps = { list: PaymentsKey; payments: PaymentsState };
 
-function Payment({ row, first }: { row: PaymentRow; first: boolean }) {
+type PaymentProps = {
+  row: PaymentRow;
+  first: boolean;
+  /** The row's one element, when the focus is to move to it (the first row a page added). */
+  focusRef?: Ref<View | null>;
+};
+
+function Payment({ row, first, focusRef }: PaymentProps) {
   const large = useLargeText();
   const amount = (
     <AppText variant="amount" color={row.tone} align={large ? 'left' : 'right'}>
@@ -38,6 +45,7 @@ function Payment({ row, first }: { row: PaymentRow; first: boolean }) {
   return (
     // One stop read as one sentence (in a browser, its content says it: see LabelledContent).
     <View
+      ref={focusRef}
       accessible
       role="group"
       aria-label={controlLabel(row.spokenLabel)}
@@ -81,7 +89,7 @@ export function PaymentsList({ list, payments }: PaymentsListProps) {
     <View style={styles.list}>
       <View>
         {rows.slice(0, pager.shown).map((row, index) => (
-          <Payment key={row.key} row={row} first={index === 0} />
+          <Payment key={row.key} row={row} first={index === 0} focusRef={pager.rowRef(index)} />
         ))}
       </View>
       <PagerButton pager={pager} />
