@@ -12,7 +12,6 @@ import {
   isClosedSavings,
   isCurrentLoan,
   money,
-  spokenText,
   sumMoney,
 } from '../../format';
 
