@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { drawnFontSizes, inspectScreen } from './audit';
 import { openPhone, screenshot, stageForFile } from './harness';
+import { labelledValue } from './speech';
 
 const DEMO = { cedula: '1234567', password: 'teruvia' };
 const WRONG = 'La cédula o la contraseña no son correctas.';
@@ -93,7 +94,7 @@ test('the demo member signs in, sees the tab bar, and a reload greets the rememb
   await page.reload();
   await page.getByRole('heading', { name: 'Bienvenido de nuevo' }).waitFor();
   await page.getByText('¡Hola, María!').waitFor();
-  await page.getByLabel('Cédula 1234567').waitFor();
+  await labelledValue(page, 'Cédula', '1234567').waitFor();
   assert.equal(await cedula(page).count(), 0);
   await page.waitForTimeout(300);
   await screenshot(page, 'login-remembered');

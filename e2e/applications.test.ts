@@ -7,6 +7,7 @@ import type { Page, Route } from 'playwright-core';
 
 import { inspectScreen } from './audit';
 import { openPhone, signIn, stageForFile } from './harness';
+import { focusedName, labelledValue } from './speech';
 
 // A fixed cut-off, so the demo's dates are the same on any day.
 const stage = stageForFile(['--cutoff', '2026-12-29']);
@@ -15,9 +16,9 @@ afterEach(() => stage.devserver.control({ action: 'reset' }));
 
 const LINKED = 'SC031467';
 // A card is named by what it shows, from its title on.
-const cards = (page: Page) => page.getByRole('button', { name: /^Solicitud N\.º SC\d+,/ });
+const cards = (page: Page) => page.getByRole('button', { name: /^Solicitud número SC\d+ / });
 const card = (page: Page, id: string) =>
-  page.getByRole('button', { name: new RegExp(`^Solicitud N\\.º ${id},`) });
+  page.getByRole('button', { name: new RegExp(`^Solicitud número ${id} `) });
 const listHeading = (page: Page) =>
   page.getByRole('heading', { name: 'Mis solicitudes', level: 2 });
 
@@ -57,20 +58,14 @@ test('Inicio → Solicitudes → a card → its history → the linked loan', as
   page.on('request', (request) => asked.push(new URL(request.url()).pathname));
   await card(page, LINKED).click();
   await page.getByRole('heading', { name: `Solicitud número ${LINKED}` }).waitFor();
-  await page.getByRole('group', { name: 'Resolución: Aprobada' }).waitFor();
-  await page.getByRole('group', { name: 'Préstamo vinculado: 0046210' }).waitFor();
-  await page
-    .getByRole('group', { name: 'Monto solicitado: 9.500.000 guaraníes', exact: true })
-    .waitFor();
+  await labelledValue(page, 'Resolución', 'Aprobada').waitFor();
+  await labelledValue(page, 'Préstamo vinculado', '0046210').waitFor();
+  await labelledValue(page, 'Monto solicitado', '9.500.000 guaraníes').waitFor();
   await page.getByRole('heading', { name: 'Historial de la solicitud' }).waitFor();
-  const events = page.getByRole('group', {
-    name: /, \d+ de \w+ de \d{4}(, monto aprobado: .+)?$/,
-  });
+  const events = page.getByText(/^\d+ de \w+ de \d{4}$/);
   assert.ok((await events.count()) >= 3, 'the history of the application');
-  assert.equal(
-    await page.getByRole('group', { name: /monto aprobado: 9\.500\.000 guaraníes$/ }).count(),
-    1,
-  );
+  // The detail's line and the one event that approved the amount.
+  assert.equal(await page.getByText('Monto aprobado', { exact: true }).count(), 2);
   assert.deepEqual(
     asked.filter((pathname) => pathname.includes('/me/solicitudes/')),
     [],
@@ -90,10 +85,7 @@ test('Inicio → Solicitudes → a card → its history → the linked loan', as
 async function tabTo(page: Page, name: RegExp, presses = 60): Promise<string> {
   for (let press = 0; press < presses; press += 1) {
     await page.keyboard.press('Tab');
-    const focused = await page.evaluate(() => {
-      const element = document.activeElement;
-      return element?.getAttribute('aria-label') ?? element?.textContent ?? '';
-    });
+    const focused = await focusedName(page);
     if (name.test(focused)) return focused;
   }
   throw new Error(`no control named ${name} within ${presses} presses of Tab`);
@@ -105,19 +97,22 @@ test('the pager and a card work by keyboard', async (t) => {
   await tabTo(page, /^Ver más solicitudes \(8\)$/);
   await page.keyboard.press('Enter');
   await page.waitForFunction(
-    () => document.querySelectorAll('[aria-label^="Solicitud N.º SC"]').length === 28,
+    () =>
+      Array.from(document.querySelectorAll('[role="button"]')).filter((button) =>
+        (button.textContent ?? '').includes('Solicitud número SC'),
+      ).length === 28,
   );
 
   await page.getByRole('heading', { name: 'Mis solicitudes', level: 2 }).focus();
-  const label = await tabTo(page, /^Solicitud N\.º SC031877,/);
+  const label = await tabTo(page, /^Solicitud número SC031877 /);
   assert.equal(
     label,
-    'Solicitud N.º SC031877, CONSUMO, 24 dic 2026, Gs. 15.000.000, Pendiente. ' +
-      'Fecha de solicitud: 24 de diciembre de 2026, monto solicitado: 15.000.000 guaraníes',
+    'Solicitud número SC031877 del 24 de diciembre de 2026, CONSUMO, ' +
+      'por 15.000.000 guaraníes, Pendiente',
   );
   await page.keyboard.press('Enter');
   await page.getByRole('heading', { name: 'Solicitud número SC031877' }).waitFor();
-  await page.getByRole('group', { name: 'Resolución: Pendiente' }).waitFor();
+  await labelledValue(page, 'Resolución', 'Pendiente').waitFor();
   await tabTo(page, /^Volver$/);
   await page.keyboard.press('Enter');
   await listHeading(page).waitFor();
@@ -163,7 +158,7 @@ test('the placeholder, the errors and their retry', async (t) => {
 
   // The detail: a refresh that fails shows the error over what is held.
   await card(page, LINKED).click();
-  await page.getByRole('group', { name: 'Resolución: Aprobada' }).waitFor();
+  await labelledValue(page, 'Resolución', 'Aprobada').waitFor();
   await stage.devserver.control({
     action: 'fault',
     path: `me/solicitudes/${LINKED}`,
@@ -175,5 +170,5 @@ test('the placeholder, the errors and their retry', async (t) => {
   await inspectScreen(page, 'applications-detail-error');
   await page.getByRole('button', { name: 'Volver a intentar' }).click();
   await page.getByRole('alert').waitFor({ state: 'detached' });
-  await page.getByRole('group', { name: 'Resolución: Aprobada' }).waitFor();
+  await labelledValue(page, 'Resolución', 'Aprobada').waitFor();
 });

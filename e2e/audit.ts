@@ -9,6 +9,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from 'playwright-core';
 
 import { PHONE, screenshot } from './harness';
+import { speechFaults } from './speech';
 
 /** The rule sets the audit runs; `target-size` (off in axe by default) is turned on as well. */
 const AXE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'] as const;
@@ -377,12 +378,14 @@ async function fullShot(page: Page, name: string): Promise<void> {
 export type InspectOptions = {
   /** Also a picture of the whole scrolled content at each size (default true). */
   full?: boolean;
+  /** Also what a screen reader says of it (default true). */
+  speech?: boolean;
 };
 
 /**
  * Everything a screen state goes through: at each of LAYOUTS a picture (`<label>-<size>.png`,
- * and `-full` of the whole content) and the layout check, and the axe audit at the normal and
- * the doubled font. All faults are gathered and reported together. The page is left at the size
+ * and `-full` of the whole content) and the layout check, the axe audit at the normal and
+ * the doubled font, and what a screen reader says of it (`speechFaults`). All faults are gathered and reported together. The page is left at the size
  * and font it had.
  */
 export async function inspectScreen(
@@ -406,5 +409,8 @@ export async function inspectScreen(
     );
   }
   await setLayout(page, { name: '', viewport, fontScale });
+  if (options.speech ?? true) {
+    faults.push(...(await speechFaults(page)).map((fault) => `[speech] ${fault}`));
+  }
   assert.deepEqual(faults, [], `${label}: faults found`);
 }

@@ -7,6 +7,7 @@ import type { Page, Route } from 'playwright-core';
 
 import { inspectScreen } from './audit';
 import { openPhone, signIn, stageForFile } from './harness';
+import { labelledValue } from './speech';
 
 const CUTOFF = '2026-03-31';
 const stage = stageForFile(['--cutoff', CUTOFF]);
@@ -31,7 +32,9 @@ test('the contributions of the demo member: cards, a concept’s payments and th
     await page.getByRole('button', { name: new RegExp(`^${concept}, `) }).waitFor();
   }
   await page
-    .getByRole('group', { name: 'LEY, Concepto legal. Pagado: Gs. 48.000. Pendiente: Gs. 0' })
+    .getByText('LEY, Concepto legal. Pagado: 48.000 guaraníes. Pendiente: 0 guaraníes', {
+      exact: true,
+    })
     .waitFor();
   assert.equal(asked.filter((path) => path.startsWith('me/tarifas')).length, 0);
   assert.equal(asked.filter((path) => path.startsWith('me/aportes')).length, 0);
@@ -39,10 +42,10 @@ test('the contributions of the demo member: cards, a concept’s payments and th
   const incoop = page.getByRole('button', { name: /^INCOOP, Concepto institucional, Con mora\./ });
   await incoop.click();
   assert.equal(await incoop.getAttribute('aria-expanded'), 'true');
-  await page.getByRole('group', { name: 'Cuotas vencidas: 1' }).waitFor();
+  await labelledValue(page, 'Cuotas vencidas', '1').waitFor();
   await page.getByRole('button', { name: 'Ver pagos del último año de INCOOP' }).click();
   await page
-    .getByRole('group', { name: /^INCOOP TRIMESTRE .*: Gs\. 12\.000$/ })
+    .getByText(/^INCOOP TRIMESTRE .*: 12\.000 guaraníes$/)
     .first()
     .waitFor();
   assert.deepEqual(
@@ -58,19 +61,19 @@ test('the contributions of the demo member: cards, a concept’s payments and th
   await page.keyboard.press('Enter');
   await page.getByRole('button', { name: 'Ocultar pagos del aporte social' }).waitFor();
   await page
-    .getByRole('group', { name: /^APORTE EXTRAORDINARIO ASAMBLEA/ })
+    .getByText(/^APORTE EXTRAORDINARIO ASAMBLEA.*guaraníes$/)
     .waitFor({ state: 'attached' });
-  assert.equal(await page.getByRole('group', { name: /^INCOOP TRIMESTRE/ }).count(), 0);
+  assert.equal(await page.getByText(/^INCOOP TRIMESTRE/).count(), 0);
 
   await page.getByRole('button', { name: 'Ver cuotas mensuales' }).click();
-  for (const line of [
-    'Aporte social: Gs. 150.000',
-    'Solidaridad: Gs. 35.000',
-    'Mantenimiento: Por confirmar',
-    'APORTE INCOOP: Sin informar',
-    'Construcción: Gs. 100.000',
+  for (const [label, value] of [
+    ['Aporte social', '150.000 guaraníes'],
+    ['Solidaridad', '35.000 guaraníes'],
+    ['Mantenimiento', 'Por confirmar'],
+    ['APORTE INCOOP', 'Sin informar'],
+    ['Construcción', '100.000 guaraníes'],
   ]) {
-    await page.getByRole('group', { name: line }).waitFor();
+    await labelledValue(page, label ?? '', value ?? '').waitFor();
   }
   assert.equal(asked.filter((path) => path === 'me/tarifas').length, 1);
 });
@@ -111,15 +114,15 @@ test('each state of the contributions screen: audit and layout', async (t) => {
 
   // Another card open with its payments.
   await page.getByRole('button', { name: /^Solidaridad, Tu fondo solidario, Con mora\./ }).click();
-  await page.getByRole('group', { name: 'Meses de atraso: 2' }).waitFor();
+  await labelledValue(page, 'Meses de atraso', '2').waitFor();
   await page.getByRole('button', { name: 'Ver pagos del último año de Solidaridad' }).click();
   await page
-    .getByRole('group', { name: /^FONDO DE SOLIDARIDAD/ })
+    .getByText(/^FONDO DE SOLIDARIDAD.*guaraníes$/)
     .first()
     .waitFor();
   await inspectScreen(page, 'contributions-solidarity');
 
   await page.getByRole('button', { name: 'Ver cuotas mensuales' }).click();
-  await page.getByRole('group', { name: 'Construcción: Gs. 100.000' }).waitFor();
+  await labelledValue(page, 'Construcción', '100.000 guaraníes').waitFor();
   await inspectScreen(page, 'contributions-tariffs');
 });

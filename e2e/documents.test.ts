@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 
 import { readPdf } from '../src/documents/testing';
 import { openPhone, signIn, stageForFile } from './harness';
+import { labelledValue } from './speech';
 
 const CUTOFF = '2026-03-31';
 const ACCOUNT = '100214';
@@ -111,7 +112,7 @@ test('"Descargar PDF" downloads the receipt as the screen shows it', async (t) =
     .click();
   await page.getByRole('button', { name: /^TRANSFERENCIA A AHORRO PROGRAMADO, / }).click();
   await page.getByRole('button', { name: 'Comprobante', exact: true }).click();
-  await page.getByRole('group', { name: 'Total debitado: Gs. 500.000' }).waitFor();
+  await labelledValue(page, 'Total debitado', '500.000 guaraníes').waitFor();
 
   const receipt = await download(page, 'Descargar PDF');
   assert.equal(receipt.name, 'comprobante-00184600.pdf');

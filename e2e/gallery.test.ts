@@ -171,10 +171,12 @@ test('the brand marks and the splash', async (t) => {
 
 test('the gallery passes the audit and the layout check at every size', async (t) => {
   const page = await openGallery(t);
-  await inspectScreen(page, 'gallery-inspected');
+  // The gallery's samples carry written labels of their own to show the kit's parts; what a
+  // member hears is checked on the app's screens.
+  await inspectScreen(page, 'gallery-inspected', { speech: false });
 
   await page.getByRole('button', { name: 'Abrir un diálogo de confirmación' }).click();
   await page.getByRole('dialog', { name: '¿Cerrar sesión?' }).waitFor();
   await page.waitForTimeout(400);
-  await inspectScreen(page, 'gallery-dialog', { full: false });
+  await inspectScreen(page, 'gallery-dialog', { full: false, speech: false });
 });

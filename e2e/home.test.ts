@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { drawnFontSizes, inspectScreen, settle } from './audit';
 import { openPhone, PHONE, screenshot, signIn, stageForFile } from './harness';
+import { labelledValue } from './speech';
 
 const stage = stageForFile();
 
@@ -28,8 +29,8 @@ for (const fontScale of [1, 2]) {
     assert.equal(tree.match(/Saldo oculto en (guaraníes|dólares)/g)?.length, 2, tree);
     assert.ok(!tree.includes('•'), tree);
     assert.equal(await page.getByText(/^Gs\. \d/).count(), 0);
-    await page.getByRole('button', { name: '4 Cuentas de ahorro' }).waitFor();
-    await page.getByRole('button', { name: '3 Préstamos vigentes' }).waitFor();
+    await page.getByRole('button', { name: 'Cuentas de ahorro: 4' }).waitFor();
+    await page.getByRole('button', { name: 'Préstamos vigentes: 3' }).waitFor();
     await screenshot(page, `home${suffix}`);
     await inspect(page, 'home');
     // The four tab labels share the width, and shrink alike when they must.
@@ -84,7 +85,7 @@ for (const fontScale of [1, 2]) {
 
     await page.getByRole('button', { name: /^Tu información personal/ }).click();
     await page.getByText('Mis datos', { exact: true }).waitFor();
-    await page.getByLabel('Cédula de identidad: 1234567').waitFor();
+    await labelledValue(page, 'Cédula de identidad', '1234567').waitFor();
     await screenshot(page, `profile${suffix}`);
     await inspect(page, 'profile');
 
@@ -128,7 +129,7 @@ for (const fontScale of [1, 2]) {
     if (fontScale === 1) await inspectScreen(page, 'profile-loading', { full: false });
 
     // The identity card's placeholder is as high as the card with a name of one line.
-    const identity = page.getByRole('group', { name: /Socio número/ });
+    const identity = labelledValue(page, /^María/, /^Socio número/);
     await identity.waitFor({ timeout: 40000 });
     const loadedCard = await identity.evaluate((group) => {
       const card = group.parentElement?.getBoundingClientRect().height ?? 0;

@@ -14,6 +14,7 @@ import {
   type PhoneOptions,
   type StaticServer,
 } from './harness';
+import { focusedName, labelledValue } from './speech';
 
 const COPIED = 'Copiamos el texto para que lo pegues donde quieras.';
 const SHARE_BUTTON = 'Compartir un movimiento de prueba';
@@ -167,7 +168,7 @@ test('a tab list is one keyboard stop; the arrows, Home and End move, Space and 
   const page = await openGallery(t);
   const list = page.getByRole('tablist', { name: 'Productos' });
   const tab = (name: string) => list.getByRole('tab', { name, exact: true });
-  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+  const focused = () => focusedName(page);
 
   assert.equal(await tab('Préstamos').getAttribute('aria-selected'), 'true');
   assert.deepEqual(
@@ -199,7 +200,7 @@ test('a tab list is one keyboard stop; the arrows, Home and End move, Space and 
     'Enero 2026',
   );
   assert.equal(await chips.getByRole('tab', { name: 'Últimos 12 meses' }).count(), 1);
-  assert.equal(await page.getByRole('group', { name: 'Sucursal: sin información' }).count(), 1);
+  assert.equal(await labelledValue(page, 'Sucursal', 'sin información').count(), 1);
   assert.equal(await page.getByRole('heading', { name: 'Mis productos', level: 2 }).count(), 1);
   assert.equal(await page.getByText('Número 000123', { exact: true }).count(), 1);
 });

@@ -8,16 +8,17 @@ import type { Page } from 'playwright-core';
 
 import { inspectScreen } from './audit';
 import { openPhone, signIn, stageForFile } from './harness';
+import { accessibleName, labelledValue } from './speech';
 
 const stage = stageForFile(['--cutoff', '2026-03-31']);
 
 // The dollar loan in judicial collection: 48 installments, 17 paid, 13 overdue at the cut-off.
-const LOAN = /^PRÉSTAMO COMERCIAL EN DÓLARES, N\.º 0043990/;
+const LOAN = /^PRÉSTAMO COMERCIAL EN DÓLARES, número 0043990/;
 const TITLE = 'PRÉSTAMO COMERCIAL EN DÓLARES';
 const DETAIL_PATH = 'me/prestamos/43990';
 const OVERDUE =
-  'Atención: 13 cuotas vencidas, 377 días de atraso. Para ponerte al día: USD 4.596,08, ' +
-  'incluye USD 427,77 de mora.';
+  'Atención: 13 cuotas vencidas, 377 días de atraso. Para ponerte al día: 4.596,08 dólares, ' +
+  'incluye 427,77 dólares de mora.';
 
 /** Productos → Préstamos → the loan's card. */
 async function openLoan(page: Page) {
@@ -29,43 +30,40 @@ async function openLoan(page: Page) {
   await page.getByRole('button', { name: LOAN }).click();
 }
 
-const installments = (page: Page) => page.getByRole('button', { name: /^Cuota \d+ \/ 48, / });
+const installments = (page: Page) => page.getByRole('button', { name: /^Cuota \d+ de 48, / });
 const installment = (page: Page, n: number) =>
-  page.getByRole('button', { name: new RegExp(`^Cuota ${n} / 48, `) });
+  page.getByRole('button', { name: new RegExp(`^Cuota ${n} de 48, `) });
 
 test('the standing, an opened installment and the pages of a loan with overdue installments', async (t) => {
   const page = await openPhone(t, stage.browser, stage.web.url);
   await signIn(page);
   await openLoan(page);
   await page.getByRole('heading', { name: TITLE, level: 2 }).waitFor();
-  await page.getByRole('alert', { name: OVERDUE }).waitFor();
-  await page.getByLabel('Cuotas pagadas: 17 de 48').waitFor();
+  await page.getByRole('alert').filter({ hasText: OVERDUE }).waitFor();
+  await labelledValue(page, 'Cuotas pagadas', '17 de 48').waitFor();
 
   // The list starts at the first open installment; the 17 paid ones wait behind the link.
   assert.equal(await installments(page).count(), 24);
-  assert.match((await installments(page).first().getAttribute('aria-label')) ?? '', /^Cuota 18 /);
+  assert.match(await accessibleName(installments(page).first()), /^Cuota 18 /);
   const row = installment(page, 18);
   assert.equal(await row.getAttribute('aria-expanded'), 'false');
   await row.click();
   assert.equal(await row.getAttribute('aria-expanded'), 'true');
-  await page.getByLabel('Capital: USD 228,88').waitFor();
-  await page.getByLabel('Pagado: \u2212 USD 179,15').waitFor();
-  await page.getByLabel('Saldo de la cuota: USD 197,22').waitFor();
+  await labelledValue(page, 'Capital', '228,88 dólares').waitFor();
+  await labelledValue(page, 'Pagado', 'menos 179,15 dólares').waitFor();
+  await labelledValue(page, 'Saldo de la cuota', '197,22 dólares').waitFor();
 
   await page.getByRole('button', { name: 'Ver más cuotas (7)' }).click();
   assert.equal(await installments(page).count(), 31);
   assert.equal(await page.getByRole('button', { name: /^Ver más cuotas/ }).count(), 0);
 
-  const paid = page.getByRole('button', { name: 'Ver pagadas (17 cuotas)' });
+  const paid = page.getByRole('button', { name: 'Ver las 17 cuotas pagadas' });
   assert.equal(await paid.getAttribute('aria-expanded'), 'false');
   await paid.click();
-  const hide = page.getByRole('button', { name: 'Ocultar pagadas' });
+  const hide = page.getByRole('button', { name: 'Ocultar las cuotas pagadas' });
   assert.equal(await hide.getAttribute('aria-expanded'), 'true');
   assert.equal(await installments(page).count(), 48);
-  assert.match(
-    (await installments(page).first().getAttribute('aria-label')) ?? '',
-    /^Cuota 1 \/ 48, Pagada/,
-  );
+  assert.match(await accessibleName(installments(page).first()), /^Cuota 1 de 48, Pagada/);
   assert.equal(await row.getAttribute('aria-expanded'), 'true', 'an opened row stays open');
 
   await page.getByRole('button', { name: 'Ver movimientos y comprobantes' }).click();
@@ -78,7 +76,7 @@ test('every control of the loan screen works by keyboard', async (t) => {
   const page = await openPhone(t, stage.browser, stage.web.url);
   await signIn(page);
   await openLoan(page);
-  await page.getByRole('alert', { name: OVERDUE }).waitFor();
+  await page.getByRole('alert').filter({ hasText: OVERDUE }).waitFor();
 
   const row = installment(page, 19);
   await row.focus();
@@ -87,9 +85,9 @@ test('every control of the loan screen works by keyboard', async (t) => {
   await page.keyboard.press('Space');
   assert.equal(await row.getAttribute('aria-expanded'), 'false');
 
-  await page.getByRole('button', { name: 'Ver pagadas (17 cuotas)' }).focus();
+  await page.getByRole('button', { name: 'Ver las 17 cuotas pagadas' }).focus();
   await page.keyboard.press('Enter');
-  await page.getByRole('button', { name: 'Ocultar pagadas' }).waitFor();
+  await page.getByRole('button', { name: 'Ocultar las cuotas pagadas' }).waitFor();
   await page.getByRole('button', { name: 'Ver más cuotas (7)' }).focus();
   await page.keyboard.press('Enter');
   assert.equal(await installments(page).count(), 48);
@@ -124,7 +122,7 @@ const STATES: readonly { name: string; reach: (page: Page) => Promise<void> }[] 
     name: 'overdue',
     reach: async (page) => {
       await openLoan(page);
-      await page.getByRole('alert', { name: OVERDUE }).waitFor();
+      await page.getByRole('alert').filter({ hasText: OVERDUE }).waitFor();
     },
   },
   {
@@ -132,14 +130,14 @@ const STATES: readonly { name: string; reach: (page: Page) => Promise<void> }[] 
     reach: async (page) => {
       await openLoan(page);
       await installment(page, 18).click();
-      await page.getByLabel('Capital: USD 228,88').scrollIntoViewIfNeeded();
+      await labelledValue(page, 'Capital', '228,88 dólares').scrollIntoViewIfNeeded();
     },
   },
   {
     name: 'paid-shown',
     reach: async (page) => {
       await openLoan(page);
-      await page.getByRole('button', { name: 'Ver pagadas (17 cuotas)' }).click();
+      await page.getByRole('button', { name: 'Ver las 17 cuotas pagadas' }).click();
       await installment(page, 1).scrollIntoViewIfNeeded();
     },
   },
@@ -147,7 +145,7 @@ const STATES: readonly { name: string; reach: (page: Page) => Promise<void> }[] 
     name: 'refresh-failed',
     reach: async (page) => {
       await openLoan(page);
-      await page.getByRole('alert', { name: OVERDUE }).waitFor();
+      await page.getByRole('alert').filter({ hasText: OVERDUE }).waitFor();
       // Twice: the query asks once more after a busy server.
       await stage.devserver.control({ action: 'fault', path: DETAIL_PATH, status: 503, times: 2 });
       await pullToRefresh(page);

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { inspectScreen, setFontScale } from './audit';
 import { openPhone, signIn, stageForFile } from './harness';
+import { focusedName, labelledValue } from './speech';
 
 // The demo data of a fixed cut-off, so that months and figures are the same on any day.
 const CUTOFF = '2026-03-31';
@@ -67,12 +68,12 @@ test('the movements of the current account by month, one shared, and its receipt
   await onScreen(page, '14 movimientos en febrero 2026').waitFor();
 
   const transfer = page.getByRole('button', {
-    name: 'TRANSFERENCIA A AHORRO PROGRAMADO, 5 feb 2026, − Gs. 500.000, 5 de febrero de 2026, débito de 500.000 guaraníes',
+    name: 'TRANSFERENCIA A AHORRO PROGRAMADO, 5 de febrero de 2026, débito de 500.000 guaraníes',
   });
   await transfer.click();
   assert.equal(await transfer.getAttribute('aria-expanded'), 'true');
-  await page.getByRole('group', { name: 'Comprobante: 00184600' }).waitFor();
-  await page.getByRole('group', { name: 'Débito: 500.000 guaraníes' }).waitFor();
+  await labelledValue(page, 'Comprobante', '00184600').waitFor();
+  await labelledValue(page, 'Débito', '500.000 guaraníes').waitFor();
   await inspectScreen(page, 'movements-open');
 
   await page.getByRole('button', { name: 'Compartir', exact: true }).click();
@@ -102,18 +103,14 @@ test('the movements of the current account by month, one shared, and its receipt
 
   await page.getByRole('heading', { name: 'Comprobante', level: 2 }).waitFor();
   await page.getByText('Número 00184600', { exact: true }).waitFor();
-  await page.getByRole('group', { name: `Cuenta de ahorro: ${ACCOUNT}` }).waitFor();
-  await page.getByRole('group', { name: 'Fecha: 5 feb 2026' }).waitFor();
-  await page.getByRole('group', { name: 'Sucursal: 1' }).waitFor();
-  await page
-    .getByRole('group', { name: 'TRANSFERENCIA A AHORRO PROGRAMADO, 5 de febrero de 2026' })
-    .waitFor();
-  await page
-    .getByRole('group', { name: 'DEPÓSITO CUOTA AHORRO PROGRAMADO, 5 de febrero de 2026' })
-    .waitFor();
-  await page.getByRole('group', { name: 'Total acreditado: Gs. 500.000' }).waitFor();
-  await page.getByRole('group', { name: 'Total debitado: Gs. 500.000' }).waitFor();
-  await page.getByRole('group', { name: 'Referencia: Cuenta destino 400532' }).waitFor();
+  await labelledValue(page, 'Cuenta de ahorro', ACCOUNT).waitFor();
+  await labelledValue(page, 'Fecha', '5 de febrero de 2026').waitFor();
+  await labelledValue(page, 'Sucursal', '1').waitFor();
+  await labelledValue(page, 'TRANSFERENCIA A AHORRO PROGRAMADO', '5 de febrero de 2026').waitFor();
+  await labelledValue(page, 'DEPÓSITO CUOTA AHORRO PROGRAMADO', '5 de febrero de 2026').waitFor();
+  await labelledValue(page, 'Total acreditado', '500.000 guaraníes').waitFor();
+  await labelledValue(page, 'Total debitado', '500.000 guaraníes').waitFor();
+  await labelledValue(page, 'Referencia', 'Cuenta destino 400532').waitFor();
   await inspectScreen(page, 'receipt');
 
   await page.getByRole('button', { name: 'Compartir comprobante' }).click();
@@ -161,12 +158,12 @@ test('a receipt the server does not know keeps its header over the error', async
 
   await page.getByText('No encontramos ese producto o comprobante en tu cuenta.').waitFor();
   await page.getByText('Número 00184602', { exact: true }).waitFor();
-  await page.getByRole('group', { name: 'Fecha: 25 feb 2026' }).waitFor();
-  await page.getByRole('group', { name: 'Sucursal: 1' }).waitFor();
+  await labelledValue(page, 'Fecha', '25 de febrero de 2026').waitFor();
+  await labelledValue(page, 'Sucursal', '1').waitFor();
   await inspectScreen(page, 'receipt-error');
 
   await page.getByRole('button', { name: 'Volver a intentar' }).click();
-  await page.getByRole('group', { name: 'Importe acreditado: Gs. 6.450.000' }).waitFor();
+  await labelledValue(page, 'Importe acreditado', '6.450.000 guaraníes').waitFor();
   assert.equal(await page.getByRole('alert').count(), 0);
 });
 
@@ -190,8 +187,8 @@ test('a receipt answered without lines says so under its header and totals nothi
 
   await onScreen(page, 'No encontramos el detalle de este comprobante.').waitFor();
   await page.getByText('Número 00184600', { exact: true }).waitFor();
-  await page.getByRole('group', { name: 'Fecha: 5 feb 2026' }).waitFor();
-  assert.equal(await page.getByRole('group', { name: /^(Total|Importe) / }).count(), 0);
+  await labelledValue(page, 'Fecha', '5 de febrero de 2026').waitFor();
+  assert.equal(await page.getByText(/^(Total|Importe) /).count(), 0);
   assert.equal(await page.getByRole('button', { name: 'Compartir comprobante' }).count(), 0);
   await inspectScreen(page, 'receipt-empty');
 
@@ -261,7 +258,7 @@ test('the movements and the receipt keep the shape of their content while they l
   await stage.devserver.control({ ...slow, path: `me/ahorros/${ACCOUNT}/comprobantes*` });
   await next.getByRole('button', { name: 'Comprobante', exact: true }).click();
   await next.getByRole('progressbar', { name: 'Cargando el detalle del comprobante' }).waitFor();
-  await next.getByRole('group', { name: 'Sucursal: 1' }).waitFor();
+  await labelledValue(next, 'Sucursal', '1').waitFor();
   await inspectScreen(next, 'receipt-loading');
   await stage.devserver.control({ action: 'reset' });
 });
@@ -273,7 +270,7 @@ test('the months, a movement and its receipt by keyboard', async (t) => {
   const chips = page.getByRole('tablist', { name: 'Período' });
   const selected = chips.getByRole('tab', { name: 'Marzo 2026', selected: true });
   await selected.waitFor();
-  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+  const focused = () => focusedName(page);
 
   // The chip row is one stop: the arrows move along it, Enter chooses.
   await selected.focus();
@@ -287,7 +284,7 @@ test('the months, a movement and its receipt by keyboard', async (t) => {
   await page.keyboard.press('Tab');
   assert.match(
     (await focused()) ?? '',
-    /^INTERÉS CAPITALIZADO, 28 feb 2026, \+ Gs\. [\d.]+, 28 de febrero de 2026, /,
+    /^INTERÉS CAPITALIZADO, 28 de febrero de 2026, crédito de [\d.]+ guaraníes$/,
   );
   let found = false;
   for (let press = 0; press < 20 && !found; press += 1) {
@@ -296,7 +293,7 @@ test('the months, a movement and its receipt by keyboard', async (t) => {
   }
   assert.ok(found, 'the transfer is reached by Tab');
   await page.keyboard.press('Enter');
-  await page.getByRole('group', { name: 'Comprobante: 00184600' }).waitFor();
+  await labelledValue(page, 'Comprobante', '00184600').waitFor();
   // The detail's cells are read, not stops: the next stop is its share button.
   await page.keyboard.press('Tab');
   assert.equal(await focused(), 'Compartir');
@@ -304,5 +301,5 @@ test('the months, a movement and its receipt by keyboard', async (t) => {
   assert.equal(await focused(), 'Comprobante');
   await page.keyboard.press('Enter');
   await page.getByRole('heading', { name: 'Comprobante', level: 2 }).waitFor();
-  await page.getByRole('group', { name: 'Total debitado: Gs. 500.000' }).waitFor();
+  await labelledValue(page, 'Total debitado', '500.000 guaraníes').waitFor();
 });

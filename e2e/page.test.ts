@@ -48,7 +48,7 @@ test('the policy refuses an inline script and another server, and the member sti
   await page.getByRole('button', { name: 'Ingresar', exact: true }).click();
   await page.getByRole('heading', { name: 'Hola, María' }).waitFor();
   // The profile and the savings have come from the API.
-  await page.getByRole('button', { name: '4 Cuentas de ahorro' }).waitFor();
+  await page.getByRole('button', { name: 'Cuentas de ahorro: 4' }).waitFor();
   await page.evaluate(() => document.fonts.ready);
 
   // Only the two refusals above: the app's own scripts, styles, fonts, images and API calls

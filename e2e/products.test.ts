@@ -7,6 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { inspectScreen } from './audit';
 import { openPhone, signIn, stageForFile } from './harness';
+import { focusedName, labelledValue } from './speech';
 
 // A fixed cut-off, so the demo's figures and dates are the same on any day.
 const stage = stageForFile(['--cutoff', '2026-03-31']);
@@ -26,10 +27,10 @@ test('products and a savings account of the demo member', async (t) => {
   await screenTitle(page, 'Mis productos').waitFor();
   assert.equal(await productTab(page, 'Ahorros').getAttribute('aria-selected'), 'true');
   await page
-    .getByRole('button', { name: /^CAJA DE AHORRO A LA VISTA, cuenta 100214, Activa\./ })
+    .getByRole('button', { name: /^CAJA DE AHORRO A LA VISTA, Cuenta 100214, Activa\./ })
     .waitFor();
   // Open accounts only, until the closed ones are asked for.
-  assert.equal(await page.getByRole('button', { name: /, cuenta \d+, / }).count(), 4);
+  assert.equal(await page.getByRole('button', { name: /, Cuenta \d+, / }).count(), 4);
   await inspectScreen(page, 'products-savings');
 
   // Named by what it shows: the count, then "Ver" or "Ocultar".
@@ -38,15 +39,15 @@ test('products and a savings account of the demo member', async (t) => {
   await closed.click();
   assert.equal(await closed.getAttribute('aria-expanded'), 'true');
   await page
-    .getByRole('button', { name: /^AHORRO NAVIDEÑO, cuenta 400301, Cancelada\./ })
+    .getByRole('button', { name: /^AHORRO NAVIDEÑO, Cuenta 400301, Cancelada\./ })
     .waitFor();
-  assert.equal(await page.getByRole('button', { name: /, cuenta \d+, / }).count(), 6);
+  assert.equal(await page.getByRole('button', { name: /, Cuenta \d+, / }).count(), 6);
   await inspectScreen(page, 'products-savings-closed');
 
   await productTab(page, 'Préstamos').click();
   await page.getByRole('heading', { name: 'Préstamos vigentes', level: 3 }).waitFor();
   await page
-    .getByRole('button', { name: /^PRÉSTAMO ORDINARIO, N\.º 0046210, VIGENTE\./ })
+    .getByRole('button', { name: /^PRÉSTAMO ORDINARIO, número 0046210, VIGENTE\./ })
     .waitFor();
   const judicial = page.getByRole('button', { name: /, EN GESTIÓN JUDICIAL\./ });
   await judicial.waitFor();
@@ -63,7 +64,7 @@ test('products and a savings account of the demo member', async (t) => {
   await page.getByRole('button', { name: 'Ver todos', exact: true }).click();
   await page.getByRole('heading', { name: 'Todos tus préstamos', level: 3 }).waitFor();
   await page
-    .getByRole('button', { name: /^PRÉSTAMO ESTUDIANTIL, N\.º 0039500, CANCELADO\./ })
+    .getByRole('button', { name: /^PRÉSTAMO ESTUDIANTIL, número 0039500, CANCELADO\./ })
     .waitFor();
   assert.equal(await page.getByRole('button', { name: /, CANCELADO\./ }).count(), 2);
   assert.equal(await page.getByRole('button', { name: 'Ver solo vigentes' }).count(), 1);
@@ -79,11 +80,11 @@ test('products and a savings account of the demo member', async (t) => {
   await inspectScreen(page, 'products-contributions');
 
   await productTab(page, 'Ahorros').click();
-  await page.getByRole('button', { name: /^AHORRO A PLAZO FIJO, cuenta 300871, Activa\./ }).click();
+  await page.getByRole('button', { name: /^AHORRO A PLAZO FIJO, Cuenta 300871, Activa\./ }).click();
   await screenTitle(page, 'AHORRO A PLAZO FIJO').waitFor();
   await page.getByText('Cuenta 300871', { exact: true }).waitFor();
-  await page.getByRole('group', { name: /^Disponible: Gs\. [\d.]+, Guaraníes$/ }).waitFor();
-  await page.getByRole('group', { name: /^Vencimiento: \d+ [a-z]{3} \d{4}$/ }).waitFor();
+  await labelledValue(page, 'Disponible', /^[\d.]+ guaraníes$/).waitFor();
+  await labelledValue(page, 'Vencimiento', /^\d+ de [a-z]+ de \d{4}$/).waitFor();
   await page.getByRole('button', { name: 'Ver movimientos y comprobantes' }).waitFor();
   await inspectScreen(page, 'savings-account');
 });
@@ -93,7 +94,7 @@ test('the products screen works by keyboard', async (t) => {
   await signIn(page);
   await page.getByRole('tab', { name: 'Productos', exact: true }).click();
   await page.getByRole('button', { name: /^CAJA DE AHORRO A LA VISTA/ }).waitFor();
-  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('aria-label'));
+  const focused = () => focusedName(page);
 
   await productTab(page, 'Ahorros').focus();
   await page.keyboard.press('ArrowRight');
@@ -111,7 +112,7 @@ test('the products screen works by keyboard', async (t) => {
     .first()
     .waitFor();
   await page.keyboard.press('Tab');
-  assert.match((await focused()) ?? '', /^PRÉSTAMO ORDINARIO, N\.º 0046210/);
+  assert.match((await focused()) ?? '', /^PRÉSTAMO ORDINARIO, número 0046210/);
   await page.keyboard.press('Enter');
   await page.getByRole('button', { name: 'Volver' }).waitFor();
   await page.getByText('Detalle del préstamo').first().waitFor();
@@ -129,7 +130,7 @@ test('the products screen works by keyboard', async (t) => {
     'true',
   );
   await page.keyboard.press('Tab');
-  assert.match((await focused()) ?? '', /^CAJA DE AHORRO EN DÓLARES, cuenta 100102, Cerrada\./);
+  assert.match((await focused()) ?? '', /^CAJA DE AHORRO EN DÓLARES, Cuenta 100102, Cerrada\./);
   await page.keyboard.press('Enter');
   await screenTitle(page, 'CAJA DE AHORRO EN DÓLARES').waitFor();
   await page.getByRole('button', { name: 'Ver movimientos y comprobantes' }).waitFor();

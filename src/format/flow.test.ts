@@ -1,4 +1,4 @@
-import { flowAmount, spokenAmount } from './flow';
+import { flowAmount } from './flow';
 
 describe('flowAmount', () => {
   test.each<[unknown, string | null | undefined, boolean, string]>([
@@ -26,24 +26,5 @@ describe('flowAmount', () => {
 
   test('the debit sign is the minus sign U+2212 followed by a blank', () => {
     expect(flowAmount('1', 'PYG', false).slice(0, 2)).toBe('\u2212 ');
-  });
-});
-
-describe('spokenAmount', () => {
-  test.each<[unknown, string | null | undefined, string]>([
-    ['150000', 'PYG', '150.000 guaraníes'],
-    ['150000.5', 'Guaraníes', '150.000,50 guaraníes'],
-    ['12.5', 'USD', '12,50 dólares'],
-    ['12.5', 'dolares', '12,50 dólares'],
-    ['-1000', 'PYG', '-1.000 guaraníes'],
-    ['12', ' EUR ', '12,00 EUR'],
-    ['12.5', null, '12,50'],
-    ['12.5', '  ', '12,50'],
-    ['0', undefined, '0,00'],
-    [null, 'PYG', 'sin información'],
-    ['doce', 'USD', 'sin información'],
-    ['', null, 'sin información'],
-  ])('%p in %p → %p', (value, currency, expected) => {
-    expect(spokenAmount(value, currency)).toBe(expected);
   });
 });

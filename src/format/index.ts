@@ -2,7 +2,8 @@ export { cents, currencyLabel, currencyOf, decimalFromCents, money, sumMoney } f
 export { isNegative, isNegativeText, isPositive, isPositiveText } from './sign';
 export { currencyName, currencyWord } from './currencyNames';
 export { amountIn } from './amountIn';
-export { flowAmount, spokenAmount } from './flow';
+export { flowAmount } from './flow';
+export { spokenAmount, spokenFlow, spokenFraction, spokenNumber, spokenText } from './spoken';
 export { flowTone } from './flowTone';
 export { dateLabel, datePrefix, daysBefore, daysBetween } from './dates';
 export { monthLabel, monthName, spokenDate } from './months';

@@ -2,18 +2,19 @@ import { render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { DetailCell, DetailGrid } from './DetailCell';
+import { getStop } from './testing';
 import { colors } from './theme';
 
 describe('DetailCell', () => {
   it.each([
-    [{ label: 'Comprobante', value: '000123' }, 'Comprobante: 000123'],
-    [{ label: 'Sucursal', value: '—' }, 'Sucursal: sin información'],
-    [{ label: 'Moneda', value: 'PYG', spokenValue: 'guaraníes' }, 'Moneda: guaraníes'],
-    [{ label: 'Moneda', value: '—', spokenValue: 'no informada' }, 'Moneda: no informada'],
-  ])('%p is one element read %p', (props, spoken) => {
+    [{ label: 'Comprobante', value: '000123' }, 'Comprobante, 000123'],
+    [{ label: 'Sucursal', value: '—' }, 'Sucursal, sin información'],
+    [{ label: 'Cuota', value: 'Gs. -1.250' }, 'Cuota, menos 1.250 guaraníes'],
+    [{ label: 'Moneda', value: 'PYG', spokenValue: 'guaraníes' }, 'Moneda, guaraníes'],
+    [{ label: 'Moneda', value: '—', spokenValue: 'no informada' }, 'Moneda, no informada'],
+  ])('%p is one stop read %p', (props, spoken) => {
     render(<DetailCell {...props} />);
-    const cell = screen.getByLabelText(spoken, { exact: true });
-    expect(cell.props.role).toBe('group');
+    expect(getStop(spoken).props['aria-label']).toBeUndefined();
     expect(screen.getByText(props.value)).toBeTruthy();
   });
 
@@ -40,7 +41,7 @@ describe('DetailCell', () => {
           <DetailCell label="Tasa" value="18,5%" />
         </DetailGrid>,
       );
-      const cell = screen.getByLabelText('Tasa: 18,5%');
+      const cell = getStop('Tasa, 18,5%');
       expect(StyleSheet.flatten(cell.props.style).flexBasis).toBe(basis);
     });
   });

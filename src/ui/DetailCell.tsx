@@ -1,28 +1,26 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { spokenText } from '../format';
 import { useOwnStop } from './stop/OneStop';
 import { AppText } from './text/AppText';
+import { SpokenText } from './text/SpokenText';
 import { useLargeText } from './text/useLargeText';
 import { wordEnd } from './text/wordEnd';
 import { spacing } from './theme';
 
-/** What a cell shows when there is no value, and how that is read. */
-const NO_VALUE = '—';
-const NO_VALUE_SPOKEN = 'sin información';
-
 export type DetailCellProps = {
   label: string;
   value: string;
-  /** How the value is read, when that differs from how it is written; "—" is read
-   * "sin información" unless told otherwise. */
+  /** How the value is read, when that differs from how it is written; else the value in
+   * words ("—" is read "sin información"). */
   spokenValue?: string;
   /** The value in the danger colour. */
   negative?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
-/** A small label over its value, read as one element "label: value". */
+/** A small label over its value: one stop, named by its two texts (the value in words). */
 export function DetailCell({
   label,
   value,
@@ -32,20 +30,20 @@ export function DetailCell({
 }: DetailCellProps) {
   const large = useLargeText();
   const ownStop = useOwnStop();
-  const spoken = spokenValue ?? (value === NO_VALUE ? NO_VALUE_SPOKEN : value);
+  const spoken = spokenValue ?? spokenText(value);
   return (
-    // A role, because browsers read no label on an element without one.
-    <View
-      accessible={ownStop}
-      role="group"
-      aria-label={`${label}: ${spoken}`}
-      style={[styles.cell, large && styles.wide, style]}
-    >
+    // Named by its texts alone, so browse mode reads each once.
+    <View accessible={ownStop} style={[styles.cell, large && styles.wide, style]}>
       {/* Each text ends its word: a cell inside a button is part of the button's visible text. */}
       <AppText variant="caption">{wordEnd(label)}</AppText>
-      <AppText variant="bodyStrong" color={negative ? 'danger' : 'text'} tabular>
+      <SpokenText
+        spoken={spoken === value ? undefined : spoken}
+        variant="bodyStrong"
+        color={negative ? 'danger' : 'text'}
+        tabular
+      >
         {wordEnd(value)}
-      </AppText>
+      </SpokenText>
     </View>
   );
 }

@@ -2,6 +2,7 @@ import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { HintedPressable } from './HintedPressable';
+import { LabelledContent, controlLabel } from './text/LabelledContent';
 import { OneStop } from './stop/OneStop';
 import { surfaces } from './theme';
 
@@ -54,16 +55,18 @@ export function DisclosureCard({
       {head}
     </HintedPressable>
   ) : (
-    // A role, because browsers read no label on an element without one.
+    // One stop read as its label; in a browser its content says it (see LabelledContent).
     <View
       ref={ref}
       accessible
       role="group"
-      aria-label={accessibilityLabel}
+      aria-label={controlLabel(accessibilityLabel)}
       testID={testID}
       style={styles.face}
     >
-      <OneStop>{head}</OneStop>
+      <OneStop>
+        <LabelledContent label={accessibilityLabel}>{head}</LabelledContent>
+      </OneStop>
     </View>
   );
   return (

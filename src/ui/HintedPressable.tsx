@@ -3,6 +3,7 @@ import { Pressable, View, type PressableProps, type StyleProp, type ViewStyle } 
 
 import { notePressed } from './focus/lastPressed';
 import { useHint } from './hint/useHint';
+import { LabelledContent, controlLabel } from './text/LabelledContent';
 import { OneStop } from './stop/OneStop';
 
 type HintedPressableProps = Pick<
@@ -72,7 +73,7 @@ export function HintedPressable({
         })
       }
       role="button"
-      aria-label={accessibilityLabel}
+      aria-label={controlLabel(accessibilityLabel)}
       aria-expanded={expanded}
       {...pressable}
       {...hint.props}
@@ -81,7 +82,9 @@ export function HintedPressable({
       style={({ pressed }) => [style, inactive ? inactiveStyle : pressed && pressedStyle]}
     >
       {hint.node}
-      <OneStop>{children}</OneStop>
+      <OneStop>
+        <LabelledContent label={accessibilityLabel}>{children}</LabelledContent>
+      </OneStop>
     </Pressable>
   );
 }

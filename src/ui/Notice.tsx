@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon, type IconName } from './Icon';
 import { rowLabel } from './ListRow';
+import { LabelledContent, controlLabel } from './text/LabelledContent';
 import { AppText, type TextColor } from './text/AppText';
 import { colors, pillTones, radius, spacing } from './theme';
 
@@ -56,23 +57,28 @@ export function Notice({
       accessible
       role={alert ? 'alert' : 'group'}
       aria-live={alert ? (announced ? 'off' : 'polite') : undefined}
-      aria-label={accessibilityLabel ?? rowLabel(title, text)}
+      aria-label={
+        accessibilityLabel === undefined ? rowLabel(title, text) : controlLabel(accessibilityLabel)
+      }
       style={[styles.box, { backgroundColor: look.fill }, style]}
     >
       {icon ? <Icon name={icon} size={20} color={look.accent} /> : null}
-      <View style={styles.texts}>
-        {title ? (
-          <AppText variant="bodyStrong" weight="700" color={look.accent}>
-            {title}
-          </AppText>
-        ) : null}
-        {text ? (
-          <AppText variant="secondary" color={look.body}>
-            {text}
-          </AppText>
-        ) : null}
-        {children}
-      </View>
+      {/* A sentence of its own is said in place of the texts drawn (see LabelledContent). */}
+      <LabelledContent label={accessibilityLabel}>
+        <View style={styles.texts}>
+          {title ? (
+            <AppText variant="bodyStrong" weight="700" color={look.accent}>
+              {title}
+            </AppText>
+          ) : null}
+          {text ? (
+            <AppText variant="secondary" color={look.body}>
+              {text}
+            </AppText>
+          ) : null}
+          {children}
+        </View>
+      </LabelledContent>
     </View>
   );
 }

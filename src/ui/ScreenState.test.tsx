@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { loadIconFont } from './Icon';
 import { ScreenState } from './ScreenState';
 import { SkeletonCard } from './skeleton/SkeletonCard';
+import { getStop } from './testing';
 
 beforeAll(() => loadIconFont());
 
@@ -64,7 +65,8 @@ describe('ScreenState empty', () => {
     ['No tenés solicitudes.', 'No tenés solicitudes.'],
   ])('with %p reads %p', (empty, text) => {
     render(<ScreenState empty={empty} />);
-    expect(screen.getByLabelText(text)).toBeTruthy();
+    // One stop named by its one text, which is not said a second time as a label.
+    expect(getStop(text).props['aria-label']).toBeUndefined();
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByRole('alert')).toBeNull();
   });

@@ -72,8 +72,8 @@ export function ScreenState({
     const text = typeof emptyText === 'string' ? emptyText : EMPTY_TEXT;
     return (
       <Frame>
-        {/* A role, because browsers read no label on an element without one. */}
-        <View accessible role="group" aria-label={text} style={styles.message}>
+        {/* Its one text is its name: read once, not as a name and again as text. */}
+        <View accessible role="group" style={styles.message}>
           <Icon name="file-tray-outline" size={27} color="muted" />
           <AppText variant="secondary" align="center">
             {text}

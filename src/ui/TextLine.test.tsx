@@ -4,14 +4,16 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { SectionTitle } from './SectionTitle';
 import { StatusPill } from './StatusPill';
 import { TextLine } from './TextLine';
+import { getStop } from './testing';
 import { colors, pillTones } from './theme';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
 describe('TextLine', () => {
-  it('is one element read as "label: value", with a selectable value', () => {
+  it('is one stop named by its label and its value in words, with a selectable value', () => {
     render(<TextLine label="Saldo pendiente" value="Gs. 12.450.000" />);
-    expect(screen.getByLabelText('Saldo pendiente: Gs. 12.450.000', { exact: true })).toBeTruthy();
+    // Named by its texts, not by a label of its own that browse mode would read beside them.
+    expect(getStop('Saldo pendiente, 12.450.000 guaraníes').props['aria-label']).toBeUndefined();
     expect(screen.getByText('Gs. 12.450.000').props.selectable).toBe(true);
   });
 
@@ -19,10 +21,7 @@ describe('TextLine', () => {
     render(
       <TextLine label="Fecha de solicitud" value="05/03/2026" spokenValue="5 de marzo de 2026" />,
     );
-    expect(
-      screen.getByLabelText('Fecha de solicitud: 5 de marzo de 2026', { exact: true }),
-    ).toBeTruthy();
-    expect(screen.queryByLabelText('Fecha de solicitud: 05/03/2026')).toBeNull();
+    expect(getStop('Fecha de solicitud, 5 de marzo de 2026')).toBeTruthy();
     expect(screen.getByText('05/03/2026')).toBeTruthy();
   });
 
@@ -70,11 +69,11 @@ describe('TextLine at a large font scale', () => {
   it('is stacked so that label and value each take the full width', () => {
     atFontScale(2);
     render(<TextLine label="Destino del crédito" value="Cuenta de ahorro a la vista" />);
-    const line = screen.getByLabelText('Destino del crédito: Cuenta de ahorro a la vista');
+    const line = getStop('Destino del crédito, Cuenta de ahorro a la vista');
     expect(StyleSheet.flatten(line.props.style).flexDirection).not.toBe('row');
     atFontScale(1);
     render(<TextLine label="Plazo" value="24 meses" />);
-    expect(StyleSheet.flatten(screen.getByLabelText('Plazo: 24 meses').props.style)).toMatchObject({
+    expect(StyleSheet.flatten(getStop('Plazo, 24 meses').props.style)).toMatchObject({
       flexDirection: 'row',
     });
   });

@@ -1,8 +1,10 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { WHOLE_WORDS } from './platform/wholeWords';
+import { spokenText } from '../format';
 import { useOwnStop } from './stop/OneStop';
 import { AppText } from './text/AppText';
+import { SpokenText } from './text/SpokenText';
 import { useLargeText } from './text/useLargeText';
 import { spacing, typeSize } from './theme';
 
@@ -20,8 +22,8 @@ export type TextLineProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** A labelled value: label on the left, value on the right; read as "label: value" (or the
- * spoken value in place of the value). */
+/** A labelled value: label on the left, value on the right; one stop read as its label and its
+ * value in words (the spoken value, when given). */
 export function TextLine({
   label,
   value,
@@ -37,17 +39,13 @@ export function TextLine({
   const address = value.includes('@') || value.includes('://');
   const color = negative ? 'danger' : positive ? 'success' : emphasis ? 'primary' : 'text';
   return (
-    <View
-      accessible={ownStop}
-      // A role, because browsers read no label on an element without one.
-      role="group"
-      aria-label={`${label}: ${spokenValue ?? value}`}
-      style={[large ? styles.stacked : styles.line, style]}
-    >
+    // Named by its texts alone, so browse mode reads each once.
+    <View accessible={ownStop} style={[large ? styles.stacked : styles.line, style]}>
       <AppText variant="label" style={large ? undefined : styles.half}>
         {label}
       </AppText>
-      <AppText
+      <SpokenText
+        spoken={spokenFor(value, spokenValue)}
         variant="secondary"
         size={emphasis ? typeSize[425] : typeSize[350]}
         weight={emphasis ? '700' : '600'}
@@ -58,9 +56,15 @@ export function TextLine({
         style={large ? undefined : [styles.half, !address && WHOLE_WORDS]}
       >
         {value}
-      </AppText>
+      </SpokenText>
     </View>
   );
+}
+
+/** The value's words when they differ from its drawn text, else nothing to add. */
+function spokenFor(value: string, spokenValue: string | undefined): string | undefined {
+  const spoken = spokenValue ?? spokenText(value);
+  return spoken === value ? undefined : spoken;
 }
 
 const styles = StyleSheet.create({

@@ -21,6 +21,7 @@ export type { PillTone } from './theme';
 export { AppText } from './text/AppText';
 export type { TextColor } from './text/AppText';
 export { SpokenText } from './text/SpokenText';
+export { LabelledContent, controlLabel } from './text/LabelledContent';
 export { FitGroup } from './text/FitGroup';
 export { textVariants } from './text/textVariants';
 export type { FontWeight, TextVariant } from './text/textVariants';

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { ApiError, messages } from '../../api';
+import { getStop } from '../../ui/testing';
 import { liveSession, renderWithAuth, flush } from '../testing';
 import { STORE_SERVICES } from '../storage';
 
@@ -63,7 +64,7 @@ test('the remembered mode greets the member, asks only the password and sends th
   const { api } = await renderRemembered();
   expect(screen.getByText('¡Hola, Ana!')).toBeTruthy();
   expect(screen.queryByTestId('login-cedula')).toBeNull();
-  expect(screen.getByLabelText('Cédula 4455667')).toBeTruthy();
+  expect(getStop('Cédula, 4455667')).toBeTruthy();
   expect(submitButton()).toBeDisabled();
   fireEvent.changeText(passwordInput(), 'x');
   expect(submitButton()).toBeEnabled();

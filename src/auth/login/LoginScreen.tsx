@@ -89,10 +89,8 @@ export function LoginScreen() {
             <Icon name="person-circle-outline" size={30} color="primary" />
             <View
               style={styles.identityText}
+              // One stop named by its two texts, each read once.
               accessible
-              // A role, because browsers read no label on an element without one.
-              role="group"
-              aria-label={`${T.rememberedCedulaLabel} ${lastAccount.cedula}`}
             >
               {/* The muted grey is too light on the strip's green for small text. */}
               <AppText variant="caption" color="text">

@@ -41,7 +41,8 @@ function DetailContent({
   return (
     <View style={styles.content}>
       <Card style={styles.lines}>
-        <View accessible role="group" aria-label={detail.resolutionLabel} style={styles.resolution}>
+        {/* One stop named by its two texts. */}
+        <View accessible style={styles.resolution}>
           <AppText variant="label">Resolución</AppText>
           <StatusPill label={detail.resolution.label} tone={detail.resolution.tone} />
         </View>

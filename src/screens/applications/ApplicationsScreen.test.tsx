@@ -4,6 +4,7 @@ import type React from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 
 import { applicationsKeys } from '../../queries';
+import { getStop, spokenStops } from '../../ui/testing';
 import {
   ACCOUNT_ID,
   createServer,
@@ -85,7 +86,7 @@ async function open(
   return { ...view, navigate };
 }
 
-const cards = () => screen.queryAllByRole('button', { name: /^Solicitud N\.º / });
+const cards = () => screen.queryAllByRole('button', { name: /^Solicitud número / });
 
 describe('the list', () => {
   it('shows the first 20 of 45 applications, then 20 more on request', async () => {
@@ -104,8 +105,8 @@ describe('the list', () => {
     const view = await open(LIST, { 'me/solicitudes': { data: APPLICATIONS } });
     const card = await screen.findByRole('button', {
       name:
-        'Solicitud N.º SC0001, CONSUMO, 5 mar 2026, Gs. 1.500.000, Aprobada. ' +
-        'Fecha de solicitud: 5 de marzo de 2026, monto solicitado: 1.500.000 guaraníes',
+        'Solicitud número SC0001 del 5 de marzo de 2026, CONSUMO, ' +
+        'por 1.500.000 guaraníes, Aprobada',
     });
     expect(screen.getAllByText('Gs. 1.500.000').length).toBeGreaterThan(0);
     expect(card.props.accessibilityHint).toBe('Abre el detalle y el historial de estados');
@@ -152,7 +153,7 @@ describe('the list', () => {
     expect(queryClient.getQueryState(other)).toBeDefined();
     await waitFor(() => expect(cards()).toHaveLength(1));
     expect(
-      screen.getByRole('button', { name: /^Solicitud N\.º SC0001, .*, Rechazada\. / }),
+      screen.getByRole('button', { name: /^Solicitud número SC0001 .*, Rechazada$/ }),
     ).toBeTruthy();
     expect(view.server.calls.filter((path) => path === 'me/solicitudes')).toHaveLength(2);
   });
@@ -166,13 +167,13 @@ describe('the detail', () => {
 
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.getByRole('heading', { name: 'Solicitud número SC0001' })).toBeTruthy();
-    expect(screen.getByLabelText('Resolución: Aprobada')).toBeTruthy();
-    expect(screen.getByLabelText('RECIBIDA, 5 de marzo de 2026')).toBeTruthy();
+    expect(getStop('Resolución, Aprobada')).toBeTruthy();
+    expect(getStop('RECIBIDA, 5 de marzo de 2026')).toBeTruthy();
     expect(
-      screen.getByLabelText('APROBADA, 9 de marzo de 2026, monto aprobado: 1.200.000 guaraníes'),
+      getStop('APROBADA, 9 de marzo de 2026, Monto aprobado, 1.200.000 guaraníes'),
     ).toBeTruthy();
     // The other application's event is not part of this history.
-    expect(screen.queryByLabelText('RECIBIDA, 6 de marzo de 2026')).toBeNull();
+    expect(spokenStops()).not.toContain('RECIBIDA, 6 de marzo de 2026');
     expect(view.server.calls).not.toContain('me/solicitudes/SC0001');
   });
 
@@ -193,13 +194,13 @@ describe('the detail', () => {
       },
     };
     view.rerender(<ApplicationsScreen descriptor={detailOf('SC0002')} navigate={view.navigate} />);
-    expect(screen.getByLabelText('Resolución: Pendiente')).toBeTruthy();
+    expect(getStop('Resolución, Pendiente')).toBeTruthy();
     await pullToRefresh();
-    expect(await screen.findByLabelText('Resolución: Rechazada')).toBeTruthy();
+    expect(await waitFor(() => getStop('Resolución, Rechazada'))).toBeTruthy();
 
     view.rerender(<ApplicationsScreen descriptor={LIST} navigate={view.navigate} />);
     expect(
-      screen.getByRole('button', { name: /^Solicitud N\.º SC0002, .*, Rechazada\. / }),
+      screen.getByRole('button', { name: /^Solicitud número SC0002 .*, Rechazada$/ }),
     ).toBeTruthy();
     expect(queryClient.getQueryState(listKey)?.dataUpdatedAt).toBe(fetchedAt);
     expect(queryClient.getQueryState(listKey)?.isInvalidated).toBe(false);
@@ -214,7 +215,7 @@ describe('the detail', () => {
     const view = await open(detailOf('SC0001'), {
       'me/solicitudes/SC0001': { data: { solicitudes: [APPLICATIONS.solicitudes[0]] } },
     });
-    expect(await screen.findByLabelText('Préstamo vinculado: 000123')).toBeTruthy();
+    expect(await waitFor(() => getStop('Préstamo vinculado, 000123'))).toBeTruthy();
     expect(
       screen.getByText('No hay cambios de estado registrados para esta solicitud.'),
     ).toBeTruthy();

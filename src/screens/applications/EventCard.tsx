@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Card, TextLine, spacing } from '../../ui';
+import { AppText, Card, SpokenText, TextLine, spacing } from '../../ui';
 import { eventCard } from './model';
 
 export type EventCardProps = {
@@ -15,9 +15,12 @@ export const EventCard = memo(function EventCard({ event, application }: EventCa
   const card = eventCard(event, application);
   return (
     <Card>
-      <View accessible role="group" aria-label={card.label} style={styles.texts}>
+      {/* One stop named by its texts, the date in full. */}
+      <View accessible style={styles.texts}>
         <AppText variant="bodyStrong">{card.title}</AppText>
-        <AppText variant="caption">{card.date}</AppText>
+        <SpokenText variant="caption" spoken={card.spokenDate}>
+          {card.date}
+        </SpokenText>
         {card.approved === null ? null : (
           <TextLine label="Monto aprobado" value={card.approved} style={styles.amount} />
         )}

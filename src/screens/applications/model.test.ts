@@ -128,10 +128,10 @@ describe('spoken amounts', () => {
     ['1500000.50', 'gs', '1.500.000,50 guaraníes'],
     ['12.5', 'USD', '12,50 dólares'],
     ['12.5', 'US$', '12,50 dólares'],
-    ['12', null, 'Sin moneda 12,00'],
-    ['12', undefined, 'Sin moneda 12,00'],
-    ['12', 'EUR', 'EUR 12,00'],
-    [-3000, 'PYG', '-3.000 guaraníes'],
+    ['12', null, '12,00, moneda no informada'],
+    ['12', undefined, '12,00, moneda no informada'],
+    ['12', 'EUR', '12,00 EUR'],
+    [-3000, 'PYG', 'menos 3.000 guaraníes'],
     ['1,5', 'PYG', null],
     [null, 'USD', null],
   ])('%j in %j is said %j', (value, currency, spoken) => {
@@ -155,7 +155,7 @@ describe('the currency of an event', () => {
 });
 
 describe('the application card', () => {
-  it('shows the application and is read from its shown texts on, then their spoken forms', () => {
+  it('shows the application and is read as one sentence, each fact once and in words', () => {
     const card = applicationCard({
       nro_solicitud: 'SC031877',
       fecha_solicitud: '2026-03-05',
@@ -172,8 +172,8 @@ describe('the application card', () => {
       amount: 'Gs. 15.000.000',
       resolution: { label: 'Pendiente', tone: 'info' },
       label:
-        'Solicitud N.º SC031877, CONSUMO, 5 mar 2026, Gs. 15.000.000, Pendiente. ' +
-        'Fecha de solicitud: 5 de marzo de 2026, monto solicitado: 15.000.000 guaraníes',
+        'Solicitud número SC031877 del 5 de marzo de 2026, CONSUMO, ' +
+        'por 15.000.000 guaraníes, Pendiente',
     });
   });
 
@@ -186,30 +186,29 @@ describe('the application card', () => {
         monto_solicitado: '12.5',
         moneda: 'USD',
       },
-      'Solicitud N.º B2, 31 ene 2026, USD 12,50, Sin resolución informada. ' +
-        'Fecha de solicitud: 31 de enero de 2026, monto solicitado: 12,50 dólares',
+      'Solicitud número B2 del 31 de enero de 2026, por 12,50 dólares, Sin resolución informada',
     ],
     [
-      'no date, no amount, no kind: the date as shown, the amount left out',
+      'no date, no amount, no kind: the date said missing, the amount left out',
       { nro_solicitud: 'A1', fecha_solicitud: '2026-13-01', monto_solicitado: 'x' },
-      'Solicitud N.º A1, Sin información, Sin resolución informada',
+      'Solicitud número A1, fecha sin información, Sin resolución informada',
     ],
     [
-      'an amount in another currency, not said twice',
+      'an amount in another currency',
       { nro_solicitud: 'C3', monto_solicitado: 12, moneda: 'EUR', estado_resolucion_origen: 'R' },
-      'Solicitud N.º C3, Sin información, EUR 12,00, Rechazada',
+      'Solicitud número C3, fecha sin información, por 12,00 EUR, Rechazada',
     ],
     [
       'no number: said as missing',
       { monto_solicitado: '500', moneda: 'PYG' },
-      'Solicitud N.º —, Sin información, Gs. 500, Sin resolución informada. ' +
-        'Número sin información, monto solicitado: 500 guaraníes',
+      'Solicitud número sin información, fecha sin información, por 500 guaraníes, ' +
+        'Sin resolución informada',
     ],
   ])('with %s', (_case, application, label) => {
     expect(applicationCard(application).label).toBe(label);
   });
 
-  it('begins its label with every text it shows, in their order', () => {
+  it('begins its label with its title in words and says each fact once', () => {
     const card = applicationCard({
       nro_solicitud: 'SC9',
       fecha_solicitud: '2025-07-14',
@@ -218,8 +217,9 @@ describe('the application card', () => {
       moneda: 'GS',
       estado_resolucion_origen: 'A',
     });
-    const shownTexts = [card.title, card.kind, card.date, card.amount, card.resolution.label];
-    expect(card.label.startsWith(shownTexts.join(', '))).toBe(true);
+    expect(card.label).toBe(
+      'Solicitud número SC9 del 14 de julio de 2025, VIVIENDA, por 7.000.000 guaraníes, Aprobada',
+    );
   });
 
   it('without a number asks for an empty identifier, which the detail refuses', () => {
@@ -246,7 +246,6 @@ describe('the detail', () => {
       cantidad_cuota: 24,
       estado_resolucion_origen: 'A',
     });
-    expect(detail.resolutionLabel).toBe('Resolución: Aprobada');
     expect(detail.lines).toEqual([
       { label: 'Tipo de crédito', value: 'VIVIENDA', spokenValue: null },
       { label: 'Fecha de solicitud', value: '1 dic 2025', spokenValue: '1 de diciembre de 2025' },
@@ -312,8 +311,8 @@ describe('the event card', () => {
     expect(eventCard(event, { moneda: 'PYG', cod_moneda: 1 })).toEqual({
       title: 'APROBADA POR COMITÉ',
       date: '9 ene 2026',
+      spokenDate: '9 de enero de 2026',
       approved: 'Gs. 6.500.000',
-      label: 'APROBADA POR COMITÉ, 9 de enero de 2026, monto aprobado: 6.500.000 guaraníes',
     });
   });
 
@@ -321,8 +320,8 @@ describe('the event card', () => {
     expect(eventCard({ monto_aprobado: '0' }, null)).toEqual({
       title: 'Cambio de estado',
       date: 'Sin información',
+      spokenDate: 'Sin información',
       approved: null,
-      label: 'Cambio de estado, fecha no informada',
     });
   });
 });

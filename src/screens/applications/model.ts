@@ -3,12 +3,13 @@
 import {
   codeText,
   countText,
-  currencyLabel,
   dateLabel,
   isPositive,
   isRecord,
   money,
+  spokenAmount,
   spokenDate,
+  spokenText,
 } from '../../format';
 
 type ResolutionTone = 'success' | 'info' | 'warning' | 'danger' | 'neutral';
@@ -99,20 +100,9 @@ export function linkedLoanText(value: unknown): string | null {
   return text !== null && /[1-9]/.test(text) ? text : null;
 }
 
-/**
- * An amount of an application as the screen reader says it: the text shown, with "Gs." and
- * "USD" said as words after the figure ("1.500.000 guaraníes", "12,50 dólares"); without a
- * currency or with another one, the text as shown ("Sin moneda 12,00", "EUR 12,00"). Null when
- * there is no amount to say ("—").
- */
+/** An amount of an application in words; null when there is no amount to say ("—"). */
 export function spokenMoney(value: unknown, currency: unknown): string | null {
-  const text = money(value, currency);
-  if (text === '—') return null;
-  const label = currencyLabel(currency);
-  const figure = text.slice(label.length + 1);
-  if (label === 'Gs.') return `${figure} guaraníes`;
-  if (label === 'USD') return `${figure} dólares`;
-  return text;
+  return money(value, currency) === '—' ? null : spokenAmount(value, currency);
 }
 
 /** The currency of an application's amounts: its `moneda`, or none (null) when absent. */
@@ -169,17 +159,10 @@ export type ApplicationCardModel = {
   label: string;
 };
 
-/** A spoken part that opens a sentence: its first letter in capitals. */
-function opening(text: string): string {
-  return text.charAt(0).toUpperCase() + text.slice(1);
-}
-
 /**
- * A card is read as it is shown, from its title on and in its order (so that a member who sees
- * it can name it by voice), then the date and the amount in their spoken forms: "Solicitud N.º
- * SC1, CONSUMO, 5 mar 2026, Gs. 15.000.000, Pendiente. Fecha de solicitud: 5 de marzo de 2026,
- * monto solicitado: 15.000.000 guaraníes". A missing amount ("—") is not read, a missing number
- * is said; a spoken form that says no more than the text shown is not repeated.
+ * A card is read as one sentence, each fact once and in words: "Solicitud número SC1 del 5 de
+ * marzo de 2026, CONSUMO, por 15.000.000 guaraníes, Pendiente". A kind or amount that is
+ * missing is left out; a missing number or date is said.
  */
 export function applicationCard(application: Row): ApplicationCardModel {
   const heading = applicationHeading(application.nro_solicitud);
@@ -188,13 +171,11 @@ export function applicationCard(application: Row): ApplicationCardModel {
   const amount = money(application.monto_solicitado, currencyOf(application));
   const resolution = resolutionOf(application);
   const spokenWhen = spokenDate(application.fecha_solicitud);
-  const spokenAmount = spokenMoney(application.monto_solicitado, currencyOf(application));
-  const spoken = joined([
-    shown(application.nro_solicitud) === null ? 'número sin información' : null,
-    spokenWhen === null ? null : `fecha de solicitud: ${spokenWhen}`,
-    spokenAmount === null || spokenAmount === amount ? null : `monto solicitado: ${spokenAmount}`,
-  ]);
-  const seen = joined([heading.text, kind, date, amount === '—' ? null : amount, resolution.label]);
+  const said = spokenMoney(application.monto_solicitado, currencyOf(application));
+  const head =
+    spokenWhen === null
+      ? `${heading.spoken}, fecha sin información`
+      : `${heading.spoken} del ${spokenWhen}`;
   return {
     id: shown(application.nro_solicitud) ?? '',
     title: heading.text,
@@ -202,7 +183,7 @@ export function applicationCard(application: Row): ApplicationCardModel {
     date,
     amount,
     resolution,
-    label: spoken === '' ? seen : `${seen}. ${opening(spoken)}`,
+    label: spokenText(joined([head, kind, said === null ? null : `por ${said}`, resolution.label])),
   };
 }
 
@@ -218,8 +199,6 @@ function line(label: string, value: string, spokenValue: string | null = null): 
 
 export type DetailModel = {
   resolution: Resolution;
-  /** How the resolution row is read. */
-  resolutionLabel: string;
   lines: DetailLine[];
   /** The loan the detail's button opens, when the application links a valid one. */
   loanId: string | null;
@@ -253,7 +232,6 @@ export function applicationDetail(application: Row): DetailModel {
   ];
   return {
     resolution,
-    resolutionLabel: `Resolución: ${resolution.label}`,
     lines: lines.filter((entry): entry is DetailLine => entry !== null),
     loanId: linkedLoanId(application.nro_prestamo_referenciado_origen),
   };
@@ -262,22 +240,22 @@ export function applicationDetail(application: Row): DetailModel {
 export type EventCardModel = {
   title: string;
   date: string;
+  /** The date as said: in full, or as drawn when it cannot be read. */
+  spokenDate: string;
   /** The approved amount as shown, when the event approved one. */
   approved: string | null;
-  label: string;
 };
 
 export function eventCard(event: Row, application: Row | null): EventCardModel {
   const title = shown(event.situacion) ?? 'Cambio de estado';
-  const date = spokenDate(event.fecha_evento) ?? 'fecha no informada';
+  const date = dateLabel(event.fecha_evento);
   const currency = eventCurrency(event, application);
   const approved = isPositive(event.monto_aprobado);
-  const spoken = approved ? spokenMoney(event.monto_aprobado, currency) : null;
   return {
     title,
-    date: dateLabel(event.fecha_evento),
+    date,
+    spokenDate: spokenDate(event.fecha_evento) ?? date,
     approved: approved ? money(event.monto_aprobado, currency) : null,
-    label: `${title}, ${date}` + (spoken === null ? '' : `, monto aprobado: ${spoken}`),
   };
 }
 

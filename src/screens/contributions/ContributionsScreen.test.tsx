@@ -3,6 +3,7 @@ import { RefreshControl, ScrollView } from 'react-native';
 
 import { messages } from '../../api';
 import type { Navigate, ScreenDescriptor } from '../../navigation';
+import { getStop } from '../../ui/testing';
 import { createServer, renderSignedIn, type Replies, type Reply } from '../testing';
 import { ContributionsScreen } from './ContributionsScreen';
 
@@ -83,17 +84,21 @@ const paymentCalls = (calls: string[]) => calls.filter((call) => call.startsWith
 describe('ContributionsScreen', () => {
   it('shows the share contribution and the concept cards, and asks for nothing else', async () => {
     const view = await open();
-    expect(screen.getByLabelText('Saldo de aportes acumulados: Gs. 3.200.000')).toBeTruthy();
-    expect(screen.getByLabelText('Pagado hasta: 31 mar 2026')).toBeTruthy();
+    expect(getStop('3.200.000 guaraníes, Saldo de aportes acumulados')).toBeTruthy();
+    expect(getStop('Pagado hasta, 31 de marzo de 2026')).toBeTruthy();
     expect(
       button(
         'Solidaridad, Tu fondo solidario, Con mora. ' +
-          'Pagado: Gs. 105.000. Pendiente: —. Mora: Gs. 70.000',
+          'Pagado: 105.000 guaraníes. Pendiente: sin información. Mora: 70.000 guaraníes',
         false,
       ),
     ).toBeTruthy();
     // LEY never opens: it is no button, only its label.
-    expect(screen.getByLabelText('LEY, Concepto legal. Pagado: —. Pendiente: —')).toBeTruthy();
+    expect(
+      screen.getByLabelText(
+        'LEY, Concepto legal. Pagado: sin información. Pendiente: sin información',
+      ),
+    ).toBeTruthy();
     expect(screen.queryByRole('button', { name: /^LEY/ })).toBeNull();
     // Sign-in reads the profile ("me"); the screen itself asks only for the obligations.
     expect(view.server.calls.filter((call) => call.startsWith('me/'))).toEqual(['me/obligaciones']);
@@ -128,7 +133,7 @@ describe('ContributionsScreen', () => {
     await open();
     fireEvent.press(button(/^Solidaridad, Tu fondo solidario, Con mora\./, false));
     expect(button(/^Solidaridad, Tu fondo solidario, Con mora\./, true)).toBeTruthy();
-    expect(screen.getByLabelText('Meses de atraso: 2')).toBeTruthy();
+    expect(getStop('Meses de atraso, 2')).toBeTruthy();
     fireEvent.press(button('Ver pagos del último año de Solidaridad'));
     await waitFor(() => expect(rowsOf('SOLIDARIDAD')).toHaveLength(1));
 
@@ -154,8 +159,8 @@ describe('ContributionsScreen', () => {
     expect(view.server.calls).not.toContain('me/tarifas');
     fireEvent.press(button('Ver cuotas mensuales'));
     expect(screen.getByLabelText('Cargando cuotas mensuales')).toBeTruthy();
-    expect(await screen.findByLabelText('Aporte social: Gs. 150.000')).toBeTruthy();
-    expect(screen.getByLabelText('Solidaridad: Gs. 35.000')).toBeTruthy();
+    expect(await waitFor(() => getStop('Aporte social, 150.000 guaraníes'))).toBeTruthy();
+    expect(getStop('Solidaridad, 35.000 guaraníes')).toBeTruthy();
     expect(view.server.calls.filter((call) => call === 'me/tarifas')).toHaveLength(1);
     expect(screen.queryByRole('button', { name: 'Ver cuotas mensuales' })).toBeNull();
   });
@@ -259,7 +264,7 @@ describe('ContributionsScreen', () => {
       await act(async () => release({ status: 503 }));
       await waitFor(() => expect(refreshControl().props.refreshing).toBe(false));
       expect(screen.getByRole('alert')).toBeTruthy();
-      expect(screen.getByLabelText('Saldo de aportes acumulados: Gs. 3.200.000')).toBeTruthy();
+      expect(getStop('3.200.000 guaraníes, Saldo de aportes acumulados')).toBeTruthy();
 
       // The retry over shown data is the full refresh.
       view.server.replies['me/obligaciones'] = {
@@ -269,7 +274,7 @@ describe('ContributionsScreen', () => {
       fireEvent.press(button('Volver a intentar'));
       expect(refreshControl().props.refreshing).toBe(true);
       expect(
-        await screen.findByLabelText('Saldo de aportes acumulados: Gs. 3.350.000'),
+        await waitFor(() => getStop('3.350.000 guaraníes, Saldo de aportes acumulados')),
       ).toBeTruthy();
       await waitFor(() => expect(refreshControl().props.refreshing).toBe(false));
       expect(screen.queryByRole('alert')).toBeNull();

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import {
   AppText,
+  controlLabel,
+  LabelledContent,
   colors,
   PagerButton,
   ScreenState,
@@ -41,20 +43,22 @@ function Payment({ row, first, focusRef }: PaymentProps) {
     </AppText>
   );
   return (
-    // A role, because browsers read no label on an element without one.
+    // One stop read as one sentence (in a browser, its content says it: see LabelledContent).
     <View
       ref={focusRef}
       accessible
       role="group"
-      aria-label={row.spokenLabel}
+      aria-label={controlLabel(row.spokenLabel)}
       style={[styles.row, !first && styles.divided]}
     >
-      <View style={styles.texts}>
-        <AppText variant="bodyStrong">{row.concept}</AppText>
-        <AppText variant="caption">{row.detail}</AppText>
-        {large ? amount : null}
-      </View>
-      {large ? null : <View style={styles.amount}>{amount}</View>}
+      <LabelledContent label={row.spokenLabel}>
+        <View style={styles.texts}>
+          <AppText variant="bodyStrong">{row.concept}</AppText>
+          <AppText variant="caption">{row.detail}</AppText>
+          {large ? amount : null}
+        </View>
+        {large ? null : <View style={styles.amount}>{amount}</View>}
+      </LabelledContent>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Card, Divider, StatusPill, useLargeText, spacing } from '../../ui';
+import { AppText, Card, Divider, SpokenText, StatusPill, useLargeText, spacing } from '../../ui';
 import type { PaymentsKey, ShareCard as ShareCardModel } from './model';
 import { Lines } from './Lines';
 import { PaymentsList, type PaymentsState } from './PaymentsList';
@@ -35,11 +35,15 @@ export function ShareCard({ card, open, onTogglePayments, payments }: ShareCardP
         </View>
         {large ? null : badge}
       </View>
-      {/* A role, because browsers read no label on an element without one. */}
-      <View accessible role="group" aria-label={card.balanceLabel} style={styles.balance}>
-        <AppText variant="amountLarge" color={card.balance.negative ? 'danger' : 'text'}>
+      {/* One stop named by its texts, the amount in words. */}
+      <View accessible style={styles.balance}>
+        <SpokenText
+          variant="amountLarge"
+          color={card.balance.negative ? 'danger' : 'text'}
+          spoken={card.spokenBalance}
+        >
           {card.balance.text}
-        </AppText>
+        </SpokenText>
         <AppText variant="label">Saldo de aportes acumulados</AppText>
       </View>
       <Divider />

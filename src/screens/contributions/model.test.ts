@@ -55,7 +55,7 @@ describe('the share contribution card', () => {
       fec_pag_h_aporte: '2026-03-31T00:00:00',
     });
     expect(upToDate.balance).toEqual({ text: 'Gs. 3.200.000', negative: false });
-    expect(upToDate.balanceLabel).toBe('Saldo de aportes acumulados: Gs. 3.200.000');
+    expect(upToDate.spokenBalance).toBe('3.200.000 guaraníes');
     expect(upToDate.lines).toEqual([
       { label: 'Aporte ordinario', value: 'Gs. 450.000', negative: false },
       { label: 'Aporte extraordinario', value: 'Gs. -1.000', negative: true },
@@ -198,20 +198,21 @@ describe('the concept cards', () => {
       payments: 'solidaridad',
       spokenLabel:
         'Solidaridad, Tu fondo solidario, Con mora. ' +
-        'Pagado: Gs. 105.000. Pendiente: Gs. -10. Mora: Gs. 35.000',
+        'Pagado: 105.000 guaraníes. Pendiente: menos 10 guaraníes. Mora: 35.000 guaraníes',
     });
     expect(card(record, 'mantenimiento')).toMatchObject({
       badge: null,
       overdue: null,
-      spokenLabel: 'Mantenimiento, Cuotas de mantenimiento. Pagado: —. Pendiente: —',
+      spokenLabel:
+        'Mantenimiento, Cuotas de mantenimiento. Pagado: sin información. Pendiente: sin información',
     });
     expect(card(record, 'incoop')?.spokenLabel).toBe(
-      'INCOOP, Concepto institucional, Al día. Pagado: —. Pendiente: —',
+      'INCOOP, Concepto institucional, Al día. Pagado: sin información. Pendiente: sin información',
     );
     expect(card(record, 'ley')).toMatchObject({
       badge: null,
       payments: null,
-      spokenLabel: 'LEY, Concepto legal. Pagado: Gs. 1.000. Pendiente: —',
+      spokenLabel: 'LEY, Concepto legal. Pagado: 1.000 guaraníes. Pendiente: sin información',
     });
   });
 });
@@ -273,10 +274,11 @@ describe('the payment rows', () => {
 
   it('read each row as one sentence', () => {
     expect(paymentRows(payments, 'aporte').map((row) => row.spokenLabel)).toEqual([
-      'APORTE ORDINARIO 03/2026, 10 de marzo de 2026, comprobante 00512001: Gs. 150.000',
-      'APORTE_EXTRA, fecha sin información: débito de Gs. 20.000,50',
-      'APORTE, fecha sin información: Gs. -500',
-      'APORTE, fecha sin información, comprobante 77: débito de Gs. -300',
+      'APORTE ORDINARIO marzo de 2026, 10 de marzo de 2026, comprobante 00512001: ' +
+        '150.000 guaraníes',
+      'APORTE_EXTRA, fecha sin información: débito de 20.000,50 guaraníes',
+      'APORTE, fecha sin información: menos 500 guaraníes',
+      'APORTE, fecha sin información, comprobante 77: débito de menos 300 guaraníes',
     ]);
   });
 
@@ -293,29 +295,29 @@ describe('the payment rows', () => {
       { debito: 0, credito: '35000' },
       'Gs. 35.000',
       'success',
-      'Gs. 35.000',
+      '35.000 guaraníes',
     ],
     [
       'amounts sent as numbers',
       { debito: 0, credito: 35000 },
       'Gs. 35.000',
       'success',
-      'Gs. 35.000',
+      '35.000 guaraníes',
     ],
-    ['a debit of the number 0.0 and no credit', { debito: 0.0 }, '—', 'success', '—'],
+    ['a debit of the number 0.0 and no credit', { debito: 0.0 }, '—', 'success', 'sin información'],
     [
       'a debit sent as a number',
       { debito: 12000, credito: 0 },
       '\u2212 Gs. 12.000',
       'danger',
-      'débito de Gs. 12.000',
+      'débito de 12.000 guaraníes',
     ],
     [
       'a negative credit sent as a number',
       { debito: 0, credito: -500 },
       'Gs. -500',
       'danger',
-      'Gs. -500',
+      'menos 500 guaraníes',
     ],
   ])('%s is read by its decimal text', (_case, amounts, amount, tone, spoken) => {
     const [row] = paymentRows(

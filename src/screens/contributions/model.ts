@@ -9,6 +9,7 @@ import {
   isRecord,
   money,
   spokenDate,
+  spokenText,
   textOf,
 } from '../../format';
 
@@ -97,7 +98,8 @@ export type ShareCard = {
   headLabel: string;
   badge: DueBadge | null;
   balance: Amount;
-  balanceLabel: string;
+  /** The balance in words. */
+  spokenBalance: string;
   lines: Line[];
 };
 
@@ -120,7 +122,7 @@ export function shareCard(record: unknown): ShareCard {
     headLabel: `Aporte social${dueSuffix(overdue)}`,
     badge: dueBadge(overdue),
     balance,
-    balanceLabel: `Saldo de aportes acumulados: ${balance.text}`,
+    spokenBalance: spokenText(balance.text),
     lines,
   };
 }
@@ -283,7 +285,7 @@ function conceptCard(concept: Concept, fields: Fields): ConceptCard {
     pending,
     overdue,
     expandable,
-    spokenLabel: overdue === null ? spoken : `${spoken}. Mora: ${overdue}`,
+    spokenLabel: spokenText(overdue === null ? spoken : `${spoken}. Mora: ${overdue}`),
     details,
     payments: concept.payments,
   };
@@ -341,7 +343,9 @@ function paymentRow(payment: Fields, index: number): PaymentRow {
     detail: `${dateLabel(payment.fecha_movimiento)}${hasReceipt ? ` · N.º ${receipt}` : ''}`,
     amount: shown,
     tone,
-    spokenLabel: `${concept}, ${date}${hasReceipt ? `, comprobante ${receipt}` : ''}: ${spokenAmount}`,
+    spokenLabel: spokenText(
+      `${concept}, ${date}${hasReceipt ? `, comprobante ${receipt}` : ''}: ${spokenAmount}`,
+    ),
   };
 }
 

@@ -47,8 +47,7 @@ export function CounterCard({ icon, caption, value, hint, fade, onPress }: Count
         </SkeletonGroup>
       ) : (
         <FadeIn enabled={fade}>
-          {/* The number ends its word, so the card's text reads "4 Cuentas de ahorro" as its name
-              does. */}
+          {/* The number ends its word, so the card's text keeps its words apart. */}
           <AppText variant="title" tabular>
             {wordEnd(shown)}
           </AppText>

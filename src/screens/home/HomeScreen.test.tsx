@@ -59,12 +59,12 @@ describe('HomeScreen', () => {
 
   it.each([
     ['pending', unanswered(), 'Cuentas de ahorro: cargando'],
-    ['answered', { data: SAVINGS }, '2 Cuentas de ahorro'],
+    ['answered', { data: SAVINGS }, 'Cuentas de ahorro: 2'],
     ['failed', { status: 500 }, 'Cuentas de ahorro: no disponible'],
   ] as const)('reads the savings counter when its query is %s', async (_state, reply, spoken) => {
     await openHome({ 'me/ahorros': reply, 'me/prestamos': { data: LOANS } });
     expect(await screen.findByRole('button', { name: spoken })).toBeTruthy();
-    expect(await screen.findByRole('button', { name: '1 Préstamos vigentes' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Préstamos vigentes: 1' })).toBeTruthy();
   });
 
   it('says so when the savings could not be read at all', async () => {
@@ -82,7 +82,7 @@ describe('HomeScreen', () => {
     await openHome({ 'me/ahorros': { data }, 'me/prestamos': { data: { prestamos: 'x' } } });
     expect(await screen.findByText('No pudimos consultar el saldo.')).toBeTruthy();
     expect(screen.queryByText('Sin cuentas')).toBeNull();
-    expect(screen.queryByRole('button', { name: '0 Préstamos vigentes' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Préstamos vigentes: 0' })).toBeNull();
   });
 
   it('keeps earlier data and says it could not update when a refetch fails', async () => {
@@ -94,7 +94,7 @@ describe('HomeScreen', () => {
     const view = await renderSignedIn(<HomeScreen descriptor={HOME} navigate={jest.fn()} />, {
       server,
     });
-    expect(await screen.findByRole('button', { name: '1 Préstamos vigentes' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Préstamos vigentes: 1' })).toBeTruthy();
 
     server.replies['me/prestamos'] = { status: 502 };
     fireEvent.press(await screen.findByRole('button', { name: 'Mostrar saldos del inicio' }));
@@ -105,11 +105,11 @@ describe('HomeScreen', () => {
         'No pudimos actualizar tus datos. Te mostramos la última información disponible.',
       ),
     ).toBeTruthy();
-    expect(screen.getByRole('button', { name: '1 Préstamos vigentes' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Préstamos vigentes: 1' })).toBeTruthy();
 
     server.replies['me/prestamos'] = { data: { prestamos: [] } };
     fireEvent.press(screen.getByRole('button', { name: 'Volver a intentar' }));
-    expect(await screen.findByRole('button', { name: '0 Préstamos vigentes' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Préstamos vigentes: 0' })).toBeTruthy();
     expect(screen.queryByText(/No pudimos actualizar/)).toBeNull();
   });
 
@@ -119,7 +119,7 @@ describe('HomeScreen', () => {
     ['Mis aportes', { name: 'contributions' }],
     ['Solicitudes', { name: 'applications' }],
     ['Ver mis cuentas de ahorro', { name: 'products', initialTab: 'ahorros' }],
-    ['1 Préstamos vigentes', { name: 'products', initialTab: 'prestamos' }],
+    ['Préstamos vigentes: 1', { name: 'products', initialTab: 'prestamos' }],
     ['Tu información personal. Consultá tus datos y opciones de acceso', { name: 'profile' }],
   ])('"%s" opens its screen', async (name, descriptor) => {
     const { onNavigate } = await openHome({

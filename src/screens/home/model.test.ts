@@ -138,9 +138,9 @@ describe('counters', () => {
   });
 
   it.each([
-    [3, '3', '3 Cuentas de ahorro'],
-    [0, '0', '0 Cuentas de ahorro'],
-    [1000, '1.000', '1.000 Cuentas de ahorro'],
+    [3, '3', 'Cuentas de ahorro: 3'],
+    [0, '0', 'Cuentas de ahorro: 0'],
+    [1000, '1.000', 'Cuentas de ahorro: 1.000'],
     ['pending', null, 'Cuentas de ahorro: cargando'],
     ['unavailable', '—', 'Cuentas de ahorro: no disponible'],
   ] as const)('%s shows %s and reads %s', (value, shown, spoken) => {

@@ -151,11 +151,10 @@ export function counterText(value: CounterValue): string | null {
   return value === 'unavailable' ? '—' : countFigure(value);
 }
 
-/** What the screen reader says for a counter. It begins with what the card shows, in its order
- * ("4 Cuentas de ahorro"), so that a member who sees the card can name it; with no number
- * shown it says why. */
+/** What the screen reader says for a counter: its caption, then the count ("Cuentas de ahorro:
+ * 4"), or why there is no number shown. */
 export function counterLabel(caption: string, value: CounterValue): string {
-  if (typeof value === 'number') return `${countFigure(value)} ${caption}`;
+  if (typeof value === 'number') return `${caption}: ${countFigure(value)}`;
   return `${caption}: ${value === 'pending' ? 'cargando' : 'no disponible'}`;
 }
 

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Card, Notice, StatusPill, TextLine, spacing } from '../../ui';
+import { spokenText } from '../../format';
+import { AppText, Card, Notice, SpokenText, StatusPill, TextLine, spacing } from '../../ui';
 import { balanceCard, loanLines, nextBox, overdueBox, type LoanView } from './model';
 
 /** The overdue installments and what it takes to get up to date, or else the next installment. */
@@ -47,11 +48,16 @@ export function LoanOverview({ view }: { view: LoanView }) {
   const balance = balanceCard(view);
   return (
     <Card style={styles.card}>
-      <View accessible role="group" aria-label={`${balance.label}: ${balance.amount}`}>
+      {/* One stop named by its two texts, the amount in words. */}
+      <View accessible>
         <AppText variant="label">{balance.label}</AppText>
-        <AppText variant="amountLarge" color={balance.negative ? 'danger' : 'text'}>
+        <SpokenText
+          variant="amountLarge"
+          color={balance.negative ? 'danger' : 'text'}
+          spoken={spokenText(balance.amount)}
+        >
           {balance.amount}
-        </AppText>
+        </SpokenText>
       </View>
       <StatusPill label={balance.pill.label} tone={balance.pill.tone} />
       <StandingBox view={view} />

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { messages } from '../../api';
 import type { Navigate } from '../../navigation';
+import { spokenStops } from '../../ui/testing';
 import { createServer, renderSignedIn, type Replies } from '../testing';
 import { LoanScreen } from './LoanScreen';
 import * as model from './model';
@@ -67,18 +68,18 @@ describe('LoanScreen', () => {
     await openLoan({ prestamos: [LOAN], cuotas: cuotas(12, 2), gastos: [] });
     expect(await screen.findByText('PRÉSTAMO DE CONSUMO')).toBeTruthy();
     expect(screen.getByText('Préstamo N.º 0051200')).toBeTruthy();
-    expect(screen.getByLabelText('Saldo de capital: Gs. 600.000')).toBeTruthy();
+    expect(spokenStops()).toContain('Saldo de capital, 600.000 guaraníes');
     expect(
       screen.getByRole('alert', {
-        name: 'Atención: 10 cuotas vencidas, 294 días de atraso. Para ponerte al día: Gs. 1.200.000.',
+        name: 'Atención: 10 cuotas vencidas, 294 días de atraso. Para ponerte al día: 1.200.000 guaraníes.',
       }),
     ).toBeTruthy();
-    expect(screen.getByLabelText('Cuotas pagadas: 0 de 50')).toBeTruthy();
-    expect(screen.getByLabelText('Vencimiento final: 10 dic 2026')).toBeTruthy();
+    expect(spokenStops()).toContain('Cuotas pagadas, 0 de 50');
+    expect(spokenStops()).toContain('Vencimiento final, 10 de diciembre de 2026');
     expect(screen.getByText(/^Calculado al 29 dic 2026\. Tocá una cuota/)).toBeTruthy();
     expect(rowButtons()[0]).toBe(
-      'Cuota 3 / 50, Vencida. Gs. 120.000. Venció 10 mar 2026, 294 días. Saldo Gs. 120.000. ' +
-        'Cuota 3 de 50: total de la cuota Gs. 120.000',
+      'Cuota 3 de 50, Vencida. Venció 10 de marzo de 2026, 294 días. ' +
+        'Total de la cuota 120.000 guaraníes. Saldo de la cuota 120.000 guaraníes',
     );
   });
 
@@ -86,20 +87,20 @@ describe('LoanScreen', () => {
     const rows = cuotas(3, 0, 12);
     rows[0]!.pago_amortizacion = '40000';
     const view = await openLoan({ prestamos: [LOAN], cuotas: rows, gastos: [] });
-    const label = /^Cuota 1 \/ 50, Pendiente\. Gs\. [\d.]+\. Vence 10 ene 2027\./;
+    const label = /^Cuota 1 de 50, Pendiente\. Vence 10 de enero de 2027\. Total de la cuota /;
     const row = await screen.findByRole('button', { name: label, expanded: false });
-    expect(screen.queryByLabelText('Capital: Gs. 100.000')).toBeNull();
+    expect(spokenStops()).not.toContain('Capital, 100.000 guaraníes');
 
     fireEvent.press(row);
     expect(screen.getByRole('button', { name: label, expanded: true })).toBeTruthy();
     for (const line of [
-      'Capital: Gs. 100.000',
-      'Interés: Gs. 20.000',
-      'Total de la cuota: Gs. 120.000',
-      'Pagado: \u2212 Gs. 40.000',
-      'Saldo de la cuota: Gs. 80.000',
+      'Capital, 100.000 guaraníes',
+      'Interés, 20.000 guaraníes',
+      'Total de la cuota, 120.000 guaraníes',
+      'Pagado, menos 40.000 guaraníes',
+      'Saldo de la cuota, 80.000 guaraníes',
     ]) {
-      expect(screen.getByLabelText(line)).toBeTruthy();
+      expect(spokenStops()).toContain(line);
     }
 
     const later = cuotas(3, 0, 12);
@@ -107,12 +108,12 @@ describe('LoanScreen', () => {
     later[1] = cuotas(3, 3, 12)[1]!;
     view.server.replies[PATH] = { data: { prestamos: [LOAN], cuotas: later, gastos: [] } };
     await act(() => view.queryClient.refetchQueries());
-    await screen.findByRole('button', { name: /^Cuota 2 \/ 50, Pagada/ });
+    await screen.findByRole('button', { name: /^Cuota 2 de 50, Pagada/ });
     expect(screen.getByRole('button', { name: label, expanded: true })).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(screen.getByRole('button', { name: label, expanded: false })).toBeTruthy();
-    expect(screen.queryByLabelText('Capital: Gs. 100.000')).toBeNull();
+    expect(spokenStops()).not.toContain('Capital, 100.000 guaraníes');
   });
 
   it('opening one installment draws no other row again', async () => {
@@ -145,21 +146,21 @@ describe('LoanScreen', () => {
   it('shows and hides the paid installments before the first open one', async () => {
     await openLoan({ prestamos: [{ ...LOAN, plazo: 80 }], cuotas: cuotas(80, 30, 12), gastos: [] });
     const show = await screen.findByRole('button', {
-      name: 'Ver pagadas (30 cuotas)',
+      name: 'Ver las 30 cuotas pagadas',
       expanded: false,
     });
     expect(within(show).getByText('Ver pagadas (30)')).toBeTruthy();
     const open = rowButtons();
     expect(open).toHaveLength(24);
-    expect(open[0]).toMatch(/^Cuota 31 \/ 80/);
-    expect(open[23]).toMatch(/^Cuota 54 \/ 80/);
+    expect(open[0]).toMatch(/^Cuota 31 de 80/);
+    expect(open[23]).toMatch(/^Cuota 54 de 80/);
 
     fireEvent.press(show);
-    const hide = screen.getByRole('button', { name: 'Ocultar pagadas', expanded: true });
+    const hide = screen.getByRole('button', { name: 'Ocultar las cuotas pagadas', expanded: true });
     expect(within(hide).getByText('Ocultar pagadas')).toBeTruthy();
     const all = rowButtons();
     expect(all).toHaveLength(54);
-    expect(all[0]).toMatch(/^Cuota 1 \/ 80, Pagada/);
+    expect(all[0]).toMatch(/^Cuota 1 de 80, Pagada/);
     expect(all.slice(30)).toEqual(open);
     expect(screen.getByRole('button', { name: 'Ver más cuotas (26)' })).toBeTruthy();
 
@@ -169,7 +170,7 @@ describe('LoanScreen', () => {
 
   it('reads one hidden paid installment in the singular', async () => {
     await openLoan({ prestamos: [LOAN], cuotas: cuotas(5, 1, 12), gastos: [] });
-    expect(await screen.findByRole('button', { name: 'Ver pagadas (1 cuota)' })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Ver la cuota pagada' })).toBeTruthy();
   });
 
   it('keeps the last figures below the error of a failed refresh', async () => {
@@ -183,7 +184,7 @@ describe('LoanScreen', () => {
       }),
     ).toBeTruthy();
     expect(screen.getByText('PRÉSTAMO DE CONSUMO')).toBeTruthy();
-    expect(screen.getByLabelText('Saldo de capital: Gs. 600.000')).toBeTruthy();
+    expect(spokenStops()).toContain('Saldo de capital, 600.000 guaraníes');
     expect(rowButtons()).toHaveLength(3);
 
     view.server.replies[PATH] = { data: { prestamos: [LOAN], cuotas: [], gastos: [] } };

@@ -43,7 +43,12 @@ function LoanContent({
   const header = loanHeader(view);
   return (
     <View style={styles.content}>
-      <ScreenHeader overline={OVERLINE} title={header.title} intro={header.subtitle} />
+      <ScreenHeader
+        overline={OVERLINE}
+        title={header.title}
+        intro={header.subtitle}
+        introLabel={header.spokenSubtitle}
+      />
       {/* A failed refresh: the figures below are the last ones received. */}
       {error === null ? null : <ScreenState error={error} onRetry={onRetry} />}
       <LoanOverview view={view} />

@@ -1,5 +1,7 @@
 import * as fc from 'fast-check';
 
+import { spokenText } from '../../format';
+
 import {
   balanceCard,
   breakdownLines,
@@ -144,11 +146,14 @@ function words(text: string): string[] {
     .filter((word) => word !== '');
 }
 
-/** A control's name starts with the words it draws, in the order drawn. */
+/** A control's name starts with the words it draws, in the order drawn and in words. */
 function expectNamedAsDrawn(label: string, drawn: readonly string[]) {
-  const shown = words(drawn.join(' '));
+  const shown = words(drawn.map(spokenText).join(' '));
   expect(words(label).slice(0, shown.length)).toEqual(shown);
 }
+
+/** What a speech engine reads as a symbol. */
+const SYMBOLS = /Gs\.|USD|N\.º|\/|·|−|—/;
 
 describe('any answer', () => {
   it('is drawn without throwing and without texts of JavaScript values', () => {
@@ -178,16 +183,22 @@ describe('any answer', () => {
         }
         for (const summary of page.rows) {
           const row = installmentRow(summary, view.term, view.currency);
+          // Each amount is said once, with what it is.
           expectNamedAsDrawn(row.label, [
-            row.title,
+            row.title.replace('—', 'sin número'),
             row.chip.text,
-            row.amount,
             row.due.text,
-            row.balance.text,
+            'Total de la cuota',
+            row.amount,
+            row.balance.text.replace(/^Saldo/, 'Saldo de la cuota'),
           ]);
+          expect(row.label).not.toMatch(SYMBOLS);
         }
         const link = paidLink(view.hiddenPaid, showPaid);
-        if (link !== null) expectNamedAsDrawn(link.label, [link.text]);
+        if (link !== null) {
+          expect(words(link.label)[0]).toBe(words(link.text)[0]);
+          expect(link.label).not.toMatch(SYMBOLS);
+        }
         expect(page.remaining).toBeGreaterThanOrEqual(0);
         expect(view.hiddenPaid).toBeGreaterThanOrEqual(0);
         expect(view.hiddenPaid).toBeLessThanOrEqual(view.summaries.length);

@@ -89,10 +89,12 @@ describe('the loan of an answer', () => {
     expect(loanHeader(view(CURRENT))).toEqual({
       title: 'PRÉSTAMO DE CONSUMO',
       subtitle: 'Préstamo N.º 0051200',
+      spokenSubtitle: 'Préstamo número 0051200',
     });
     expect(loanHeader(view({ descripcion: '  ', nro_prestamo: null }))).toEqual({
       title: 'Mi préstamo',
       subtitle: 'Préstamo N.º —',
+      spokenSubtitle: 'Préstamo número no informado',
     });
   });
 
@@ -129,7 +131,7 @@ describe('the paid installments before the first open one', () => {
     expect(loan.hiddenPaid).toBe(30);
     expect(paidLink(30, false)).toEqual({
       text: 'Ver pagadas (30)',
-      label: 'Ver pagadas (30 cuotas)',
+      label: 'Ver las 30 cuotas pagadas',
       expanded: false,
     });
     const hidden = installmentPage(installmentList(loan, false), 24);
@@ -141,7 +143,7 @@ describe('the paid installments before the first open one', () => {
     expect(numbers(shown.rows)).toEqual(range(1, 50));
     expect(paidLink(30, true)).toEqual({
       text: 'Ocultar pagadas',
-      label: 'Ocultar pagadas',
+      label: 'Ocultar las cuotas pagadas',
       expanded: true,
     });
     expect(paidToggleChange(30, true)).toBe(-30);
@@ -160,7 +162,7 @@ describe('the paid installments before the first open one', () => {
   it('one paid installment is spoken in the singular', () => {
     expect(paidLink(1, false)).toEqual({
       text: 'Ver pagadas (1)',
-      label: 'Ver pagadas (1 cuota)',
+      label: 'Ver la cuota pagada',
       expanded: false,
     });
   });
@@ -233,8 +235,8 @@ describe('the overdue box and the next installment', () => {
       '1 cuota vencida · 1 día de atraso',
       'Gs. 121.500',
       'Incluye Gs. 1.500 de interés moratorio y punitorio',
-      'Atención: 1 cuota vencida, 1 día de atraso. Para ponerte al día: Gs. 121.500, ' +
-        'incluye Gs. 1.500 de mora.',
+      'Atención: 1 cuota vencida, 1 día de atraso. Para ponerte al día: 121.500 guaraníes, ' +
+        'incluye 1.500 guaraníes de mora.',
     ],
     [
       'two installments, the oldest 40 days late, without late interest',
@@ -242,7 +244,7 @@ describe('the overdue box and the next installment', () => {
       '2 cuotas vencidas · 40 días de atraso',
       'Gs. 240.000',
       null,
-      'Atención: 2 cuotas vencidas, 40 días de atraso. Para ponerte al día: Gs. 240.000.',
+      'Atención: 2 cuotas vencidas, 40 días de atraso. Para ponerte al día: 240.000 guaraníes.',
     ],
   ])('%s', (_case, rows, title, amount, mora, label) => {
     const loan = view(CURRENT, rows);
@@ -262,13 +264,13 @@ describe('the overdue box and the next installment', () => {
       [cuota(3, '2024-02-30'), cuota(4, '2024-06-10')],
       '1 cuota vencida · días de atraso sin información',
       'Atención: 1 cuota vencida, días de atraso sin información. ' +
-        'Para ponerte al día: Gs. 120.000.',
+        'Para ponerte al día: 120.000 guaraníes.',
     ],
     [
       'such an installment beside one whose days are counted',
       [cuota(3, '2024-02-30'), cuota(4, '2024-05-10')],
       '2 cuotas vencidas · 10 días de atraso',
-      'Atención: 2 cuotas vencidas, 10 días de atraso. Para ponerte al día: Gs. 240.000.',
+      'Atención: 2 cuotas vencidas, 10 días de atraso. Para ponerte al día: 240.000 guaraníes.',
     ],
   ])('overdue by its text: %s', (_case, rows, title, label) => {
     const loan = view(CURRENT, rows);
@@ -278,7 +280,7 @@ describe('the overdue box and the next installment', () => {
     const row = installmentRow(loan.summaries[0]!, '12', 'PYG');
     expect(row.chip.text).toBe('Vencida');
     expect(row.due).toEqual({ text: 'Venció 30 feb 2024 · días sin información', tone: 'danger' });
-    expect(row.label).toContain('Venció 30 feb 2024, días sin información.');
+    expect(row.label).toContain('Venció 30 de febrero de 2024, días sin información.');
   });
 
   it('counts of a thousand and more are grouped', () => {
@@ -287,7 +289,7 @@ describe('the overdue box and the next installment', () => {
     const row = installmentRow(loan.summaries[0]!, '1000', 'PYG');
     expect(row.due.text).toBe('Venció 10 ene 2020 · 30.671 días');
     expect(paidLink(1040, false)?.text).toBe('Ver pagadas (1.040)');
-    expect(paidLink(1040, false)?.label).toBe('Ver pagadas (1.040 cuotas)');
+    expect(paidLink(1040, false)?.label).toBe('Ver las 1.040 cuotas pagadas');
   });
 
   it('an installment due on the cut-off day is the next one, not overdue', () => {
@@ -300,7 +302,7 @@ describe('the overdue box and the next installment', () => {
       title: 'Próxima cuota',
       amount: 'Gs. 80.000',
       due: 'Vence el 20 may 2024',
-      label: 'Próxima cuota: Gs. 80.000, vence el 20 may 2024',
+      label: 'Próxima cuota: 80.000 guaraníes, vence el 20 de mayo de 2024',
     });
   });
 
@@ -476,14 +478,14 @@ describe('an installment row', () => {
     expect(installmentRow(summary!, '12', 'PYG')).toMatchObject({
       title: 'Cuota 3 / 12',
       amount: 'Gs. 121.500',
-      // Its words as drawn, line by line, then the term and the total said in words.
+      // Its facts as drawn, line by line, each once and in words.
       label:
-        'Cuota 3 / 12, Vencida. Gs. 121.500. Venció 10 may 2024, 10 días. Saldo Gs. 121.500. ' +
-        'Cuota 3 de 12: total de la cuota Gs. 121.500',
+        'Cuota 3 de 12, Vencida. Venció 10 de mayo de 2024, 10 días. ' +
+        'Total de la cuota 121.500 guaraníes. Saldo de la cuota 121.500 guaraníes',
     });
     expect(installmentRow(summary!, null, 'PYG')).toMatchObject({
       title: 'Cuota 3',
-      label: expect.stringMatching(/^Cuota 3, Vencida\. .*\. Cuota 3: total de la cuota /),
+      label: expect.stringMatching(/^Cuota 3, Vencida\. Venció .*\. Total de la cuota /),
     });
   });
 
@@ -503,11 +505,11 @@ describe('an installment row', () => {
     expect(installmentRow(summary!, null, 'USD').balance.text).toBe('Saldo USD 0,00');
   });
 
-  it('a row without a number reads "Cuota —", said "Cuota (sin número)"', () => {
+  it('a row without a number reads "Cuota —", said "Cuota sin número"', () => {
     const [summary] = view(CURRENT, [cuota(1, '2024-06-10', { nro_cuota: null })]).summaries;
     const row = installmentRow(summary!, '12', 'PYG');
     expect(row.title).toBe('Cuota — / 12');
-    expect(row.label).toMatch(/^Cuota \(sin número\) \/ 12, Pendiente\. /);
+    expect(row.label).toMatch(/^Cuota sin número de 12, Pendiente\. /);
   });
 });
 

@@ -23,6 +23,8 @@ import {
   money,
   rateLabel,
   statusLabel,
+  spokenNumber,
+  spokenText,
   summarizeInstallments,
   textOf,
 } from '../../format';
@@ -171,12 +173,14 @@ export function keepUnchanged(
 // ---------------------------------------------------------------------------------------------
 // The loan.
 
-export type LoanHeader = { title: string; subtitle: string };
+export type LoanHeader = { title: string; subtitle: string; spokenSubtitle: string };
 
 export function loanHeader({ loan }: LoanView): LoanHeader {
+  const number = codeText(loan.nro_prestamo);
   return {
     title: textOf(loan.descripcion) ?? 'Mi préstamo',
-    subtitle: `Préstamo N.º ${codeText(loan.nro_prestamo) ?? NO_VALUE}`,
+    subtitle: `Préstamo N.º ${number ?? NO_VALUE}`,
+    spokenSubtitle: `Préstamo ${spokenNumber(number)}`,
   };
 }
 
@@ -248,9 +252,10 @@ export function overdueBox({
     lead: 'Para ponerte al día',
     amount,
     mora: mora === null ? null : `Incluye ${mora} de interés moratorio y punitorio`,
-    label:
+    label: spokenText(
       `Atención: ${installments}, ${late}. ` +
-      `Para ponerte al día: ${amount}${mora === null ? '' : `, incluye ${mora} de mora`}.`,
+        `Para ponerte al día: ${amount}${mora === null ? '' : `, incluye ${mora} de mora`}.`,
+    ),
   };
 }
 
@@ -266,7 +271,7 @@ export function nextBox(view: LoanView): NextBox | null {
     title: 'Próxima cuota',
     amount,
     due: `Vence el ${date}`,
-    label: `Próxima cuota: ${amount}, vence el ${date}`,
+    label: spokenText(`Próxima cuota: ${amount}, vence el ${date}`),
   };
 }
 
@@ -343,11 +348,16 @@ export type PaidLink = { text: string; label: string; expanded: boolean };
 /** The link that shows or hides the paid installments before the first open one; null if none. */
 export function paidLink(hiddenPaid: number, showPaid: boolean): PaidLink | null {
   if (hiddenPaid <= 0) return null;
-  // Named by its words as drawn; the count is said with what it counts.
-  if (showPaid) return { text: 'Ocultar pagadas', label: 'Ocultar pagadas', expanded: true };
+  // Said as a sentence: the count with what it counts.
+  if (showPaid) {
+    return { text: 'Ocultar pagadas', label: 'Ocultar las cuotas pagadas', expanded: true };
+  }
   return {
     text: `Ver pagadas (${countFigure(hiddenPaid)})`,
-    label: `Ver pagadas (${countLabel(hiddenPaid, 'cuota', 'cuotas')})`,
+    label:
+      hiddenPaid === 1
+        ? 'Ver la cuota pagada'
+        : `Ver las ${countFigure(hiddenPaid)} cuotas pagadas`,
     expanded: false,
   };
 }
@@ -459,20 +469,22 @@ export function installmentRow(
   const balanceTone =
     summary.status === 'overdue' ? 'danger' : summary.status === 'paid' ? 'success' : null;
   const title = `Cuota ${number}${term === null ? '' : ` / ${term}`}`;
-  const said = number === NO_VALUE ? 'Cuota (sin número)' : `Cuota ${number}`;
-  // Its words as drawn, line by line, then the term and the total said in words.
+  const said = number === NO_VALUE ? 'Cuota sin número' : `Cuota ${number}`;
+  // Its facts in the order drawn, each once and in words: what the two amounts are is said.
   return {
     title,
     chip,
     due,
     amount: total,
     balance: { text: `Saldo ${balance}`, tone: balanceTone },
-    label: [
-      `${said}${term === null ? '' : ` / ${term}`}, ${chip.text}. ${total}`,
-      due.text.replace(' · ', ', '),
-      `Saldo ${balance}`,
-      `${said}${term === null ? '' : ` de ${term}`}: total de la cuota ${total}`,
-    ].join('. '),
+    label: spokenText(
+      [
+        `${said}${term === null ? '' : ` de ${term}`}, ${chip.text}`,
+        due.text,
+        `Total de la cuota ${total}`,
+        `Saldo de la cuota ${balance}`,
+      ].join('. '),
+    ),
   };
 }
 

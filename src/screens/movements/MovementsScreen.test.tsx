@@ -3,6 +3,7 @@ import { AccessibilityInfo, Share } from 'react-native';
 
 import { messages } from '../../api';
 import type { DescriptorOf } from '../../navigation';
+import { getStop } from '../../ui/testing';
 import { ACCOUNT_ID, createServer, renderSignedIn, type Replies, type Reply } from '../testing';
 import * as model from './model';
 import { MovementsScreen } from './MovementsScreen';
@@ -89,8 +90,8 @@ describe('MovementsScreen', () => {
       'Últimos 12 meses',
     ]);
     expect(cards().map((card) => card.props.accessibilityLabel)).toEqual([
-      'DEPÓSITO 2, 10 oct 2026, + Gs. 2.000, 10 de octubre de 2026, crédito de 2.000 guaraníes',
-      'DEPÓSITO 3, 2 oct 2026, + Gs. 3.000, 2 de octubre de 2026, crédito de 3.000 guaraníes',
+      'DEPÓSITO 2, 10 de octubre de 2026, crédito de 2.000 guaraníes',
+      'DEPÓSITO 3, 2 de octubre de 2026, crédito de 3.000 guaraníes',
     ]);
     expect(screen.getByLabelText('Cuenta de ahorro número 200311')).toBeTruthy();
     expect(server.calls).toContain(PATH);
@@ -224,15 +225,15 @@ describe('MovementsScreen', () => {
     fireEvent.press(await screen.findByRole('button', { name: cardName(1) }));
 
     for (const label of [
-      'Comprobante: 00512002',
-      'Operación: DEPÓSITO',
-      'Sucursal: 1',
-      'Moneda: guaraníes',
-      'Fecha de operación: 10 de octubre de 2026',
-      'Crédito: 1.000 guaraníes',
-      'Débito: 0 guaraníes',
+      'Comprobante, 00512002',
+      'Operación, DEPÓSITO',
+      'Sucursal, 1',
+      'Moneda, guaraníes',
+      'Fecha de operación, 10 de octubre de 2026',
+      'Crédito, 1.000 guaraníes',
+      'Débito, 0 guaraníes',
     ]) {
-      expect(screen.getByLabelText(label, { exact: true })).toBeTruthy();
+      expect(getStop(label)).toBeTruthy();
     }
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Compartir' })));
@@ -295,7 +296,7 @@ describe('MovementsScreen', () => {
     );
     expect(
       await screen.findByRole('button', {
-        name: 'PAGO DE CUOTA 1/3, 28 nov 2026 · Capital, + Gs. 300.000, 28 de noviembre de 2026, crédito de 300.000 guaraníes',
+        name: 'PAGO DE CUOTA 1 de 3, 28 de noviembre de 2026, Capital, crédito de 300.000 guaraníes',
       }),
     ).toBeTruthy();
     expect(screen.getByText('28 nov 2026 · Capital')).toBeTruthy();

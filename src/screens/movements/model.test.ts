@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
 import type { Movement } from '../../api';
+import { spokenText } from '../../format';
 import {
   baseCutoff,
   emptyText,
@@ -261,14 +262,14 @@ describe('movementCard', () => {
       { debito: null, credito: '-1000' },
       'Gs. -1.000',
       'debit',
-      'crédito de -1.000 guaraníes',
+      'crédito de menos 1.000 guaraníes',
     ],
     [
       'a negative debit',
       { debito: '-50', credito: '10' },
       'Gs. -50',
       'debit',
-      'débito de -50 guaraníes',
+      'débito de menos 50 guaraníes',
     ],
     ['no amount', { debito: '0', credito: '0' }, 'Gs. 0', null, 'sin importe'],
     ['unreadable amounts', { debito: '1,5', credito: 'x' }, 'Gs. 0', null, 'sin importe'],
@@ -284,7 +285,7 @@ describe('movementCard', () => {
       { credito: '12.5', moneda: '  ' },
       '+ 12,50',
       'credit',
-      'crédito de 12,50',
+      'crédito de 12,50, moneda no informada',
     ],
     [
       'a dollar credit',
@@ -298,9 +299,7 @@ describe('movementCard', () => {
     const card = movementCard({ ...base, ...fields }, 'ahorros');
     expect(card.amount).toBe(amount);
     expect(card.tone).toBe(tone);
-    expect(card.label).toBe(
-      `EXTRACCIÓN CAJERO AUTOMÁTICO, 14 mar 2026, ${amount}, 14 de marzo de 2026, ${spoken}`,
-    );
+    expect(card.label).toBe(`EXTRACCIÓN CAJERO AUTOMÁTICO, 14 de marzo de 2026, ${spoken}`);
     expect(card.glyphTone).toBe(tone === 'credit' ? 'success' : 'primary');
   });
 
@@ -316,7 +315,7 @@ describe('movementCard', () => {
     expect(loan.concept).toBe('PAGO');
     expect(loan.subtitle).toBe('14 mar 2026 · Interés moratorio');
     expect(loan.label).toBe(
-      'PAGO, 14 mar 2026 · Interés moratorio, + Gs. 4.500, 14 de marzo de 2026, crédito de 4.500 guaraníes',
+      'PAGO, 14 de marzo de 2026, Interés moratorio, crédito de 4.500 guaraníes',
     );
     expect(movementCard(movement, 'ahorros').subtitle).toBe('14 mar 2026');
   });
@@ -325,9 +324,7 @@ describe('movementCard', () => {
     const card = movementCard({ fecha_movimiento: '2026-14-01', debito: '1' }, 'ahorros');
     expect(card.concept).toBe('Movimiento');
     expect(card.subtitle).toBe('Sin información');
-    expect(card.label).toBe(
-      'Movimiento, Sin información, − 1,00, fecha sin información, débito de 1,00',
-    );
+    expect(card.label).toBe('Movimiento, Sin información, débito de 1,00, moneda no informada');
     expect(card.glyph).toBe('swap-horizontal-outline');
   });
 
@@ -518,10 +515,11 @@ describe('any answer', () => {
           for (const row of rows) {
             const card = movementCard(row.movement, product);
             texts.push(card.concept, card.subtitle, card.amount, card.label);
-            // The name starts with the card's words in the order they are drawn.
-            expect(
-              card.label.startsWith(`${card.concept}, ${card.subtitle}, ${card.amount}, `),
-            ).toBe(true);
+            // The name starts with the card's words in the order they are drawn, in words.
+            expect(card.label.startsWith(spokenText(`${card.concept}, ${card.subtitle}, `))).toBe(
+              true,
+            );
+            expect(card.label.slice(spokenText(card.concept).length)).not.toMatch(/Gs\.|·|−/);
             texts.push(...card.cells.flatMap((cell) => [cell.value, cell.spoken]));
             texts.push(movementShareText(row.movement, product, '1'));
             const link = receiptLink(row.movement, cutoff);

@@ -16,8 +16,9 @@ import {
   isRecord,
   monthLabel,
   operationGlyph,
-  spokenAmount,
+  spokenFlow,
   spokenDate,
+  spokenText,
   textOf,
   type OperationGlyph,
 } from '../../format';
@@ -284,8 +285,6 @@ export function movementCard(movement: Movement, product: ProductKind): Movement
     amount = amountIn(value, currency);
     tone = null;
   }
-  const spokenMoney =
-    column === null ? 'sin importe' : `${column.toLowerCase()} de ${spokenAmount(value, currency)}`;
   const date = dateLabel(effective);
   const subtitle = field === null ? date : `${date} · ${field}`;
   const operationDate = dateField(movement.fecha_movimiento);
@@ -316,15 +315,9 @@ export function movementCard(movement: Movement, product: ProductKind): Movement
     tone,
     glyph: operationGlyph(movement.operacion),
     glyphTone: tone === 'credit' ? 'success' : 'primary',
-    // The words on the card first, as drawn (a member using speech says what they see), then
-    // what "14 mar" and "− Gs." stand for.
-    label: [
-      concept,
-      subtitle,
-      amount,
-      spokenDate(effective) ?? 'fecha sin información',
-      spokenMoney,
-    ].join(', '),
+    // The card's facts in the order drawn, each once and in words: the concept, the date
+    // (and field), then the amount as the flow it is.
+    label: spokenText([concept, subtitle, spokenFlow(column, value, currency)].join(', ')),
     cells,
     currency,
   };

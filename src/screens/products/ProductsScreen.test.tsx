@@ -94,12 +94,12 @@ describe('ProductsScreen tabs', () => {
       'me/ahorros': { data: [MAIN] },
       'me/obligaciones': { data: OBLIGATIONS },
     });
-    await savingsCard(/^CAJA DE AHORRO A LA VISTA, cuenta 100214/);
+    await savingsCard(/^CAJA DE AHORRO A LA VISTA, Cuenta 100214/);
     fireEvent.press(screen.getByRole('tab', { name: 'Aportes' }));
     expect(screen.getByRole('tab', { name: 'Aportes', selected: true })).toBeTruthy();
     expect(
       await screen.findByRole('button', {
-        name: /^Aporte social, Tu participación en la cooperativa, Con mora\. Saldo de aportes acumulados Gs\. 3\.200\.000\./,
+        name: /^Aporte social, Tu participación en la cooperativa, Con mora\. Saldo de aportes acumulados 3\.200\.000 guaraníes\./,
       }),
     ).toBeTruthy();
     expect(server.calls).toContain('me/obligaciones');
@@ -109,7 +109,7 @@ describe('ProductsScreen tabs', () => {
 describe('ProductsScreen savings', () => {
   it('opens an account with its record, and shows the closed ones on request', async () => {
     const { navigate } = await openProducts({ 'me/ahorros': { data: [CLOSED, MAIN] } });
-    fireEvent.press(await savingsCard(/^CAJA DE AHORRO A LA VISTA, cuenta 100214, Activa\./));
+    fireEvent.press(await savingsCard(/^CAJA DE AHORRO A LA VISTA, Cuenta 100214, Activa\./));
     expect(navigate).toHaveBeenCalledWith({ name: 'savings', account: MAIN });
 
     const toggle = screen.getByRole('button', {
@@ -118,7 +118,7 @@ describe('ProductsScreen savings', () => {
     });
     expect(screen.getByText('Cuentas cerradas (1)')).toBeTruthy();
     expect(screen.getByText('Ver')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: /cuenta 100102/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: /Cuenta 100102/ })).toBeNull();
 
     fireEvent.press(toggle);
     const open = screen.getByRole('button', {
@@ -130,13 +130,13 @@ describe('ProductsScreen savings', () => {
     expect(
       screen.getByRole('button', {
         name:
-          'CAJA DE AHORRO EN DÓLARES, cuenta 100102, Cerrada. Saldo disponible USD 12,50. ' +
+          'CAJA DE AHORRO EN DÓLARES, Cuenta 100102, Cerrada. Saldo disponible 12,50 dólares. ' +
           'Dólares. Ver detalle',
       }),
     ).toBeTruthy();
 
     fireEvent.press(open);
-    expect(screen.queryByRole('button', { name: /cuenta 100102/ })).toBeNull();
+    expect(screen.queryByRole('button', { name: /Cuenta 100102/ })).toBeNull();
   });
 
   it('draws a closed account closed: a dimmed card with its state in a pill', async () => {
@@ -180,7 +180,7 @@ describe('ProductsScreen loans', () => {
       'prestamos',
     );
     const current = await screen.findByRole('button', {
-      name: /^PRÉSTAMO ORDINARIO, N\.º 0046210/,
+      name: /^PRÉSTAMO ORDINARIO, número 0046210/,
     });
     expect(screen.getByRole('heading', { name: 'Préstamos vigentes' })).toBeTruthy();
     expect(screen.queryByLabelText('Cargando tus préstamos vigentes')).toBeNull();
@@ -188,18 +188,20 @@ describe('ProductsScreen loans', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Ver todos' }));
     expect(screen.getByRole('heading', { name: 'Todos tus préstamos' })).toBeTruthy();
     expect(screen.getByLabelText('Cargando todos tus préstamos')).toBeTruthy();
-    expect(screen.getByRole('button', { name: /^PRÉSTAMO ORDINARIO, N\.º 0046210/ })).toBe(current);
+    expect(screen.getByRole('button', { name: /^PRÉSTAMO ORDINARIO, número 0046210/ })).toBe(
+      current,
+    );
 
     await act(async () => history.release());
     expect(
       await screen.findByRole('button', {
-        name: /^PRÉSTAMO DE CONSUMO, N\.º 0041022, CANCELADO/,
+        name: /^PRÉSTAMO DE CONSUMO, número 0041022, CANCELADO/,
       }),
     ).toBeTruthy();
     expect(screen.queryByLabelText('Cargando todos tus préstamos')).toBeNull();
     expect(screen.getByRole('button', { name: 'Ver solo vigentes' })).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: /^PRÉSTAMO DE CONSUMO, N\.º 0041022/ }));
+    fireEvent.press(screen.getByRole('button', { name: /^PRÉSTAMO DE CONSUMO, número 0041022/ }));
     expect(navigate).toHaveBeenCalledWith({ name: 'loan', id: '41022', card: CANCELLED });
   });
 
@@ -254,7 +256,10 @@ describe('ProductsScreen contribution', () => {
       name: /^Aporte social, Tu participación en la cooperativa, Con mora\./,
     });
     expect(screen.getByText('Con mora')).toBeTruthy();
-    expect(screen.getByLabelText('Mora: Gs. 15.000')).toBeTruthy();
+    expect(card.props.accessibilityLabel ?? card.props['aria-label']).toMatch(
+      /\. Mora 15\.000 guaraníes\. /,
+    );
+    expect(within(card).getByText('Gs. 15.000')).toBeTruthy();
     fireEvent.press(card);
     expect(navigate).toHaveBeenCalledWith({ name: 'contributions' });
   });

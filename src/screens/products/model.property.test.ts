@@ -1,4 +1,5 @@
 import * as fc from 'fast-check';
+import { spokenText } from '../../format';
 
 import {
   contributionCard,
@@ -90,7 +91,10 @@ function words(text: string): string[] {
 
 /** A card's name starts with the words the card draws, in the order drawn. */
 function expectNamedAsDrawn(label: string, drawn: readonly (string | null | undefined)[]) {
-  const shown = drawn.filter((text): text is string => typeof text === 'string').join(' ');
+  const shown = drawn
+    .filter((text): text is string => typeof text === 'string')
+    .map(spokenText)
+    .join(' ');
   expect(words(label).slice(0, words(shown).length)).toEqual(words(shown));
 }
 
@@ -142,7 +146,15 @@ describe('any answer renders as texts of the member', () => {
               card.pill.label,
               card.amountLabel,
               card.amount,
-              ...card.cells.flatMap((cell) => [cell.label, cell.value]),
+              // The name says what a cell stands for, and leaves a rate that is not known out.
+              ...card.cells.flatMap((cell) =>
+                cell.label === 'Tasa' && cell.value === '—'
+                  ? []
+                  : [
+                      cell.label === 'Pendientes' ? 'Cuotas pendientes' : cell.label,
+                      cell.value.replace('/—', ''),
+                    ],
+              ),
               card.overdue,
               card.foot,
               card.link,

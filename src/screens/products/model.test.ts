@@ -77,8 +77,8 @@ describe('savings accounts', () => {
         currency: 'Guaraníes',
         link: 'Ver detalle',
         label:
-          'CAJA DE AHORRO A LA VISTA, cuenta 200311, Activa. Saldo disponible Gs. 2.350.000. ' +
-          'Guaraníes. Ver detalle',
+          'CAJA DE AHORRO A LA VISTA, Cuenta 200311, Activa. ' +
+          'Saldo disponible 2.350.000 guaraníes. Guaraníes. Ver detalle',
         screen: { name: 'savings', account },
       },
     ]);
@@ -93,10 +93,10 @@ describe('savings accounts', () => {
         caption: 'Cuenta — · Estado no informado',
         amount: '—',
         currency: 'Moneda no informada',
-        // A dash is said in brackets, beside the words drawn.
+        // A dash is said in words.
         label:
-          'Cuenta de ahorro, cuenta (no informada), Estado no informado. ' +
-          'Saldo disponible (sin información). Moneda no informada. Ver detalle',
+          'Cuenta de ahorro, Cuenta sin información, Estado no informado. ' +
+          'Saldo disponible sin información. Moneda no informada. Ver detalle',
       },
     ],
     [
@@ -118,7 +118,7 @@ describe('savings accounts', () => {
         caption: 'Cuenta 7',
         pill: { label: 'Cerrada', tone: 'neutral' },
         label:
-          'Cuenta de ahorro, cuenta 7, Cerrada. Saldo disponible Gs. 0. Guaraníes. Ver detalle',
+          'Cuenta de ahorro, Cuenta 7, Cerrada. Saldo disponible 0 guaraníes. Guaraníes. Ver detalle',
       },
     ],
     [
@@ -128,7 +128,7 @@ describe('savings accounts', () => {
         closed: true,
         caption: 'Cuenta 8',
         pill: { label: 'Cerrada', tone: 'neutral' },
-        label: expect.stringMatching(/^Cuenta de ahorro, cuenta 8, Cerrada\./),
+        label: expect.stringMatching(/^Cuenta de ahorro, Cuenta 8, Cerrada\./),
       },
     ],
     [
@@ -288,12 +288,12 @@ describe('a loan card', () => {
       overdue: '2 cuotas vencidas · Gs.\u00a0300.000 vencido',
       foot: 'Último pago: 28 ene 2026',
       link: 'Ver detalle',
-      // The words drawn, in their order, then the count and the date said in full.
+      // The facts drawn, in their order, each once and in words.
       label:
-        'PRÉSTAMO DE CONSUMO, N.º 0051200, VIGENTE. Saldo de capital Gs. 600.000. ' +
-        'Cuota Gs. 330.000. Cuotas pagadas 1/3. Pendientes 2. Tasa 18,5%. ' +
-        '2 cuotas vencidas, Gs. 300.000 vencido. Último pago: 28 ene 2026. Ver detalle. ' +
-        'Cuotas pagadas 1 de 3. Último pago: 28 de enero de 2026',
+        'PRÉSTAMO DE CONSUMO, número 0051200, VIGENTE. Saldo de capital 600.000 guaraníes. ' +
+        'Cuota 330.000 guaraníes. Cuotas pagadas 1 de 3. Cuotas pendientes 2. Tasa 18,5%. ' +
+        '2 cuotas vencidas, 300.000 guaraníes vencido. Último pago: 28 de enero de 2026. ' +
+        'Ver detalle',
       // The card's record goes along, for the loan screen to draw while its detail loads.
       screen: { name: 'loan', id: '51200', card: loan },
     });
@@ -315,10 +315,10 @@ describe('a loan card', () => {
       foot: 'Último pago: sin registrar',
       link: null,
       label:
-        'Préstamo, N.º (no informado), Estado no informado. ' +
-        'Saldo de capital (sin información). Cuota (sin información). ' +
-        'Cuotas pagadas (sin información). Pendientes (sin información). ' +
-        'Tasa (sin información). Último pago: sin registrar',
+        'Préstamo, número sin información, Estado no informado. ' +
+        'Saldo de capital sin información. Cuota sin información. ' +
+        'Cuotas pagadas sin información. Cuotas pendientes sin información. ' +
+        'Último pago: sin registrar',
       screen: null,
     });
   });
@@ -354,36 +354,17 @@ describe('a loan card', () => {
     expect(card(fields).overdue).toBe(line);
   });
 
-  it.each<[string, Fields, string, string, string | null]>([
-    [
-      'paid of the term',
-      { ult_cuota_pagada: 4, plazo: '12' },
-      '4/12',
-      'Cuotas pagadas 4/12',
-      'Cuotas pagadas 4 de 12',
-    ],
-    ['none paid yet', { plazo: 12 }, '0/12', 'Cuotas pagadas 0/12', 'Cuotas pagadas 0 de 12'],
-    [
-      'no term',
-      { ult_cuota_pagada: 4 },
-      '4/—',
-      'Cuotas pagadas 4/(sin información)',
-      'Cuotas pagadas 4',
-    ],
-    [
-      'neither',
-      { ult_cuota_pagada: null, plazo: ' ' },
-      '—',
-      'Cuotas pagadas (sin información)',
-      null,
-    ],
-  ])('paid installments: %s', (_, fields, shown, named, spoken) => {
+  it.each<[string, Fields, string, string]>([
+    ['paid of the term', { ult_cuota_pagada: 4, plazo: '12' }, '4/12', 'Cuotas pagadas 4 de 12'],
+    ['none paid yet', { plazo: 12 }, '0/12', 'Cuotas pagadas 0 de 12'],
+    ['no term', { ult_cuota_pagada: 4 }, '4/—', 'Cuotas pagadas 4'],
+    ['neither', { ult_cuota_pagada: null, plazo: ' ' }, '—', 'Cuotas pagadas sin información'],
+  ])('paid installments: %s', (_, fields, shown, named) => {
     const model = card(fields);
     expect(model.cells[1]).toEqual({ label: 'Cuotas pagadas', value: shown });
-    expect(model.label).toContain(`. ${named}. Pendientes `);
-    // Said in words after the words drawn, when there is a count to say.
-    const said = model.label.split('. Último pago: sin registrar')[1] ?? '';
-    expect(said).toBe(spoken === null ? '' : `. ${spoken}`);
+    // Said once, in words, where it is drawn.
+    expect(model.label).toContain(`. ${named}. Cuotas pendientes `);
+    expect(model.label.split('Cuotas pagadas')).toHaveLength(2);
   });
 
   it.each<[unknown, string]>([
@@ -397,7 +378,7 @@ describe('a loan card', () => {
     const model = card({ tasa_interes: rate });
     expect(model.cells[3]?.value).toBe(shown);
     expect(model.label).toContain(
-      shown === '—' ? '. Tasa (sin información). ' : `. Tasa ${shown}. `,
+      shown === '—' ? '. Cuotas pendientes sin información. Último pago' : `. Tasa ${shown}. `,
     );
   });
 
@@ -409,7 +390,9 @@ describe('a loan card', () => {
     const model = card({ fecha_ultimo_pago: '28/01/2026' });
     expect(model.foot).toBe('Último pago: Sin información');
     // Said as drawn, and not once more.
-    expect(model.label).toMatch(/\. Tasa \(sin información\)\. Último pago: Sin información$/);
+    expect(model.label).toMatch(
+      /\. Cuotas pendientes sin información\. Último pago: Sin información$/,
+    );
   });
 
   it('opens the loan by the decimal text of its number', () => {
@@ -443,7 +426,7 @@ describe('a loan card', () => {
   it('a loan number sent as a number reads as its digits', () => {
     const model = card({ nro_prestamo: 51200, nro_prestamo_numerico: 51200 });
     expect(model.caption).toBe('N.º 51200');
-    expect(model.label).toMatch(/^Préstamo, N\.º 51200, /);
+    expect(model.label).toMatch(/^Préstamo, número 51200, /);
   });
 
   it('keys by the number as digits, else the number shown, never twice', () => {
@@ -485,9 +468,9 @@ describe('the contribution card', () => {
       link: 'Ir a Mis aportes',
       label:
         'Aporte social, Tu participación en la cooperativa, Al día. ' +
-        'Saldo de aportes acumulados Gs. 3.200.000. Ordinario Gs. 450.000. ' +
-        'Extraordinario Gs. 0. Pendiente del año Gs. 1.350.000. Pagado hasta: 31 mar 2026. ' +
-        'Ir a Mis aportes. Pagado hasta: 31 de marzo de 2026',
+        'Saldo de aportes acumulados 3.200.000 guaraníes. Ordinario 450.000 guaraníes. ' +
+        'Extraordinario 0 guaraníes. Pendiente del año 1.350.000 guaraníes. ' +
+        'Pagado hasta: 31 de marzo de 2026. Ir a Mis aportes',
     });
   });
 
@@ -519,7 +502,7 @@ describe('the contribution card', () => {
     expect(overdue.cells.slice(2)).toEqual([
       { label: 'Mora', value: 'Gs. 15.000', negative: true },
     ]);
-    expect(overdue.label).toContain('. Mora Gs. 15.000. ');
+    expect(overdue.label).toContain('. Mora 15.000 guaraníes. ');
     expect(overdue.label).not.toContain('Pendiente');
   });
 
@@ -530,8 +513,8 @@ describe('the contribution card', () => {
       foot: 'Pagado hasta: sin registrar',
       label:
         'Aporte social, Tu participación en la cooperativa. ' +
-        'Saldo de aportes acumulados (sin información). Ordinario (sin información). ' +
-        'Extraordinario (sin información). Pagado hasta: sin registrar. Ir a Mis aportes',
+        'Saldo de aportes acumulados sin información. Ordinario sin información. ' +
+        'Extraordinario sin información. Pagado hasta: sin registrar. Ir a Mis aportes',
     });
   });
 

@@ -18,7 +18,8 @@ import {
   money,
   rateLabel,
   recordsOf,
-  spokenDate,
+  spokenFraction,
+  spokenText,
   textOf,
 } from '../../format';
 import type { IconName, PillTone } from '../../ui';
@@ -50,37 +51,18 @@ const NO_AMOUNT_SPOKEN = 'sin información';
 
 const NO_BREAK = '\u00a0';
 
-/** A shown value as it is named: a dash ("—", "4/—") is said in brackets, an aside to the words
- * on screen. */
-function said(shown: string): string {
-  return shown
-    .split('/')
-    .map((piece) => (piece === NO_AMOUNT ? `(${NO_AMOUNT_SPOKEN})` : piece))
-    .join('/');
-}
-
 /**
- * A card's name: first its words as drawn, in the order drawn (the head's pieces joined by
- * commas, then each further piece), so that it starts as the eye reads the card; then what is
- * said beyond them, such as a date in full.
+ * A card's name: its words in the order drawn (the head's pieces joined by commas, then each
+ * further piece), each fact once and in words, so that it starts as the eye reads the card.
  */
-function cardName(
-  head: readonly string[],
-  drawn: readonly (string | null)[],
-  beyond: readonly (string | null)[] = [],
-): string {
-  const parts = [head.join(', '), ...drawn, ...beyond];
-  return parts
+function cardName(head: readonly string[], drawn: readonly (string | null)[]): string {
+  return [head.join(', '), ...drawn]
     .filter((part): part is string => part !== null)
-    .map((part) => part.replaceAll(' · ', ', ').replaceAll(NO_BREAK, ' '))
+    .map(spokenText)
     .join('. ');
 }
 
 const DETAIL_LINK = 'Ver detalle';
-
-function sameWords(first: string, second: string): boolean {
-  return first.toLowerCase() === second.toLowerCase();
-}
 
 /** A number or a text identifying a record, as text; null when there is none. */
 function identity(value: unknown): string | null {
@@ -171,8 +153,8 @@ function savingsCard(account: Fields, key: string): SavingsCardModel {
     currency: name,
     link: DETAIL_LINK,
     label: cardName(
-      [title, `cuenta ${number ?? '(no informada)'}`, status],
-      [`Saldo disponible ${said(amount)}`, name, DETAIL_LINK],
+      [title, `Cuenta ${number ?? NO_AMOUNT}`, status],
+      [`Saldo disponible ${amount}`, name, DETAIL_LINK],
     ),
     screen: { name: 'savings', account },
   };
@@ -278,25 +260,19 @@ function overdueCount(loan: Fields): string | null {
   return isPositive(loan.saldo_venc) ? 'Cuotas vencidas' : null;
 }
 
-function paidCells(loan: Fields): { shown: string; spoken: string | null } {
+function paidCells(loan: Fields): { shown: string; spoken: string } {
   const paid = countText(loan.ult_cuota_pagada);
   const term = countText(loan.plazo);
-  if (paid === null && term === null) return { shown: '—', spoken: null };
+  if (paid === null && term === null) return { shown: '—', spoken: NO_AMOUNT_SPOKEN };
   const count = paid ?? '0';
   return {
     shown: `${count}/${term ?? '—'}`,
-    spoken: term === null ? `Cuotas pagadas ${count}` : `Cuotas pagadas ${count} de ${term}`,
+    spoken: term === null ? count : spokenFraction(count, term),
   };
 }
 
-function lastPayment(value: unknown): { shown: string; spoken: string } {
-  if (textOf(value) === null) {
-    return { shown: 'Último pago: sin registrar', spoken: 'Último pago: sin registrar' };
-  }
-  return {
-    shown: `Último pago: ${dateLabel(value)}`,
-    spoken: `Último pago: ${spokenDate(value) ?? NO_AMOUNT_SPOKEN}`,
-  };
+function lastPayment(value: unknown): string {
+  return textOf(value) === null ? 'Último pago: sin registrar' : `Último pago: ${dateLabel(value)}`;
 }
 
 // What the loan's detail can be asked by: 1 to 10 digits, the first not 0.
@@ -362,18 +338,21 @@ function loanCard(loan: Fields, key: string): LoanCardModel {
     negative: isNegative(loan.saldo_capital),
     cells,
     overdue,
-    foot: last.shown,
+    foot: last,
     link,
     label: cardName(
-      [title, number === null ? 'N.º (no informado)' : caption, status],
+      [title, caption, status],
       [
-        `Saldo de capital ${said(amount)}`,
-        ...cells.map((cell) => `${cell.label} ${said(cell.value)}`),
+        `Saldo de capital ${amount}`,
+        `Cuota ${installment}`,
+        `Cuotas pagadas ${paid.spoken}`,
+        `Cuotas pendientes ${pending ?? NO_AMOUNT}`,
+        // A rate that is not known is left out of the name rather than said as missing.
+        rate === NO_AMOUNT ? null : `Tasa ${rate}`,
         overdue,
-        last.shown,
+        last,
         link,
       ],
-      [paid.spoken, sameWords(last.spoken, last.shown) ? null : last.spoken],
     ),
     screen: id === null ? null : { name: 'loan', id, card: loan },
   };
@@ -446,9 +425,6 @@ export function contributionCard(record: Fields): ContributionCardModel {
   const paidThrough = record.fec_pag_h_aporte;
   const hasDate = textOf(paidThrough) !== null;
   const foot = hasDate ? `Pagado hasta: ${dateLabel(paidThrough)}` : 'Pagado hasta: sin registrar';
-  const spokenFoot = hasDate
-    ? `Pagado hasta: ${spokenDate(paidThrough) ?? NO_AMOUNT_SPOKEN}`
-    : foot;
   const { title, caption, amountLabel, link } = CONTRIBUTION_HEAD;
   return {
     title,
@@ -460,16 +436,12 @@ export function contributionCard(record: Fields): ContributionCardModel {
     cells,
     foot,
     link,
-    label: cardName(
-      pill === null ? [title, caption] : [title, caption, pill.label],
-      [
-        `${amountLabel} ${said(amount)}`,
-        ...cells.map((cell) => `${cell.label} ${said(cell.value)}`),
-        foot,
-        link,
-      ],
-      [sameWords(spokenFoot, foot) ? null : spokenFoot],
-    ),
+    label: cardName(pill === null ? [title, caption] : [title, caption, pill.label], [
+      `${amountLabel} ${amount}`,
+      ...cells.map((cell) => `${cell.label} ${cell.value}`),
+      foot,
+      link,
+    ]),
   };
 }
 

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { getStop } from '../../ui/testing';
 
 import { createMemoryStore } from '../../auth/testing';
 import { createServer, renderSignedIn } from '../testing';
@@ -32,19 +33,19 @@ describe('ProfileScreen', () => {
   it('shows who the member is and the data the cooperative holds', async () => {
     await openProfile();
     expect(
-      await screen.findByLabelText(
-        "María de los Ángeles Benítez-Oviedo D'Acosta. Socio número 48213",
+      await waitFor(() =>
+        getStop("María de los Ángeles Benítez-Oviedo D'Acosta, Socio número 48213"),
       ),
     ).toBeTruthy();
     expect(screen.getByText('Mis datos')).toBeTruthy();
     for (const line of [
-      'Cédula de identidad: 1234567',
-      'Teléfono: 021 555 123',
-      'Dirección: Avda. Mcal. López 1234, Asunción',
-      'Fecha de nacimiento: Sin información',
-      'Socio desde: 2 mar 2009',
+      'Cédula de identidad, 1234567',
+      'Teléfono, 021 555 123',
+      'Dirección, Avda. Mcal. López 1234, Asunción',
+      'Fecha de nacimiento, Sin información',
+      'Socio desde, 2 de marzo de 2009',
     ]) {
-      expect(screen.getByLabelText(line)).toBeTruthy();
+      expect(getStop(line)).toBeTruthy();
     }
   });
 

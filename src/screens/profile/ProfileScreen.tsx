@@ -14,6 +14,7 @@ import {
   Page,
   ScreenContent,
   SectionTitle,
+  SpokenText,
   TextLine,
   useScreenState,
   BrandLogo,
@@ -36,8 +37,8 @@ function ProfileDetails({ profile }: { profile: Profile }) {
   return (
     <View style={styles.details}>
       <Card>
-        {/* A role, because browsers read no label on an element without one. */}
-        <View accessible role="group" aria-label={who.label} style={styles.identity}>
+        {/* One stop named by its texts, the number in words. */}
+        <View accessible style={styles.identity}>
           <View style={styles.avatar}>
             <Icon name="person-outline" size={30} color="primary" />
           </View>
@@ -46,9 +47,9 @@ function ProfileDetails({ profile }: { profile: Profile }) {
               {who.name}
             </AppText>
           )}
-          <AppText variant="secondary" align="center">
+          <SpokenText variant="secondary" align="center" spoken={who.spokenMemberLine}>
             {who.memberLine}
-          </AppText>
+          </SpokenText>
         </View>
       </Card>
       <SectionTitle>Mis datos</SectionTitle>

@@ -29,9 +29,13 @@ describe('identity', () => {
     expect(identity({ p_nombre: 'ROSA', cod_cliente: 4521 })).toEqual({
       name: 'Rosa',
       memberLine: 'Socio N.º 4521',
-      label: 'Rosa. Socio número 4521',
+      spokenMemberLine: 'Socio número 4521',
     });
-    expect(identity({ cod_cliente: '77' }).label).toBe('Socio número 77');
+    expect(identity({ cod_cliente: '77' })).toMatchObject({
+      name: null,
+      spokenMemberLine: 'Socio número 77',
+    });
+    expect(identity({}).spokenMemberLine).toBe('Socio número no informado');
   });
 });
 

@@ -1,5 +1,5 @@
 import type { Profile } from '../../api';
-import { dateLabel, fullName } from '../../format';
+import { dateLabel, fullName, spokenNumber } from '../../format';
 
 export { fullName };
 
@@ -12,16 +12,15 @@ function text(value: unknown): string | null {
   return trimmed === '' ? null : trimmed;
 }
 
-export type Identity = { name: string | null; memberLine: string; label: string };
+export type Identity = { name: string | null; memberLine: string; spokenMemberLine: string };
 
 export function identity(profile: Profile): Identity {
   const name = fullName(profile);
-  const number = text(profile.cod_cliente) ?? '';
-  const spoken = `Socio número ${number}`;
+  const number = text(profile.cod_cliente);
   return {
     name,
-    memberLine: `Socio N.º ${number}`,
-    label: name === null ? spoken : `${name}. ${spoken}`,
+    memberLine: `Socio N.º ${number ?? ''}`,
+    spokenMemberLine: `Socio ${spokenNumber(number)}`,
   };
 }
 

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Share } from 'react-native';
 
 import { messages } from '../../api';
 import type { DescriptorOf } from '../../navigation';
+import { getStop, spokenStops } from '../../ui/testing';
 import { createServer, renderSignedIn, type Replies, type Reply } from '../testing';
 import { ReceiptScreen } from './ReceiptScreen';
 
@@ -57,26 +58,24 @@ async function open(replies: Replies, descriptor: DescriptorOf<'receipt'> = LOAN
 /** The receipt's own lines, which stay whatever its detail does. */
 function expectHeader() {
   expect(screen.getByLabelText('Número 00512003')).toBeTruthy();
-  expect(screen.getByLabelText('Préstamo: 0051200', { exact: true })).toBeTruthy();
-  expect(screen.getByLabelText('Fecha: 28 ene 2026', { exact: true })).toBeTruthy();
-  expect(screen.getByLabelText('Sucursal: 2', { exact: true })).toBeTruthy();
+  expect(getStop('Préstamo, 0051200')).toBeTruthy();
+  expect(getStop('Fecha, 28 de enero de 2026')).toBeTruthy();
+  expect(getStop('Sucursal, 2')).toBeTruthy();
 }
 
 describe('ReceiptScreen', () => {
   it('shows the lines of the receipt with their totals', async () => {
     await open({ [PATH]: { data: PAYMENT } });
     expect(
-      await screen.findByLabelText('PAGO DE CUOTA 1/3, Capital, 28 de enero de 2026', {
-        exact: true,
-      }),
+      await waitFor(() => getStop('PAGO DE CUOTA 1 de 3, 28 de enero de 2026, Capital')),
     ).toBeTruthy();
     expectHeader();
-    expect(screen.getByLabelText('Total acreditado: Gs. 330.000', { exact: true })).toBeTruthy();
-    expect(screen.queryByLabelText(/debitado/)).toBeNull();
+    expect(getStop('Total acreditado, 330.000 guaraníes')).toBeTruthy();
+    expect(spokenStops().filter((name) => name.includes('debitado'))).toEqual([]);
     expect(screen.getAllByText('PAGO')).toHaveLength(2);
-    expect(screen.getAllByLabelText('Crédito: 300.000 guaraníes', { exact: true })).toHaveLength(1);
-    expect(screen.getAllByLabelText('Débito: 0 guaraníes', { exact: true })).toHaveLength(2);
-    expect(screen.getByLabelText('Referencia: Caja 3', { exact: true })).toBeTruthy();
+    expect(spokenStops().filter((name) => name === 'Crédito, 300.000 guaraníes')).toHaveLength(1);
+    expect(spokenStops().filter((name) => name === 'Débito, 0 guaraníes')).toHaveLength(2);
+    expect(getStop('Referencia, Caja 3')).toBeTruthy();
   });
 
   it('calls one line an amount, and shares it without totals', async () => {
@@ -95,10 +94,8 @@ describe('ReceiptScreen', () => {
       },
       savings,
     );
-    expect(
-      await screen.findByLabelText('Importe debitado: Gs. 150.000', { exact: true }),
-    ).toBeTruthy();
-    expect(screen.queryByLabelText(/acreditado/)).toBeNull();
+    expect(await waitFor(() => getStop('Importe debitado, 150.000 guaraníes'))).toBeTruthy();
+    expect(spokenStops().filter((name) => name.includes('acreditado'))).toEqual([]);
     // The operation is not repeated under a concept that says the same.
     expect(screen.getAllByText('RETIRO')).toHaveLength(1);
 
@@ -128,8 +125,8 @@ describe('ReceiptScreen', () => {
         ],
       },
     });
-    expect(await screen.findByLabelText('A, fecha sin información', { exact: true })).toBeTruthy();
-    expect(screen.queryByLabelText(/^Total/)).toBeNull();
+    expect(await waitFor(() => getStop('A, Sin información'))).toBeTruthy();
+    expect(spokenStops().filter((name) => name.startsWith('Total'))).toEqual([]);
   });
 
   it.each<[string, Reply, string]>([
@@ -142,9 +139,7 @@ describe('ReceiptScreen', () => {
 
     view.server.replies[PATH] = { data: PAYMENT };
     fireEvent.press(screen.getByRole('button', { name: 'Volver a intentar' }));
-    expect(
-      await screen.findByLabelText('Total acreditado: Gs. 330.000', { exact: true }),
-    ).toBeTruthy();
+    expect(await waitFor(() => getStop('Total acreditado, 330.000 guaraníes'))).toBeTruthy();
     expect(screen.queryByText(message)).toBeNull();
   });
 
@@ -154,7 +149,7 @@ describe('ReceiptScreen', () => {
     const alert = await screen.findByRole('alert');
     expect(within(alert).getByText(messages.invalidReceipt)).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Volver a intentar' })).toBeTruthy();
-    expect(screen.getByLabelText('Sucursal: 101', { exact: true })).toBeTruthy();
+    expect(getStop('Sucursal, 101')).toBeTruthy();
     expect(view.server.calls.some((path) => path.includes('comprobantes'))).toBe(false);
   });
 

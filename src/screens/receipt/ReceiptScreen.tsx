@@ -17,6 +17,7 @@ import {
   ScreenContent,
   ScreenHeader,
   SectionTitle,
+  SpokenText,
   share,
   Skeleton,
   TextLine,
@@ -41,11 +42,16 @@ function LineCard({ line, product }: { line: ReceiptLine; product: ProductKind }
   const model = receiptLine(line, product);
   return (
     <Card>
-      <View accessible role="group" aria-label={model.label} style={styles.head}>
+      {/* One stop named by its texts, in words. */}
+      <View accessible style={styles.head}>
         <GlyphWell name={model.glyph} />
         <View style={styles.texts}>
-          <AppText variant="bodyStrong">{model.concept}</AppText>
-          <AppText variant="caption">{model.subtitle}</AppText>
+          <SpokenText variant="bodyStrong" spoken={model.spokenConcept}>
+            {model.concept}
+          </SpokenText>
+          <SpokenText variant="caption" spoken={model.spokenSubtitle}>
+            {model.subtitle}
+          </SpokenText>
         </View>
       </View>
       {model.operation === null ? null : <AppText variant="secondary">{model.operation}</AppText>}

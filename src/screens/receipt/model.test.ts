@@ -144,7 +144,8 @@ describe('receiptLine', () => {
       glyph: 'swap-horizontal-outline',
       concept: 'PAGO DE CUOTA 1/3',
       subtitle: '28 ene 2026 · Capital',
-      label: 'PAGO DE CUOTA 1/3, Capital, 28 de enero de 2026',
+      spokenConcept: 'PAGO DE CUOTA 1 de 3',
+      spokenSubtitle: '28 de enero de 2026, Capital',
       operation: 'PAGO',
       currency: null,
       reference: 'Caja 3',
@@ -156,7 +157,7 @@ describe('receiptLine', () => {
       concept: 'RETIRO',
       operation: null,
       glyph: 'exit-outline',
-      label: 'RETIRO, fecha sin información',
+      spokenSubtitle: 'Sin información',
     });
     expect(receiptLine({ nombre_campo: 'CAPITAL' }, 'ahorros')).toMatchObject({
       concept: 'Movimiento',
@@ -265,7 +266,8 @@ describe('any answer', () => {
           texts.push(
             model.concept,
             model.subtitle,
-            model.label,
+            model.spokenConcept,
+            model.spokenSubtitle,
             model.operation ?? '',
             model.reference ?? '',
           );

@@ -10,7 +10,7 @@ import {
   flowAmount,
   isRecord,
   operationGlyph,
-  spokenDate,
+  spokenText,
   sumMoney,
   textOf,
   type OperationGlyph,
@@ -99,8 +99,9 @@ export type ReceiptLineModel = {
   concept: string;
   /** The date and, on a loan, the field: "28 ene 2026 · Capital". */
   subtitle: string;
-  /** The head as read: concept, field, date. */
-  label: string;
+  /** The concept and the subtitle as said, in words (dates in full, no symbols). */
+  spokenConcept: string;
+  spokenSubtitle: string;
   /** The operation on a line of its own, when it is not what the concept already says. */
   operation: string | null;
   currency: string | null;
@@ -121,13 +122,13 @@ export function receiptLine(line: ReceiptLine, product: ProductKind | undefined)
   const date = dateLabel(line.fecha_movimiento);
   const conceptText = textOf(line.concepto);
   const operation = textOf(line.operacion);
+  const subtitle = field === null ? date : `${date} · ${field}`;
   return {
     glyph: operationGlyph(line.operacion),
     concept,
-    subtitle: field === null ? date : `${date} · ${field}`,
-    label: [concept, field, spokenDate(line.fecha_movimiento) ?? 'fecha sin información']
-      .filter((part) => part !== null)
-      .join(', '),
+    subtitle,
+    spokenConcept: spokenText(concept),
+    spokenSubtitle: spokenText(subtitle),
     operation:
       conceptText !== null && operation !== null && operation !== conceptText ? operation : null,
     currency: textOf(line.moneda),

@@ -1,6 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { getStop } from '../../ui/testing';
 import { ACCOUNT_ID, createServer, renderSignedIn, type Replies, type Reply } from '../testing';
 import { SavingsScreen } from './SavingsScreen';
 
@@ -33,9 +34,9 @@ describe('SavingsScreen', () => {
   it('shows the record handed over at once, while the list is still on its way', async () => {
     const { navigate } = await openAccount({ 'me/ahorros': never() });
     expect(screen.getByRole('heading', { name: 'AHORRO A PLAZO FIJO' })).toBeTruthy();
-    expect(screen.getByLabelText('Disponible: Gs. 15.000.000, Guaraníes')).toBeTruthy();
-    expect(screen.getByLabelText('Vencimiento: 6 oct 2026')).toBeTruthy();
-    expect(screen.queryByLabelText('Cuota mensual', { exact: false })).toBeNull();
+    expect(getStop('Disponible, 15.000.000 guaraníes')).toBeTruthy();
+    expect(getStop('Vencimiento, 6 de octubre de 2026')).toBeTruthy();
+    expect(screen.queryByText('Cuota mensual')).toBeNull();
     expect(screen.queryByRole('progressbar')).toBeNull();
 
     // Before the list arrives there is no cut-off to pass on.
@@ -58,7 +59,7 @@ describe('SavingsScreen', () => {
       requestId: 'r',
     });
     const { navigate, server } = await openAccount({}, queryClient);
-    expect(screen.getByLabelText('Disponible: Gs. 15.250.000, Guaraníes')).toBeTruthy();
+    expect(getStop('Disponible, 15.250.000 guaraníes')).toBeTruthy();
     expect(server.calls).not.toContain('me/ahorros');
 
     fireEvent.press(screen.getByRole('button', { name: 'Ver movimientos y comprobantes' }));
@@ -81,17 +82,17 @@ describe('SavingsScreen', () => {
 
   it('keeps the account below the error of a failed refresh', async () => {
     const { server, queryClient } = await openAccount({ 'me/ahorros': { data: [REFRESHED] } });
-    expect(await screen.findByLabelText('Disponible: Gs. 15.250.000, Guaraníes')).toBeTruthy();
+    expect(await waitFor(() => getStop('Disponible, 15.250.000 guaraníes'))).toBeTruthy();
 
     server.replies['me/ahorros'] = { status: 503 };
     await queryClient.refetchQueries({ queryKey: ['savings', ACCOUNT_ID] });
     const alert = await screen.findByRole('alert');
     expect(alert.props['aria-label']).toMatch(/^No pudimos completar la consulta/);
-    expect(screen.getByLabelText('Disponible: Gs. 15.250.000, Guaraníes')).toBeTruthy();
+    expect(getStop('Disponible, 15.250.000 guaraníes')).toBeTruthy();
 
     server.replies['me/ahorros'] = { data: [ACCOUNT] };
     fireEvent.press(screen.getByRole('button', { name: 'Volver a intentar' }));
-    expect(await screen.findByLabelText('Disponible: Gs. 15.000.000, Guaraníes')).toBeTruthy();
+    expect(await waitFor(() => getStop('Disponible, 15.000.000 guaraníes'))).toBeTruthy();
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
@@ -104,7 +105,7 @@ describe('SavingsScreen', () => {
       { server },
     );
     expect(screen.getByText('Cuenta —')).toBeTruthy();
-    expect(screen.getByLabelText('Disponible: Gs. 15.000.000, Guaraníes')).toBeTruthy();
+    expect(getStop('Disponible, 15.000.000 guaraníes')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Ver movimientos y comprobantes' })).toBeNull();
     expect(server.calls.filter((call) => call.startsWith('me/'))).toEqual([]);
   });
@@ -133,7 +134,7 @@ describe('SavingsScreen', () => {
     );
 
     expect(screen.getByRole('heading', { name: 'AHORRO A PLAZO FIJO' })).toBeTruthy();
-    expect(screen.getByLabelText('Disponible: Gs. 15.000.000, Guaraníes')).toBeTruthy();
+    expect(getStop('Disponible, 15.000.000 guaraníes')).toBeTruthy();
     expect(screen.queryByText('No encontramos esta cuenta entre tus productos.')).toBeNull();
     expect(screen.queryByRole('alert')).toBeNull();
   });

@@ -12,6 +12,7 @@ import {
   ScreenContent,
   ScreenHeader,
   ScreenState,
+  SpokenText,
   TextLine,
   spacing,
   typeSize,
@@ -34,18 +35,22 @@ function AccountCard({ account }: { account: Fields }) {
   const detail = savingsDetail(account);
   return (
     <Card style={styles.card}>
-      <View accessible role="group" aria-label={detail.label} style={styles.balance}>
+      {/* One stop named by its texts: the amount in words says its currency. */}
+      <View accessible style={styles.balance}>
         <AppText variant="label">Disponible</AppText>
         {/* An amount is never cut: it shrinks to fit its line. */}
-        <AppText
+        <SpokenText
+          spoken={detail.spokenAmount}
           variant="amountLarge"
           size={typeSize[750]}
           color={detail.negative ? 'danger' : 'text'}
           fit={0.5}
         >
           {detail.amount}
+        </SpokenText>
+        <AppText variant="label" aria-hidden>
+          {detail.currency}
         </AppText>
-        <AppText variant="label">{detail.currency}</AppText>
       </View>
       <Divider />
       {detail.lines.map((line) => (

@@ -49,7 +49,7 @@ describe('the detail of an account', () => {
       amount: 'USD 1.500,50',
       negative: false,
       currency: 'Dólares',
-      label: 'Disponible: USD 1.500,50, Dólares',
+      spokenAmount: '1.500,50 dólares',
       lines: [
         { label: 'Saldo contable', value: 'USD 1.600,00', negative: false },
         { label: 'Monto bloqueado', value: 'USD -99,50', negative: true },
@@ -82,7 +82,7 @@ describe('the detail of an account', () => {
       amount: '—',
       negative: false,
       currency: 'Moneda no informada',
-      label: 'Disponible: sin información, Moneda no informada',
+      spokenAmount: 'sin información',
     });
     expect(detail.lines).toEqual([
       { label: 'Saldo contable', value: '—', negative: false, spokenValue: 'sin información' },

@@ -9,6 +9,7 @@ import {
   isRecord,
   money,
   recordsOf,
+  spokenText,
   textOf,
 } from '../../format';
 
@@ -57,7 +58,7 @@ export type SavingsDetail = {
   amount: string;
   negative: boolean;
   currency: string;
-  label: string;
+  spokenAmount: string;
   lines: SavingsLine[];
 };
 
@@ -101,7 +102,8 @@ export function savingsDetail(account: Fields): SavingsDetail {
     amount,
     negative: isNegative(account.saldo_disponible),
     currency: name,
-    label: `Disponible: ${amount === '—' ? 'sin información' : amount}, ${name}`,
+    // In words with its currency, so the currency line under it is not said again.
+    spokenAmount: spokenText(amount),
     lines,
   };
 }

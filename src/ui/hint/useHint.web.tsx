@@ -12,7 +12,9 @@ export function useHint(hint: string | undefined): Hint {
   return {
     props: { 'aria-describedby': id },
     node: (
-      <Text nativeID={id} style={hiddenText}>
+      // Hidden from the reader: the control names it as its description, and it must not join
+      // the name a control takes from its content.
+      <Text nativeID={id} aria-hidden style={hiddenText}>
         {hint}
       </Text>
     ),

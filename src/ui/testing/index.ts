@@ -1,2 +1,3 @@
 export { setReducedMotion } from './reducedMotion';
+export { getStop, spokenStops } from './spokenStops';
 export { nestedStops } from './nestedStops';

@@ -1,7 +1,8 @@
-import type { ReactNode, Ref } from 'react';
+import { useContext, type ReactNode, type Ref } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { FitText } from './FitText';
+import { ReadByLabel } from './readByLabel';
 import { useTextStyle, type TextStyleOptions } from './useTextStyle';
 
 export type { TextColor } from './useTextStyle';
@@ -31,6 +32,9 @@ export function AppText({
   ...rest
 }: AppTextProps) {
   const base = useTextStyle({ variant, color, size, weight, align, tabular });
+  // Inside a control read by its label, the drawn text is not read besides it.
+  const byLabel = useContext(ReadByLabel);
+  if (byLabel) rest['aria-hidden'] = true;
   if (fit !== undefined) {
     return (
       <FitText {...rest} minScale={fit} style={[base, style]}>

@@ -3,7 +3,8 @@ import type { ReactElement } from 'react';
 import type { AppTextProps } from './AppText';
 
 export type SpokenTextProps = AppTextProps & {
-  /** How the text is read, when that differs from how it is written ("Número 123" for "N.º 123"). */
+  /** How the text is read ("Número 123" for "N.º 123"); one equal to the drawn text adds
+   * nothing. */
   spoken?: string;
 };
 
