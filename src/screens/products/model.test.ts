@@ -270,6 +270,15 @@ describe('a loan card', () => {
   };
   const card = (fields: Fields) => loanCards([fields])[0]!;
 
+  it.each(['.', 'VIGENTE.', ' . '])(
+    'reads a status of %p without a point standing alone',
+    (estado) => {
+      const { label } = card({ ...loan, estado });
+      expect(label).not.toMatch(/\.\s*\./);
+      expect(label).toContain('PRÉSTAMO DE CONSUMO');
+    },
+  );
+
   it('shows and reads every part of a full loan', () => {
     expect(card(loan)).toEqual({
       key: '51200',

@@ -56,10 +56,15 @@ const NO_BREAK = '\u00a0';
  * further piece), each fact once and in words, so that it starts as the eye reads the card.
  */
 function cardName(head: readonly string[], drawn: readonly (string | null)[]): string {
-  return [head.join(', '), ...drawn]
-    .filter((part): part is string => part !== null)
-    .map(spokenText)
-    .join('. ');
+  return (
+    [head.join(', '), ...drawn]
+      .filter((part): part is string => part !== null)
+      // A part's own closing points go: the sentences are joined by one (a status of "." would
+      // otherwise read ". .").
+      .map((part) => spokenText(part).replace(/[\s.]+$/, ''))
+      .filter((part) => part !== '')
+      .join('. ')
+  );
 }
 
 const DETAIL_LINK = 'Ver detalle';
