@@ -270,10 +270,10 @@ describe('a loan card', () => {
   };
   const card = (fields: Fields) => loanCards([fields])[0]!;
 
-  it.each(['.', 'VIGENTE.', ' . '])(
-    'reads a status of %p without a point standing alone',
-    (estado) => {
-      const { label } = card({ ...loan, estado });
+  it.each(['descripcion_situacion_prestamo', 'ult_cuota_pagada', 'plazo'])(
+    'reads a %s of "." without a point standing alone',
+    (field) => {
+      const { label } = card({ ...loan, [field]: '.' });
       expect(label).not.toMatch(/\.\s*\./);
       expect(label).toContain('PRÉSTAMO DE CONSUMO');
     },
