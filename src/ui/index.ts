@@ -74,6 +74,7 @@ export { cssAnimation, cssBezier, cssDelay, CSS_EASING } from './motion/cssAnima
 export type { Keyframes } from './motion/cssAnimation';
 
 export { PAGED_LISTS, usePager } from './pager/usePager';
+export { useDrawnRows } from './pager/drawnRows';
 export { PagerButton } from './pager/PagerButton';
 export { FOCUS_TARGET, focusOn } from './focus/focusOn';
 export type { FocusRef } from './focus/focusOn';

@@ -9,6 +9,7 @@ import {
   PagerButton,
   ScreenState,
   SectionTitle,
+  useDrawnRows,
   usePager,
   spacing,
 } from '../../ui';
@@ -41,6 +42,7 @@ export function InstallmentSection({ view }: { view: LoanView }) {
   const list = useMemo(() => installmentList(view, showPaid), [view, showPaid]);
   const pager = usePager(list.length, PAGED_LISTS.installments);
   const page = installmentPage(list, pager.shown);
+  const rows = useDrawnRows(page.rows, installmentId);
   const link = paidLink(view.hiddenPaid, showPaid);
   const note = cutoffNote(view);
   const toggle = useCallback((id: string) => setExpanded((keys) => toggled(keys, id)), []);
@@ -69,7 +71,7 @@ export function InstallmentSection({ view }: { view: LoanView }) {
         <ScreenState empty={NO_INSTALLMENTS_TEXT} />
       ) : (
         <Card style={styles.rows}>
-          {page.rows.map((summary, index) => (
+          {rows.map((summary, index) => (
             <InstallmentRow
               key={installmentId(summary)}
               summary={summary}

@@ -18,6 +18,7 @@ import {
   share,
   useAnnounceOnChange,
   useFadeOnArrival,
+  useDrawnRows,
   usePager,
   spacing,
 } from '../../ui';
@@ -36,11 +37,14 @@ import {
   productNumber,
   selectedPeriod,
   visibleRows,
+  type MovementRow,
   type Period,
 } from './model';
 import { MovementCard } from './MovementCard';
 import { MovementsSkeleton } from './MovementsSkeleton';
 import { StatementButton } from './StatementButton';
+
+const rowKey = (row: MovementRow) => row.key;
 
 export function MovementsScreen({ descriptor, navigate }: ScreenProps<'movements'>) {
   const { product, id, label } = descriptor;
@@ -66,6 +70,7 @@ export function MovementsScreen({ descriptor, navigate }: ScreenProps<'movements
   );
   const visible = useMemo(() => visibleRows(rows, selected), [rows, selected]);
   const pager = usePager(visible.length, PAGED_LISTS.movements);
+  const drawn = useDrawnRows(visible.slice(0, pager.shown), rowKey);
   const [open, setOpen] = useState<string | null>(null);
 
   const loading =
@@ -119,7 +124,7 @@ export function MovementsScreen({ descriptor, navigate }: ScreenProps<'movements
           <AppText variant="secondary" weight="600">
             {periodSummary(visible.length, selected, months)}
           </AppText>
-          {visible.slice(0, pager.shown).map((row) => (
+          {drawn.map((row) => (
             <MovementCard
               key={row.key}
               row={row}

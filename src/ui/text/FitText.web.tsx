@@ -67,9 +67,10 @@ export function FitText({ minScale, style, children, ...rest }: FitTextProps) {
         numberOfLines={wraps ? undefined : 1}
         // One line keeps its height when the font shrinks, so rows do not move; wrapped lines
         // are spaced for the smaller font.
+        // At full size the text keeps its own (registered) style alone: no inline style.
         style={[
           style,
-          { fontSize: fontSize * scale },
+          scale < 1 && { fontSize: fontSize * scale },
           wraps && lineHeight !== undefined && { lineHeight: lineHeight * scale },
         ]}
       >
