@@ -1,4 +1,4 @@
-/** Every row, at once: the phone draws a page of rows without holding up its interface. */
+/** Every row, at once: on the phone a page of rows is drawn as one. */
 export function useDrawnRows<Row>(rows: readonly Row[]): readonly Row[] {
   return rows;
 }
