@@ -17,6 +17,8 @@ export type DisclosureCardProps = {
   /** The open part, under the face; it may hold controls of its own. */
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** Laid over the face's own (padding and gap): the head's elements are the face's children. */
+  faceStyle?: StyleProp<ViewStyle>;
   testID?: string;
 };
 
@@ -33,6 +35,7 @@ export function DisclosureCard({
   open = false,
   children,
   style,
+  faceStyle,
   testID,
 }: DisclosureCardProps) {
   const face = onToggle ? (
@@ -43,7 +46,7 @@ export function DisclosureCard({
       expanded={open}
       testID={testID}
       // The face reaches the card's edges, so the whole top of the card takes the press.
-      style={styles.face}
+      style={[styles.face, faceStyle]}
       pressedStyle={styles.pressed}
     >
       {head}
@@ -55,7 +58,7 @@ export function DisclosureCard({
       role="group"
       aria-label={accessibilityLabel}
       testID={testID}
-      style={styles.face}
+      style={[styles.face, faceStyle]}
     >
       {head}
     </View>
