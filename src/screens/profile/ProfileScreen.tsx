@@ -66,7 +66,8 @@ export function ProfileScreen() {
   const { biometricsEnabled, signOut } = useAuth();
   const profile = useProfileQuery();
   const [asking, setAsking] = useState(false);
-  const state = useScreenState({ queries: [profile] });
+  // The indicator shows only for a pull: the profile is fetched again by itself when stale.
+  const state = useScreenState({ queries: [profile], indicator: 'asked' });
   const held = profile.data?.data ?? null;
 
   return (

@@ -124,4 +124,12 @@ describe('the state of a screen', () => {
     expect(state(true)).toBe(whileRunning);
     expect(state(false)).toBe(otherwise);
   });
+
+  it('shows only a refresh the member asked for when the screen says so', () => {
+    const state = (refreshRunning: boolean) =>
+      screenState({ queries: [query('refreshing')], refreshRunning, indicator: 'asked' })
+        .refreshing;
+    expect(state(true)).toBe(true);
+    expect(state(false)).toBe(false);
+  });
 });

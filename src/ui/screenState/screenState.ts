@@ -20,6 +20,11 @@ export type ScreenStateInput = {
   readonly error?: string | null;
   /** Whether a refresh the member asked for is running. */
   readonly refreshRunning: boolean;
+  /**
+   * What the refresh indicator shows: by default any fetch over held content; "asked" only a
+   * refresh the member asked for (a fetch the cache starts by itself goes unseen).
+   */
+  readonly indicator?: 'fetching' | 'asked';
 };
 
 export type ScreenStateView = {
@@ -68,7 +73,7 @@ export function screenState(input: ScreenStateInput): ScreenStateView {
     refreshing:
       held &&
       !queries.some((query) => query.isPlaceholderData) &&
-      (input.refreshRunning || queries.some(isRefetching)),
+      (input.refreshRunning || (input.indicator !== 'asked' && queries.some(isRefetching))),
     announcement: loading ? null : error,
   };
 }

@@ -19,6 +19,8 @@ export type ScreenStateOptions = {
   readonly retryable?: boolean;
   /** Another view of the screen (a tab): content missing when it first shows fades in. */
   readonly view?: string;
+  /** See ScreenStateInput.indicator. */
+  readonly indicator?: 'fetching' | 'asked';
 };
 
 export type ScreenStateResult = ScreenStateView & {
@@ -52,6 +54,7 @@ export function useScreenState(options: ScreenStateOptions): ScreenStateResult {
     held: options.held,
     error: options.error,
     refreshRunning,
+    indicator: options.indicator,
   });
   useAnnounceOnChange(state.announcement);
   const fade = useFadeOnArrival(!state.held, options.view);
