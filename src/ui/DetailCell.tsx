@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useOwnStop } from './stop/OneStop';
 import { AppText } from './text/AppText';
 import { useLargeText } from './text/useLargeText';
 import { wordEnd } from './text/wordEnd';
@@ -30,11 +31,12 @@ export function DetailCell({
   style,
 }: DetailCellProps) {
   const large = useLargeText();
+  const ownStop = useOwnStop();
   const spoken = spokenValue ?? (value === NO_VALUE ? NO_VALUE_SPOKEN : value);
   return (
     // A role, because browsers read no label on an element without one.
     <View
-      accessible
+      accessible={ownStop}
       role="group"
       aria-label={`${label}: ${spoken}`}
       style={[styles.cell, large && styles.wide, style]}

@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { HintedPressable } from './HintedPressable';
+import { OneStop } from './stop/OneStop';
 import { surfaces } from './theme';
 
 export type DisclosureCardProps = {
@@ -20,6 +21,8 @@ export type DisclosureCardProps = {
   /** Laid over the face's own (padding and gap): the head's elements are the face's children. */
   faceStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The face, where the focus may be moved. */
+  ref?: Ref<View>;
 };
 
 /**
@@ -37,9 +40,11 @@ export function DisclosureCard({
   style,
   faceStyle,
   testID,
+  ref,
 }: DisclosureCardProps) {
   const face = onToggle ? (
     <HintedPressable
+      ref={ref}
       onPress={onToggle}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
@@ -54,13 +59,14 @@ export function DisclosureCard({
   ) : (
     // A role, because browsers read no label on an element without one.
     <View
+      ref={ref}
       accessible
       role="group"
       aria-label={accessibilityLabel}
       testID={testID}
       style={[styles.face, faceStyle]}
     >
-      {head}
+      <OneStop>{head}</OneStop>
     </View>
   );
   return (

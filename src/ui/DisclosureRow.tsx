@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { HintedPressable } from './HintedPressable';
@@ -20,6 +20,8 @@ export type DisclosureRowProps = {
   /** Draws the pressed look without a press (the gallery). */
   testOnly_pressed?: boolean;
   testID?: string;
+  /** The row's button, where the focus may be moved. */
+  ref?: Ref<View>;
 };
 
 /**
@@ -36,9 +38,11 @@ export function DisclosureRow({
   contentStyle,
   testOnly_pressed,
   testID,
+  ref,
 }: DisclosureRowProps) {
   return (
     <HintedPressable
+      ref={ref}
       onPress={onPress}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}

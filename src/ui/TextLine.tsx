@@ -1,6 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { WHOLE_WORDS } from './platform/wholeWords';
+import { useOwnStop } from './stop/OneStop';
 import { AppText } from './text/AppText';
 import { useLargeText } from './text/useLargeText';
 import { spacing, typeSize } from './theme';
@@ -31,12 +32,13 @@ export function TextLine({
   style,
 }: TextLineProps) {
   const large = useLargeText();
+  const ownStop = useOwnStop();
   // An address may wrap anywhere inside its half; any other value keeps its words whole.
   const address = value.includes('@') || value.includes('://');
   const color = negative ? 'danger' : positive ? 'success' : emphasis ? 'primary' : 'text';
   return (
     <View
-      accessible
+      accessible={ownStop}
       // A role, because browsers read no label on an element without one.
       role="group"
       aria-label={`${label}: ${spokenValue ?? value}`}

@@ -6,6 +6,7 @@ import {
   AppText,
   BrandLogo,
   FOCUS_TARGET,
+  OneStop,
   GradientView,
   IconButton,
   gradient,
@@ -69,7 +70,9 @@ export function Header({ model, onBack, onProfile, headingRef, bottomSpace = 0 }
           {...FOCUS_TARGET}
           style={styles.start}
         >
-          <BrandLogo variant="horizontal-white" />
+          <OneStop>
+            <BrandLogo variant="horizontal-white" />
+          </OneStop>
         </View>
       ) : (
         <>

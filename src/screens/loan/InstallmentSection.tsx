@@ -43,6 +43,8 @@ export function InstallmentSection({ view }: { view: LoanView }) {
   const pager = usePager(list.length, SCHEDULE_LIST);
   const page = installmentPage(list, pager.shown);
   const rows = useDrawnRows(page.rows, installmentId);
+  // A row's place in the page, whether or not the rows before it are drawn yet.
+  const positions = new Map(page.rows.map((summary, index) => [installmentId(summary), index]));
   const link = paidLink(view.hiddenPaid, showPaid);
   const note = cutoffNote(view);
   const toggle = useCallback((id: string) => setExpanded((keys) => toggled(keys, id)), []);
@@ -80,6 +82,7 @@ export function InstallmentSection({ view }: { view: LoanView }) {
               expanded={expanded.has(installmentId(summary))}
               onToggle={toggle}
               first={index === 0}
+              focusRef={pager.rowRef(positions.get(installmentId(summary)) ?? -1)}
             />
           ))}
         </Card>

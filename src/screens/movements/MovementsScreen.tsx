@@ -69,7 +69,10 @@ export function MovementsScreen({ descriptor, navigate }: ScreenProps<'movements
   );
   const visible = useMemo(() => visibleRows(rows, selected), [rows, selected]);
   const pager = usePager(visible.length, MOVEMENTS_LIST);
-  const drawn = useDrawnRows(visible.slice(0, pager.shown), rowKey);
+  const page = visible.slice(0, pager.shown);
+  const drawn = useDrawnRows(page, rowKey);
+  // A row's place in the page, whether or not the rows before it are drawn yet.
+  const positions = new Map(page.map((row, index) => [row.key, index]));
   const [open, setOpen] = useState<string | null>(null);
 
   // Until the year is known the screen depends on the profile; from then on, on the movements.
@@ -118,6 +121,7 @@ export function MovementsScreen({ descriptor, navigate }: ScreenProps<'movements
           {drawn.map((row) => (
             <MovementCard
               key={row.key}
+              focusRef={pager.rowRef(positions.get(row.key) ?? -1)}
               row={row}
               product={product}
               cutoff={answerCutoff}

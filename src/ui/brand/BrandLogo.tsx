@@ -1,5 +1,6 @@
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
+import { useOwnStop } from '../stop/OneStop';
 import { brandImages } from './brandImages';
 import { brandLogoSizes, brandLogoWidth, type BrandLogoVariant } from './brandLogoSizes';
 
@@ -22,12 +23,13 @@ const BRAND_LABEL = 'Teruvia Digital';
 /** The cooperative's logo, one image for the screen reader. */
 export function BrandLogo({ variant = 'horizontal', height, style }: BrandLogoProps) {
   const h = height ?? brandLogoSizes[variant].height;
+  const ownStop = useOwnStop();
   return (
     <Image
       source={sources[variant]}
       resizeMode="contain"
       fadeDuration={0}
-      accessible
+      accessible={ownStop}
       role="img"
       aria-label={BRAND_LABEL}
       style={[{ width: brandLogoWidth(variant, h), height: h }, style]}
