@@ -102,6 +102,8 @@ module.exports = defineConfig([
       '.expo/**',
       'e2e/screenshots/**',
       'src/ui/icons/*.generated.*',
+      // The web benchmark's reference: a blank Expo app as its template writes it, not ours.
+      'bench/minimal-app/**',
     ],
   },
   {

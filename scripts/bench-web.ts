@@ -1,25 +1,33 @@
-// The web benchmark: builds the release web export and loads it in headless Chromium, served
-// compressed from loopback like a real host would, five times without throttling and five
-// times at 4× CPU, each in a fresh browser context (nothing cached). For the login page it
-// prints the JavaScript and all bytes it loads (stored, gzip, brotli, and what went over the
-// wire), the time from navigation until the cédula input is usable and the long tasks until
-// then; after the demo member signs in, the time until the home shows; and the statement of a
-// year of 1,000 movements ("Descargar extracto"): the time from the press until the file is
-// downloaded, the longest task meanwhile and the file's size. Times are medians.
-// The release build talks to the cooperative's server: its requests go to a development
-// server started here instead. It is a benchmark, not a test: it prints figures and checks
+// The web benchmark: builds the release web export and, in the same run, the minimal Expo app
+// kept in bench/minimal-app (the same libraries: TanStack Query, Ionicons, a linear gradient,
+// safe areas; one screen with a gradient, an icon and a cédula input; built with the
+// repository's node_modules), and loads both in headless Chromium, served compressed from
+// loopback like a real host would, five times without throttling and five times at 4× CPU,
+// each in a fresh browser context (nothing cached). For the login page: the JavaScript and all
+// bytes it loads (stored, gzip, brotli, and what went over the wire), the time from navigation
+// until the cédula input is usable and the long tasks until then. Then, in the app only, against
+// a development server serving bench/heavy-member.json: the time until the home shows after
+// signing in; the statement of a year of 1,000 movements ("Descargar extracto"); and the long
+// lists (scripts/benchLists.ts). It prints one table, app beside the minimal app. Times are
+// medians. The release build talks to the cooperative's server: its requests go to the
+// development server instead. It is a benchmark, not a test: it prints figures and checks
 // nothing (the sizes are checked by scripts/check-budget.ts in npm test).
 //   npm run bench:web
 //   npm run bench:web -- --dist DIR [--no-sign-in] [--runs N]   (an export built elsewhere)
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { LIST_STEPS, measureLists, type ListRun } from './benchLists';
 import { findChrome } from './chrome.mjs';
+import { compressExport } from './compressExport';
+import { HEAVY_MEMBER_FILE } from './heavy-member';
 import { startStaticServer } from './staticServer';
 import { baseUrlOf } from './variants';
-import { fileOf, groupsOf, kb, readExport, sizesOf, sumSizes, type Sizes } from './webExport';
+import { fileOf, groupsOf, readExport, sizesOf, sumSizes, type Sizes } from './webExport';
 
 const ROOT = path.resolve(__dirname, '..');
 const PHONE = { width: 390, height: 844 };
@@ -191,36 +199,10 @@ async function measure(
 
 const STATEMENT_MOVEMENTS = 1000;
 
-/** A year of movements ending on the cut-off, newest first, as the server sends them. */
-function syntheticMovements(cutoff: string): unknown[] {
-  const end = Date.parse(`${cutoff.slice(0, 10)}T00:00:00Z`);
-  return Array.from({ length: STATEMENT_MOVEMENTS }, (_, index) => {
-    const day = new Date(end - Math.floor((index * 364) / STATEMENT_MOVEMENTS) * 86400000);
-    const date = day.toISOString().slice(0, 10);
-    const credit = index % 3 === 0;
-    return {
-      origen: 'CJ',
-      id: index + 1,
-      fecha_movimiento: date,
-      fecha_efectiva: date,
-      concepto:
-        index % 7 === 0
-          ? `TRANSFERENCIA RECIBIDA DESDE OTRA ENTIDAD POR PAGO DE SERVICIOS PROFESIONALES ${index}`
-          : `PAGO CON TARJETA DE DÉBITO ${index}`,
-      operacion: credit ? 'DEPOSITO' : 'RETIRO',
-      moneda: index % 10 === 0 ? 'USD' : 'PYG',
-      debito: credit ? '0.00' : '150000.00',
-      credito: credit ? '2500000.50' : '0.00',
-      nro_comprobante_sistema: String(100000 + index),
-      cod_sucursal: '1',
-    };
-  });
-}
-
 type StatementRun = { ms: number; longest: number; bytes: number };
 
-/** Signs in, opens the current account's year of movements (1,000 of them, put into the
- * server's answer) and presses "Descargar extracto". */
+/** Signs in, opens the current account's year of movements (the heavy member's 1,000) and
+ * presses "Descargar extracto". */
 async function measureStatement(
   browser: Browser,
   url: string,
@@ -242,12 +224,7 @@ async function measureStatement(
       const response = await route.fetch({
         url: `${signIn.devserver}${target.pathname}${target.search}`,
       });
-      if (!/\/movimientos$/.test(target.pathname)) return route.fulfill({ response });
-      const body = (await response.json()) as { fechaCorte: string };
-      return route.fulfill({
-        response,
-        json: { ...body, data: syntheticMovements(body.fechaCorte) },
-      });
+      await route.fulfill({ response });
     });
     const page = await context.newPage();
     await page.addInitScript(PROBE);
@@ -261,7 +238,7 @@ async function measureStatement(
     await page.getByRole('button', { name: 'Ver movimientos y comprobantes' }).click();
     await page.getByRole('tab', { name: 'Últimos 12 meses' }).click();
     await page
-      .getByText(`${STATEMENT_MOVEMENTS} movimientos en los últimos 12 meses`, { exact: true })
+      .getByText('1.000 movimientos en los últimos 12 meses', { exact: true })
       .first()
       .waitFor();
     const cdp = await context.newCDPSession(page);
@@ -285,16 +262,6 @@ async function measureStatement(
   }
 }
 
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2
-    ? (sorted[middle] as number)
-    : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
-};
-
-const ms = (value: number) => `${Math.round(value)} ms`;
-
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const probe = createServer();
@@ -311,7 +278,15 @@ async function startDevServer(): Promise<{ url: string; child: ChildProcess }> {
   const port = await freePort();
   const child = spawn(
     process.execPath,
-    ['--import', 'tsx', path.join(ROOT, 'devserver', 'main.ts'), '--port', String(port)],
+    [
+      '--import',
+      'tsx',
+      path.join(ROOT, 'devserver', 'main.ts'),
+      '--port',
+      String(port),
+      '--data',
+      HEAVY_MEMBER_FILE,
+    ],
     { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] },
   );
   const url = `http://127.0.0.1:${port}`;
@@ -327,8 +302,67 @@ async function startDevServer(): Promise<{ url: string; child: ChildProcess }> {
   throw new Error('the development server did not start');
 }
 
-function sizeLine(label: string, sizes: Sizes): string {
-  return `${label.padEnd(34)} ${kb(sizes.raw).padStart(10)} ${kb(sizes.gzip).padStart(10)} ${kb(sizes.brotli).padStart(10)}`;
+/** Builds the minimal app into a fresh folder, compressed like the app's export. */
+function buildMinimal(): string {
+  const out = mkdtempSync(path.join(tmpdir(), 'bench-minimal-'));
+  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], {
+    cwd: path.join(ROOT, 'bench', 'minimal-app'),
+    env: { ...process.env, CI: '1' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (built.status !== 0) throw new Error('the minimal app did not build');
+  compressExport(out);
+  return out;
+}
+
+type Sized = { entry: Sizes; lazy: Sizes; all: Sizes; wire: number; files: string[] };
+
+/** What the login page loaded until its form was usable, by the export's files. */
+function loginSizes(dist: string, run: Run): Sized {
+  const exported = readExport(dist);
+  const paths = [
+    ...new Set(run.loginFiles.map((file) => (file.path === '/' ? '/index.html' : file.path))),
+  ];
+  const sized = (list: string[]) => sumSizes(list.map((name) => sizesOf(fileOf(dist, name))));
+  const scripts = paths.filter((name) => name.endsWith('.js'));
+  return {
+    entry: sized(scripts.filter((name) => exported.entryScripts.includes(name))),
+    lazy: sized(scripts.filter((name) => !exported.entryScripts.includes(name))),
+    all: sized(paths),
+    wire: run.loginFiles.reduce((sum, file) => sum + file.transfer, 0),
+    files: paths,
+  };
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2
+    ? (sorted[middle] as number)
+    : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
+};
+
+const ms = (value: number) => `${Math.round(value)} ms`;
+const bytes = (value: number) => `${value.toLocaleString('en-US')} B`;
+
+/** One line of the table: the app's figure, the minimal app's and their ratio. */
+type Line = { label: string; app: number; minimal: number | null; format: (n: number) => string };
+
+function table(lines: Line[]): string {
+  const cells = lines.map((line) => [
+    line.label,
+    line.format(line.app),
+    line.minimal === null ? '—' : line.format(line.minimal),
+    line.minimal === null || line.minimal === 0 ? '—' : (line.app / line.minimal).toFixed(2),
+  ]);
+  const head = ['measure', 'app', 'minimal', 'ratio'];
+  const widths = head.map((title, column) =>
+    Math.max(title.length, ...cells.map((row) => (row[column] as string).length)),
+  );
+  const format = (row: string[]) =>
+    `| ${row.map((cell, column) => (column === 0 ? cell.padEnd(widths[column] as number) : cell.padStart(widths[column] as number))).join(' | ')} |`;
+  const rule = `| ${widths.map((width, column) => (column === 0 ? '-'.repeat(width) : `${'-'.repeat(width - 1)}:`)).join(' | ')} |`;
+  return [format(head), rule, ...cells.map(format)].join('\n');
 }
 
 async function main() {
@@ -342,10 +376,12 @@ async function main() {
     });
     if (built.status !== 0) throw new Error('the release web export failed');
   }
+  const minimalDist = buildMinimal();
   const executablePath = findChrome();
   if (!executablePath) throw new Error('No Chromium found: install one or set CHROME_PATH');
 
   const web = await startStaticServer(dist);
+  const minimalWeb = await startStaticServer(minimalDist);
   const devserver = options.signIn ? await startDevServer() : null;
   const browser = await chromium.launch({
     executablePath,
@@ -356,96 +392,150 @@ async function main() {
     ? { api: new URL(baseUrlOf('release', 'web')).origin, devserver: devserver.url }
     : null;
   const results = new Map<number, Run[]>();
+  const minimal = new Map<number, Run[]>();
   const statements = new Map<number, StatementRun[]>();
+  const lists = new Map<number, ListRun[]>();
+  const signInPage = async (page: Page) => {
+    if (!signIn) return;
+    await page.route(`${signIn.api}/**`, async (request) => {
+      const target = new URL(request.request().url());
+      const response = await request.fetch({
+        url: `${signIn.devserver}${target.pathname}${target.search}`,
+      });
+      await request.fulfill({ response });
+    });
+    await page.addInitScript(PROBE);
+    await page.goto(web.url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => (window as unknown as { __bench: Marks }).__bench.usableAt);
+    await page.getByTestId('login-cedula').fill(DEMO.cedula);
+    await page.getByTestId('login-password').fill(DEMO.password);
+    await page.getByRole('button', { name: 'Ingresar', exact: true }).click();
+  };
   try {
-    // One run first, unmeasured, so that the disk cache of the machine is warm for all.
+    // One run of each first, unmeasured, so that the disk cache of the machine is warm for all.
     await measure(browser, web.url, 1, signIn);
+    await measure(browser, minimalWeb.url, 1, null);
     for (const cpu of [1, 4]) {
       const runs: Run[] = [];
-      for (let i = 0; i < options.runs; i += 1)
+      const reference: Run[] = [];
+      // Interleaved, so a busy moment of the machine slows both alike.
+      for (let i = 0; i < options.runs; i += 1) {
         runs.push(await measure(browser, web.url, cpu, signIn));
+        reference.push(await measure(browser, minimalWeb.url, cpu, null));
+      }
       results.set(cpu, runs);
+      minimal.set(cpu, reference);
     }
     if (signIn) {
       for (const cpu of [1, 4]) {
         const runs: StatementRun[] = [];
-        for (let i = 0; i < options.runs; i += 1)
+        const listRuns: ListRun[] = [];
+        for (let i = 0; i < options.runs; i += 1) {
           runs.push(await measureStatement(browser, web.url, cpu, signIn));
+          listRuns.push(await measureLists(browser, cpu, signInPage));
+        }
         statements.set(cpu, runs);
+        lists.set(cpu, listRuns);
       }
     }
   } finally {
     await browser.close();
     await web.stop();
+    await minimalWeb.stop();
     devserver?.child.kill('SIGTERM');
   }
 
   const first = (results.get(1) ?? [])[0] as Run;
-  const exported = readExport(dist);
-  const isScript = (file: string) => file.endsWith('.js');
-  const loginPaths = [
-    ...new Set(first.loginFiles.map((file) => (file.path === '/' ? '/index.html' : file.path))),
+  const app = loginSizes(dist, first);
+  const reference = loginSizes(minimalDist, (minimal.get(1) ?? [])[0] as Run);
+  const iconFont = groupsOf(readExport(dist)).iconFont.sizes;
+  const minimalFont = groupsOf(readExport(minimalDist)).iconFont.sizes;
+  rmSync(minimalDist, { recursive: true, force: true });
+
+  console.log(
+    `\nRelease web export ${path.relative(process.cwd(), dist) || dist} beside the minimal app, medians of ${options.runs}\n`,
+  );
+  console.log(`Files the app's login page loads: ${app.files.join(', ')}`);
+  console.log(`Files the minimal app loads: ${reference.files.join(', ')}\n`);
+  const pick = (runs: Map<number, Run[]>, cpu: number, of: (run: Run) => number) =>
+    median((runs.get(cpu) ?? []).map(of));
+  const timed = (label: string, of: (run: Run) => number): Line[] =>
+    [1, 4].map((cpu) => ({
+      label: `${label}, ${cpu}× CPU`,
+      app: pick(results, cpu, of),
+      minimal: pick(minimal, cpu, of),
+      format: ms,
+    }));
+  const lines: Line[] = [
+    {
+      label: 'login entry script, gzip',
+      app: app.entry.gzip,
+      minimal: reference.entry.gzip,
+      format: bytes,
+    },
+    {
+      label: 'all JS the login page loads, gzip',
+      app: app.entry.gzip + app.lazy.gzip,
+      minimal: reference.entry.gzip + reference.lazy.gzip,
+      format: bytes,
+    },
+    {
+      label: 'everything the login page loads, gzip',
+      app: app.all.gzip,
+      minimal: reference.all.gzip,
+      format: bytes,
+    },
+    { label: 'first load over the wire', app: app.wire, minimal: reference.wire, format: bytes },
+    { label: 'icon font, as stored', app: iconFont.raw, minimal: minimalFont.raw, format: bytes },
+    ...timed('login form usable', (run) => run.usableMs),
+    ...timed('longest task until then', (run) => run.login.longest),
+    ...timed('total blocking time until then', (run) => run.login.blocking),
   ];
-  const sized = (paths: string[]) => sumSizes(paths.map((name) => sizesOf(fileOf(dist, name))));
-  const entry = loginPaths.filter((name) => isScript(name) && exported.entryScripts.includes(name));
-  const lazy = loginPaths.filter((name) => isScript(name) && !exported.entryScripts.includes(name));
-  const wire = (files: Loaded[]) => files.reduce((sum, file) => sum + file.transfer, 0);
-
-  console.log(
-    `\nRelease web export ${path.relative(process.cwd(), dist) || dist}, ${options.runs} runs each\n`,
-  );
-  console.log(
-    `${'Login page: what it loads'.padEnd(34)} ${'stored'.padStart(10)} ${'gzip'.padStart(10)} ${'brotli'.padStart(10)}`,
-  );
-  console.log(sizeLine('  JavaScript of the page', sized(entry)));
-  if (lazy.length > 0) console.log(sizeLine('  JavaScript loaded by import()', sized(lazy)));
-  console.log(sizeLine('  everything (page, scripts, font, images)', sized(loginPaths)));
-  console.log(`  over the wire: ${kb(wire(first.loginFiles))} in ${first.loginFiles.length} files`);
-  for (const file of loginPaths) console.log(`    ${file}`);
-  const groups = groupsOf(exported);
-  console.log(sizeLine('  icon font', groups.iconFont.sizes));
-
   if (first.home) {
-    const homePaths = [...new Set(first.home.files.map((file) => file.path))];
-    console.log(
-      `\nAfter sign-in, files not loaded before: ${homePaths.length ? homePaths.join(', ') : 'none'}`,
-    );
-    if (homePaths.length) console.log(sizeLine('  their size', sized(homePaths)));
+    for (const cpu of [1, 4])
+      lines.push({
+        label: `home shown after the sign-in press, ${cpu}× CPU`,
+        app: pick(results, cpu, (run) => run.home?.ms ?? 0),
+        minimal: null,
+        format: ms,
+      });
   }
-
-  console.log(`\n${'Median'.padEnd(40)} ${'1× CPU'.padStart(10)} ${'4× CPU'.padStart(10)}`);
-  const row = (label: string, pick: (run: Run) => number, format = ms) =>
-    console.log(
-      `${label.padEnd(40)} ${[1, 4].map((cpu) => format(median((results.get(cpu) ?? []).map(pick))).padStart(10)).join(' ')}`,
+  for (const cpu of [1, 4]) {
+    const runs = statements.get(cpu) ?? [];
+    if (runs.length === 0) continue;
+    lines.push(
+      {
+        label: `statement of ${STATEMENT_MOVEMENTS} movements downloaded, ${cpu}× CPU`,
+        app: median(runs.map((run) => run.ms)),
+        minimal: null,
+        format: ms,
+      },
+      {
+        label: `  longest task meanwhile, ${cpu}× CPU`,
+        app: median(runs.map((run) => run.longest)),
+        minimal: null,
+        format: ms,
+      },
     );
-  row('cédula input usable after navigation', (run) => run.usableMs);
-  row('  longest task until then', (run) => run.login.longest);
-  row(
-    '  long tasks until then',
-    (run) => run.login.count,
-    (n) => String(n),
+  }
+  for (const listStep of LIST_STEPS) {
+    for (const cpu of [1, 4]) {
+      const runs = (lists.get(cpu) ?? []).map((run) => run[listStep]);
+      if (runs.length === 0) continue;
+      const rows = median(runs.map((run) => run.rows));
+      lines.push({
+        label: `${listStep} (${rows} rows): longest task, ${cpu}× CPU`,
+        app: median(runs.map((run) => run.longestTask)),
+        minimal: null,
+        format: ms,
+      });
+    }
+  }
+  console.log(table(lines));
+  console.log(
+    "\nLongest tasks at login and of the statement: the page's long tasks (over 50 ms; 0: none); of the lists: the trace's, of any length.",
   );
-  row('  total blocking time until then', (run) => run.login.blocking);
-  if (first.home) {
-    row('home shown after the sign-in press', (run) => run.home?.ms ?? 0);
-    row('  longest task until then', (run) => run.home?.longest ?? 0);
-    row(
-      '  long tasks until then',
-      (run) => run.home?.count ?? 0,
-      (n) => String(n),
-    );
-  }
-  if (statements.size > 0) {
-    const statementRow = (label: string, pick: (run: StatementRun) => number, format = ms) =>
-      console.log(
-        `${label.padEnd(40)} ${[1, 4].map((cpu) => format(median((statements.get(cpu) ?? []).map(pick))).padStart(10)).join(' ')}`,
-      );
-    statementRow(`statement of ${STATEMENT_MOVEMENTS} movements downloaded`, (run) => run.ms);
-    statementRow('  longest task meanwhile', (run) => run.longest);
-    statementRow('  its file', (run) => run.bytes, kb);
-  }
 }
-
 main().catch((error: unknown) => {
   console.error(error instanceof Error ? error.message : error);
   process.exit(1);

@@ -19,6 +19,8 @@ export type DisclosureCardProps = {
   /** The open part, under the face; it may hold controls of its own. */
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** Laid over the face's own (padding and gap): the head's elements are the face's children. */
+  faceStyle?: StyleProp<ViewStyle>;
   testID?: string;
   /** The face, where the focus may be moved. */
   ref?: Ref<View>;
@@ -37,6 +39,7 @@ export function DisclosureCard({
   open = false,
   children,
   style,
+  faceStyle,
   testID,
   ref,
 }: DisclosureCardProps) {
@@ -49,7 +52,7 @@ export function DisclosureCard({
       expanded={open}
       testID={testID}
       // The face reaches the card's edges, so the whole top of the card takes the press.
-      style={styles.face}
+      style={[styles.face, faceStyle]}
       pressedStyle={styles.pressed}
     >
       {head}
@@ -62,7 +65,7 @@ export function DisclosureCard({
       role="group"
       aria-label={controlLabel(accessibilityLabel)}
       testID={testID}
-      style={styles.face}
+      style={[styles.face, faceStyle]}
     >
       <OneStop>
         <LabelledContent label={accessibilityLabel}>{head}</LabelledContent>

@@ -15,6 +15,8 @@ export type DisclosureRowProps = {
   accessibilityLabel: string;
   accessibilityHint?: string;
   style?: StyleProp<ViewStyle>;
+  /** Laid over the box that holds the caller's content (beside the chevron). */
+  contentStyle?: StyleProp<ViewStyle>;
   /** Draws the pressed look without a press (the gallery). */
   testOnly_pressed?: boolean;
   testID?: string;
@@ -33,6 +35,7 @@ export function DisclosureRow({
   accessibilityLabel,
   accessibilityHint,
   style,
+  contentStyle,
   testOnly_pressed,
   testID,
   ref,
@@ -49,7 +52,7 @@ export function DisclosureRow({
       style={[styles.row, style]}
       pressedStyle={styles.pressed}
     >
-      <View style={styles.content}>{children}</View>
+      <View style={[styles.content, contentStyle]}>{children}</View>
       <Icon name={expanded ? 'chevron-up' : 'chevron-down'} size={18} color="muted" />
     </HintedPressable>
   );

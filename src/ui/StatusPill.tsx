@@ -1,4 +1,4 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AppText } from './text/AppText';
 import { useLargeText } from './text/useLargeText';
@@ -15,22 +15,28 @@ export type StatusPillProps = {
 /** A small rounded tag with the state of something. */
 export function StatusPill({ label, tone = 'neutral', style }: StatusPillProps) {
   const large = useLargeText();
-  const look = pillTones[tone];
+  const look = toneStyles[tone];
   return (
-    <View style={[styles.pill, { backgroundColor: look.background }, style]}>
+    <View style={[styles.pill, look.background, style]}>
       {/* One line, a long state shrinking a little to fit; past that, and under a very large
           font, it wraps rather than being cut. */}
-      <AppText
-        variant="caption"
-        weight="700"
-        fit={large ? undefined : 0.85}
-        style={{ color: look.text }}
-      >
+      <AppText variant="caption" weight="700" fit={large ? undefined : 0.85} style={look.text}>
         {wordEnd(label)}
       </AppText>
     </View>
   );
 }
+
+// Registered once per tone: classes in the browser rather than inline styles on every pill.
+const toneStyles = Object.fromEntries(
+  Object.entries(pillTones).map(([tone, look]) => [
+    tone,
+    StyleSheet.create({
+      background: { backgroundColor: look.background },
+      text: { color: look.text },
+    }),
+  ]),
+) as Record<PillTone, { background: ViewStyle; text: TextStyle }>;
 
 const styles = StyleSheet.create({
   pill: {

@@ -78,6 +78,7 @@ export { cssAnimation, cssBezier, cssDelay, CSS_EASING } from './motion/cssAnima
 export type { Keyframes } from './motion/cssAnimation';
 
 export { usePager } from './pager/usePager';
+export { useDrawnRows } from './pager/drawnRows';
 export { PagerButton } from './pager/PagerButton';
 export { FOCUS_TARGET, focusOn } from './focus/focusOn';
 export { lastPressed } from './focus/lastPressed';

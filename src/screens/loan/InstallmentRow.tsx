@@ -6,7 +6,6 @@ import {
   AppText,
   colors,
   DisclosureRow,
-  Divider,
   StatusPill,
   TextLine,
   useLargeText,
@@ -73,17 +72,19 @@ export const InstallmentRow = memo(function InstallmentRow({
   const large = useLargeText();
   const row = installmentRow(summary, term, currency);
   return (
-    <View>
-      {first ? null : <Divider />}
+    // The line above a row is its border, and its two lines lie in the row's own content box:
+    // a long list of rows draws few elements.
+    <View style={first ? undefined : styles.divided}>
       <DisclosureRow
         ref={focusRef}
         expanded={expanded}
         onPress={() => onToggle(installmentId(summary))}
         accessibilityLabel={row.label}
+        contentStyle={styles.lines}
       >
         {/* Line by line, as it is read: the title with its state and the amount, then the due
             line and the balance; stacked from a large font scale on. */}
-        <View style={styles.lines}>
+        <>
           <View style={large ? styles.stacked : styles.line}>
             <View style={[styles.title, !large && styles.start]}>
               <AppText variant="subtitle">{wordEnd(row.title)}</AppText>
@@ -116,7 +117,7 @@ export const InstallmentRow = memo(function InstallmentRow({
               {wordEnd(row.balance.text)}
             </AppText>
           </View>
-        </View>
+        </>
       </DisclosureRow>
       {expanded ? <Breakdown summary={summary} currency={currency} /> : null}
     </View>
@@ -124,6 +125,8 @@ export const InstallmentRow = memo(function InstallmentRow({
 });
 
 const styles = StyleSheet.create({
+  // As the kit's Divider draws it.
+  divided: { borderTopWidth: 1, borderTopColor: colors.border },
   lines: { gap: spacing[100] },
   line: { flexDirection: 'row', alignItems: 'center', gap: spacing[250] },
   stacked: { gap: spacing[150] },

@@ -8,6 +8,7 @@ import {
   PagerButton,
   ScreenState,
   SectionTitle,
+  useDrawnRows,
   usePager,
   spacing,
 } from '../../ui';
@@ -41,6 +42,9 @@ export function InstallmentSection({ view }: { view: LoanView }) {
   const list = useMemo(() => installmentList(view, showPaid), [view, showPaid]);
   const pager = usePager(list.length, SCHEDULE_LIST);
   const page = installmentPage(list, pager.shown);
+  const rows = useDrawnRows(page.rows, installmentId);
+  // A row's place in the page, whether or not the rows before it are drawn yet.
+  const positions = new Map(page.rows.map((summary, index) => [installmentId(summary), index]));
   const link = paidLink(view.hiddenPaid, showPaid);
   const note = cutoffNote(view);
   const toggle = useCallback((id: string) => setExpanded((keys) => toggled(keys, id)), []);
@@ -69,7 +73,7 @@ export function InstallmentSection({ view }: { view: LoanView }) {
         <ScreenState empty={NO_INSTALLMENTS_TEXT} />
       ) : (
         <Card style={styles.rows}>
-          {page.rows.map((summary, index) => (
+          {rows.map((summary, index) => (
             <InstallmentRow
               key={installmentId(summary)}
               summary={summary}
@@ -78,7 +82,7 @@ export function InstallmentSection({ view }: { view: LoanView }) {
               expanded={expanded.has(installmentId(summary))}
               onToggle={toggle}
               first={index === 0}
-              focusRef={pager.rowRef(index)}
+              focusRef={pager.rowRef(positions.get(installmentId(summary)) ?? -1)}
             />
           ))}
         </Card>

@@ -64,6 +64,7 @@ export const MovementCard = memo(function MovementCard({
       color={card.tone === null ? 'text' : toneColor[card.tone]}
       fit={0.75}
       align={large ? 'left' : 'right'}
+      fitBoxStyle={large ? undefined : styles.amount}
     >
       {card.amount}
     </AppText>
@@ -71,8 +72,16 @@ export const MovementCard = memo(function MovementCard({
   const well = <GlyphWell name={card.glyph} color={card.glyphTone} />;
   // Never cut: a long concept takes the lines it needs. Each text ends its word, so the card's
   // texts read as its name does.
-  const concept = <AppText variant="bodyStrong">{wordEnd(card.concept)}</AppText>;
-  const date = <AppText variant="caption">{wordEnd(card.subtitle)}</AppText>;
+  const concept = (
+    <AppText variant="bodyStrong" style={large ? undefined : styles.concept}>
+      {wordEnd(card.concept)}
+    </AppText>
+  );
+  const date = (
+    <AppText variant="caption" style={large ? undefined : styles.date}>
+      {wordEnd(card.subtitle)}
+    </AppText>
+  );
 
   return (
     <DisclosureCard
@@ -81,8 +90,11 @@ export const MovementCard = memo(function MovementCard({
       onToggle={() => onToggle(row.key)}
       accessibilityLabel={card.label}
       accessibilityHint={cardHint(open)}
+      // The head's elements lie on the face itself, and the date and the amount in the texts' own
+      // wrapping line: a closed card is few elements, and a long list of them draws quickly.
+      faceStyle={styles.line}
       head={
-        <View style={styles.line}>
+        <>
           {large ? (
             // Large text: the concept takes the card's whole width, the amount the icon's line
             // above it. The texts keep the order of the card's name (concept, date, amount);
@@ -98,19 +110,17 @@ export const MovementCard = memo(function MovementCard({
               </View>
             </View>
           ) : (
-            <View style={[styles.line, styles.grow]}>
+            <>
               {well}
-              <View style={styles.texts}>
+              <View style={styles.textLines}>
                 {concept}
-                <View style={styles.foot}>
-                  <View style={styles.date}>{date}</View>
-                  <View style={styles.amount}>{amount}</View>
-                </View>
+                {date}
+                {amount}
               </View>
-            </View>
+            </>
           )}
           <Icon name={open ? 'chevron-up' : 'chevron-down'} size={18} color="muted" />
-        </View>
+        </>
       }
     >
       <Divider />
@@ -156,8 +166,12 @@ const styles = StyleSheet.create({
   iconLine: { flexDirection: 'row', alignItems: 'center', gap: spacing[300] },
   grow: { flex: 1, minWidth: 0 },
   iconLineFirst: { flexDirection: 'column-reverse' },
-  // Date and amount share a line when both fit whole; else the amount goes below, at the right.
-  foot: {
+  // The concept on a line of its own; date and amount share the next when both fit whole, else
+  // the amount goes below, at the right.
+  concept: { flexBasis: '100%' },
+  textLines: {
+    flex: 1,
+    minWidth: 0,
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
@@ -165,7 +179,8 @@ const styles = StyleSheet.create({
     rowGap: spacing[100],
   },
   date: { flexGrow: 1, flexShrink: 1 },
-  amount: { marginLeft: 'auto', flexShrink: 1, maxWidth: '100%' },
+  // The amount's own box, centred on the line as the wrapping line's items are.
+  amount: { marginLeft: 'auto', flexShrink: 1, maxWidth: '100%', alignSelf: 'center' },
   wideCell: { flexBasis: '100%' },
   buttons: { flexDirection: 'row', gap: spacing[250] },
   button: { flex: 1 },

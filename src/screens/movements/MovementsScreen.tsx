@@ -15,6 +15,7 @@ import {
   ScreenHeader,
   ScreenState,
   share,
+  useDrawnRows,
   usePager,
   spacing,
   useScreenState,
@@ -35,11 +36,14 @@ import {
   productNumber,
   selectedPeriod,
   visibleRows,
+  type MovementRow,
   type Period,
 } from './model';
 import { MovementCard } from './MovementCard';
 import { MovementsSkeleton } from './MovementsSkeleton';
 import { StatementButton } from './StatementButton';
+
+const rowKey = (row: MovementRow) => row.key;
 
 export function MovementsScreen({ descriptor, navigate }: ScreenProps<'movements'>) {
   const { product, id, label } = descriptor;
@@ -65,6 +69,10 @@ export function MovementsScreen({ descriptor, navigate }: ScreenProps<'movements
   );
   const visible = useMemo(() => visibleRows(rows, selected), [rows, selected]);
   const pager = usePager(visible.length, MOVEMENTS_LIST);
+  const page = visible.slice(0, pager.shown);
+  const drawn = useDrawnRows(page, rowKey);
+  // A row's place in the page, whether or not the rows before it are drawn yet.
+  const positions = new Map(page.map((row, index) => [row.key, index]));
   const [open, setOpen] = useState<string | null>(null);
 
   // Until the year is known the screen depends on the profile; from then on, on the movements.
@@ -110,10 +118,10 @@ export function MovementsScreen({ descriptor, navigate }: ScreenProps<'movements
           <AppText variant="secondary" weight="600">
             {periodSummary(visible.length, selected, months)}
           </AppText>
-          {visible.slice(0, pager.shown).map((row, index) => (
+          {drawn.map((row) => (
             <MovementCard
               key={row.key}
-              focusRef={pager.rowRef(index)}
+              focusRef={pager.rowRef(positions.get(row.key) ?? -1)}
               row={row}
               product={product}
               cutoff={answerCutoff}

@@ -1,22 +1,29 @@
-import { useId } from 'react';
-import { Text } from 'react-native';
-
-import { hiddenText } from '../text/hiddenText';
 import type { Hint } from './useHint.types';
 
-/** Browsers have no hint of their own: react-native-web drops accessibilityHint, so the hint is
- * a hidden text that the control names as its description. */
+// Browsers have no hint of their own: react-native-web drops accessibilityHint, so the hint is a
+// text that the control names as its description. One text per distinct hint serves the whole
+// page (a list of a hundred rows with the same hint holds one, not a hundred): hidden, outside
+// the app's tree, and still read as the description, since a text named by aria-describedby
+// counts even when hidden.
+const ids = new Map<string, string>();
+
+function hintId(hint: string): string | null {
+  if (typeof document === 'undefined') return null;
+  const known = ids.get(hint);
+  if (known !== undefined && document.getElementById(known)) return known;
+  const id = known ?? `hint-${ids.size + 1}`;
+  const text = document.createElement('div');
+  text.id = id;
+  text.hidden = true;
+  text.textContent = hint;
+  document.body.appendChild(text);
+  ids.set(hint, id);
+  return id;
+}
+
 export function useHint(hint: string | undefined): Hint {
-  const id = useId();
-  if (!hint) return { props: {}, node: null };
-  return {
-    props: { 'aria-describedby': id },
-    node: (
-      // Hidden from the reader: the control names it as its description, and it must not join
-      // the name a control takes from its content.
-      <Text nativeID={id} aria-hidden style={hiddenText}>
-        {hint}
-      </Text>
-    ),
-  };
+  const id = hint ? hintId(hint) : null;
+  return id === null
+    ? { props: {}, node: null }
+    : { props: { 'aria-describedby': id }, node: null };
 }

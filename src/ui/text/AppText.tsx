@@ -1,5 +1,5 @@
 import { useContext, type ReactNode, type Ref } from 'react';
-import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import { Text, type StyleProp, type TextProps, type TextStyle, type ViewStyle } from 'react-native';
 
 import { FitText } from './FitText';
 import { ReadByLabel } from './readByLabel';
@@ -12,6 +12,8 @@ export type AppTextProps = Omit<TextProps, 'style'> &
     /** Keep the text on one line, shrinking its font down to this share of its size to fit;
      * a text that does not fit even then wraps rather than being cut. */
     fit?: number;
+    /** With `fit`: the style of the box the text fits in, as a flex item of its container. */
+    fitBoxStyle?: StyleProp<ViewStyle>;
     style?: StyleProp<TextStyle>;
     children?: ReactNode;
     /** A text that the focus is moved to (a screen's heading). */
@@ -27,6 +29,7 @@ export function AppText({
   align,
   tabular,
   fit,
+  fitBoxStyle,
   style,
   children,
   ...rest
@@ -37,7 +40,7 @@ export function AppText({
   if (byLabel) rest['aria-hidden'] = true;
   if (fit !== undefined) {
     return (
-      <FitText {...rest} minScale={fit} style={[base, style]}>
+      <FitText {...rest} minScale={fit} style={[base, style]} boxStyle={fitBoxStyle}>
         {children}
       </FitText>
     );

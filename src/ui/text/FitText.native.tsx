@@ -1,9 +1,9 @@
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 import type { FitTextProps } from './FitText.types';
 
 /** One line of text whose font shrinks (down to minScale) to fit its width. */
-export function FitText({ minScale, style, children, ...rest }: FitTextProps) {
-  return (
+export function FitText({ minScale, style, boxStyle, children, ...rest }: FitTextProps) {
+  const text = (
     <Text
       {...rest}
       style={style}
@@ -14,4 +14,5 @@ export function FitText({ minScale, style, children, ...rest }: FitTextProps) {
       {children}
     </Text>
   );
+  return boxStyle === undefined ? text : <View style={boxStyle}>{text}</View>;
 }

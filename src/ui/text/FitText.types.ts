@@ -1,10 +1,13 @@
 import type { ReactElement, ReactNode } from 'react';
-import type { StyleProp, TextProps, TextStyle } from 'react-native';
+import type { StyleProp, TextProps, TextStyle, ViewStyle } from 'react-native';
 
 export type FitTextProps = Omit<TextProps, 'style' | 'numberOfLines'> & {
   /** The smallest share of the font size the text may shrink to, on one line. */
   minScale: number;
   style: StyleProp<TextStyle>;
+  /** The style of a box around the text, as a flex item of its container (a wrapper of its
+   * own would be one element more). */
+  boxStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };
 

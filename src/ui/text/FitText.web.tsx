@@ -24,15 +24,31 @@ function longestWord(text: string): string {
 // it again). A text that does not fit even at the smallest size wraps between words: it is never
 // cut, and a word (a number) is never broken: when its longest word does not fit on a line even
 // at the smallest size, the text shrinks further until it does.
-export function FitText({ minScale, style, children, ...rest }: FitTextProps) {
+export function FitText({ minScale, style, boxStyle: outer, children, ...rest }: FitTextProps) {
   const [box, setBox] = useState(0);
-  const [natural, setNatural] = useState(0);
-  const [wordWidth, setWordWidth] = useState(0);
   const word = typeof children === 'string' ? longestWord(children) : null;
+  const flat = StyleSheet.flatten(style) ?? {};
+  // The widths at full size depend only on the text and its font: measured once for them, and
+  // again when they change. Until then an invisible copy is drawn to be measured; once measured it
+  // is gone, so a text on the screen is two elements (in a long list this counts).
+  const font = [
+    typeof children === 'string' ? children : '',
+    flat.fontSize,
+    flat.fontWeight,
+    flat.fontFamily,
+    flat.letterSpacing,
+    flat.textTransform,
+    String(flat.fontVariant ?? ''),
+  ].join('|');
+  const [widths, setWidths] = useState({ font: '', natural: 0, word: 0 });
+  const known = widths.font === font;
+  // A text of other elements than a string keeps its copy, measured live: it cannot be keyed.
+  const live = typeof children !== 'string';
+  const natural = known ? widths.natural : 0;
+  const wordWidth = known ? widths.word : 0;
   const [member] = useState(() => Symbol('fit'));
   const group = useContext(FitGroupContext);
   const report = group?.report;
-  const flat = StyleSheet.flatten(style) ?? {};
   const fontSize = typeof flat.fontSize === 'number' ? flat.fontSize : 14;
   const lineHeight = typeof flat.lineHeight === 'number' ? flat.lineHeight : undefined;
   // One pixel of slack keeps rounding from cutting the last glyph.
@@ -51,13 +67,22 @@ export function FitText({ minScale, style, children, ...rest }: FitTextProps) {
   const wraps = own < scale;
 
   const onBox = (event: LayoutChangeEvent) => setBox(event.nativeEvent.layout.width);
-  const onNatural = (event: LayoutChangeEvent) => setNatural(event.nativeEvent.layout.width);
-  const onWord = (event: LayoutChangeEvent) => setWordWidth(event.nativeEvent.layout.width);
+  const measured = (key: 'natural' | 'word') => (event: LayoutChangeEvent) => {
+    const width = event.nativeEvent.layout.width;
+    setWidths((current) => ({
+      ...(current.font === font ? current : { natural: 0, word: 0 }),
+      font,
+      [key]: width,
+    }));
+  };
+  // The longest word is measured only when the text may have to wrap.
+  const needsWord = word !== null && word !== children && own < minScale && wordWidth === 0;
   const boxStyle: StyleProp<ViewStyle> = [
     styles.box,
     natural > 0 && { width: natural + 1 },
     flat.textAlign === 'center' && styles.center,
     flat.textAlign === 'right' && styles.end,
+    outer,
   ];
 
   return (
@@ -67,9 +92,10 @@ export function FitText({ minScale, style, children, ...rest }: FitTextProps) {
         numberOfLines={wraps ? undefined : 1}
         // One line keeps its height when the font shrinks, so rows do not move; wrapped lines
         // are spaced for the smaller font.
+        // At full size the text keeps its own (registered) style alone: no inline style.
         style={[
           style,
-          { fontSize: fontSize * scale },
+          scale < 1 && { fontSize: fontSize * scale },
           wraps && lineHeight !== undefined && { lineHeight: lineHeight * scale },
         ]}
       >
@@ -77,16 +103,20 @@ export function FitText({ minScale, style, children, ...rest }: FitTextProps) {
       </Text>
       {/* The copies are measured in a layer that clips them: one wider than the window (a
           long title near its right edge) would otherwise widen the page. */}
-      <View style={styles.measures}>
-        <Text aria-hidden style={[style, styles.measure]} onLayout={onNatural}>
-          {children}
-        </Text>
-        {word !== null && word !== children ? (
-          <Text aria-hidden style={[style, styles.measure]} onLayout={onWord}>
-            {word}
-          </Text>
-        ) : null}
-      </View>
+      {natural === 0 || live || needsWord ? (
+        <View style={styles.measures}>
+          {natural === 0 || live ? (
+            <Text aria-hidden style={[style, styles.measure]} onLayout={measured('natural')}>
+              {children}
+            </Text>
+          ) : null}
+          {needsWord ? (
+            <Text aria-hidden style={[style, styles.measure]} onLayout={measured('word')}>
+              {word}
+            </Text>
+          ) : null}
+        </View>
+      ) : null}
     </View>
   );
 }

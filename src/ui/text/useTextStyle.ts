@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { KIT_SCALES_TEXT, useFontScale } from '../platform/fontScale';
 import { colors, type ColorRole } from '../theme';
@@ -19,6 +19,19 @@ export type TextStyleOptions = {
   tabular?: boolean;
 };
 
+// Each look is made once and registered with StyleSheet: in the browser a registered style is a
+// class, where an object made per draw would be written into every text's inline style.
+const looks = new Map<string, TextStyle>();
+
+function registered(key: string, make: () => TextStyle): TextStyle {
+  let look = looks.get(key);
+  if (look === undefined) {
+    look = StyleSheet.create({ look: make() }).look;
+    looks.set(key, look);
+  }
+  return look;
+}
+
 /** The style of a text of the kit, at the member's font scale: for AppText, and for the typed
  * text of an input, which grows with the rest. */
 export function useTextStyle({
@@ -35,7 +48,8 @@ export function useTextStyle({
   const fontSize = size ?? look.fontSize;
   const lineHeight = Math.round(look.lineHeight * (fontSize / look.fontSize));
   const role = color ?? look.color;
-  return {
+  const key = `${variant}|${role}|${fontSize}|${weight ?? ''}|${align ?? ''}|${tabular ?? ''}|${k}`;
+  return registered(key, () => ({
     fontSize: fontSize * k,
     lineHeight: lineHeight * k,
     fontWeight: weight ?? look.fontWeight,
@@ -44,5 +58,5 @@ export function useTextStyle({
     textTransform: look.uppercase ? 'uppercase' : undefined,
     textAlign: align,
     fontVariant: (tabular ?? look.tabular) ? ['tabular-nums'] : undefined,
-  };
+  }));
 }
