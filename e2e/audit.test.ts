@@ -60,6 +60,20 @@ const LAYOUT_FAULTS = [
     fault: /^word broken across lines: 1234567890123/,
     html: '<div style="width:40px;overflow-wrap:anywhere">1234567890123</div>',
   },
+  {
+    fault: /^word broken across lines: \w+[@.]? in maria\.fernanda\.gonzalez@example\.com/,
+    html: '<div style="width:120px;overflow-wrap:anywhere">maria.fernanda.gonzalez@example.com</div>',
+  },
+  // Each unit is drawn on several lines in a box too narrow for it, broken at a space.
+  ...[
+    ['Gs. 6.651.890', 'Gs. 6.651.890'],
+    ['Saldo Sin moneda 300.000,00', 'Sin moneda 300.000,00'],
+    ['Vence 10 abr 2026', '10 abr 2026'],
+    ['Venció 10 mar 2026 · 21 días', '10 mar 2026 · 21 días'],
+  ].map(([text, unit]) => ({
+    fault: new RegExp(`^drawn on \\d lines: "${unit!.replace(/[.$]/g, '\\$&')}"`),
+    html: `<div style="width:${text === unit ? 40 : 100}px">${text}</div>`,
+  })),
 ];
 
 for (const { fault, html } of LAYOUT_FAULTS) {
@@ -84,7 +98,8 @@ test('the layout check passes a sound page and leaves out what cannot be seen', 
      <div style="display:flex;overflow-x:auto;width:200px">
        <span style="flex:none;width:300px">Chips que se desplazan de lado</span>
      </div>
-     <div style="width:120px;overflow-wrap:anywhere">maria.fernanda.gonzalez@example.com</div>`,
+     <div style="width:120px">maria.&#8203;fernanda.&#8203;gonzalez@&#8203;example.&#8203;com</div>
+     <div style="width:120px">Saldo Gs.&nbsp;6.651.890 Vence 10&nbsp;abr&nbsp;2026</div>`,
   );
   assert.deepEqual(await layoutFaults(page), []);
 });

@@ -105,7 +105,10 @@ const NAME_HELPER = 'globalThis.__name = globalThis.__name || ((fn) => fn);';
  * - a text or a box past the screen's left or right edge (inside a row that scrolls sideways it
  *   may lie beyond);
  * - two texts drawn over each other;
- * - a word broken across lines (a box too narrow for it), except e-mail and web addresses;
+ * - a word broken across lines (a box too narrow for it); an e-mail address may break only after
+ *   its "@" or a ".", a web address anywhere;
+ * - an amount (currency and figure), a date or a number with its unit ("21 días") drawn on more
+ *   than one line;
  * - an amount or number with "…".
  * Covered layers (inert) and what cannot be seen (opacity 0, hidden) are left out.
  */
@@ -313,20 +316,48 @@ function probeLayout(root: Element | null): string[] {
     }
   }
 
+  /** How many lines a stretch of a text node is drawn on. */
+  const lineCount = (node: Node, start: number, end: number) => {
+    const range = document.createRange();
+    range.setStart(node, start);
+    range.setEnd(node, end);
+    return new Set(
+      Array.from(range.getClientRects())
+        .filter((rect) => rect.width > 0)
+        .map((rect) => Math.round(rect.top)),
+    ).size;
+  };
+  // What is read as one unit: an amount, a date (with the days after it), a number with its unit.
+  const month = '(?:ene|feb|mar|abr|may|jun|jul|ago|sep|set|oct|nov|dic)[a-z]*\\.?';
+  const unit = new RegExp(
+    [
+      '(?:[-−+]\\s?)?(?:Gs\\.|USD|US\\$|Sin\\smoneda|[A-Z]{3})\\s[-−+]?[\\d•][\\d.,•]*',
+      `(?:\\d{1,2}\\s)?${month}\\s\\d{4}(?:\\s·\\s\\d[\\d.]*\\sdías?)?`,
+      '[-−+]?\\d[\\d.,]*(?:\\s(?:días?|mes(?:es)?|años?|cuotas?|de\\s\\d+))?',
+    ].join('|'),
+    'g',
+  );
   for (const element of texts) {
     for (const node of Array.from(element.childNodes)) {
       if (node.nodeType !== Node.TEXT_NODE) continue;
-      for (const word of (node.textContent ?? '').matchAll(/[^\s\-/]+/g)) {
-        if (word[0].includes('@') || word[0].includes('://')) continue;
-        const range = document.createRange();
-        range.setStart(node, word.index);
-        range.setEnd(node, word.index + word[0].length);
-        const lines = new Set(
-          Array.from(range.getClientRects())
-            .filter((rect) => rect.width > 0)
-            .map((rect) => Math.round(rect.top)),
-        );
-        if (lines.size > 1) faults.push(`word broken across lines: ${word[0]}`);
+      const text = node.textContent ?? '';
+      for (const word of text.matchAll(/[^\s\-/\u200b]+/g)) {
+        if (word[0].includes('://')) continue;
+        // An e-mail address may break after its "@" and dots: each part between is a word.
+        const parts = word[0].includes('@') ? (word[0].match(/[^@.]+[@.]?/g) ?? []) : [word[0]];
+        let start = word.index;
+        for (const part of parts) {
+          if (lineCount(node, start, start + part.length) > 1) {
+            faults.push(
+              `word broken across lines: ${part}${part === word[0] ? '' : ` in ${word[0]}`}`,
+            );
+          }
+          start += part.length;
+        }
+      }
+      for (const match of text.matchAll(unit)) {
+        const count = lineCount(node, match.index, match.index + match[0].length);
+        if (count > 1) faults.push(`drawn on ${count} lines: "${match[0].replace(/\s/g, ' ')}"`);
       }
     }
   }

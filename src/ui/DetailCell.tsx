@@ -1,7 +1,16 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import {
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppText } from './text/AppText';
+import { isOneUnit } from './text/keepTogether';
+import { NaturalWidth } from './text/NaturalWidth';
+import { fitsBeside, VALUE_FIT } from './text/valueFit';
 import { useLargeText } from './text/useLargeText';
 import { wordEnd } from './text/wordEnd';
 import { spacing } from './theme';
@@ -21,7 +30,11 @@ export type DetailCellProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** A small label over its value, read as one element "label: value". */
+const COLUMN_GAP = spacing[350];
+
+/** A small label over its value, read as one element "label: value". A value that is one unit
+ * (an amount, a date) shrinks to fit its cell, and where it does not fit even then the cell
+ * takes the whole line. */
 export function DetailCell({
   label,
   value,
@@ -30,6 +43,15 @@ export function DetailCell({
   style,
 }: DetailCellProps) {
   const large = useLargeText();
+  // The room of a cell two to a line, measured in either width (so the choice cannot flip).
+  const [room, setRoom] = useState(0);
+  const [natural, setNatural] = useState(0);
+  const unit = isOneUnit(value);
+  const wide = large || (unit && !fitsBeside(natural, room));
+  const onCell = (event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    setRoom(wide ? (width - COLUMN_GAP) / 2 : width);
+  };
   const spoken = spokenValue ?? (value === NO_VALUE ? NO_VALUE_SPOKEN : value);
   return (
     // A role, because browsers read no label on an element without one.
@@ -37,13 +59,24 @@ export function DetailCell({
       accessible
       role="group"
       aria-label={`${label}: ${spoken}`}
-      style={[styles.cell, large && styles.wide, style]}
+      onLayout={onCell}
+      style={[styles.cell, wide && styles.wide, style]}
     >
       {/* Each text ends its word: a cell inside a button is part of the button's visible text. */}
       <AppText variant="caption">{wordEnd(label)}</AppText>
-      <AppText variant="bodyStrong" color={negative ? 'danger' : 'text'} tabular>
+      <AppText
+        variant="bodyStrong"
+        color={negative ? 'danger' : 'text'}
+        tabular
+        fit={unit ? VALUE_FIT : undefined}
+      >
         {wordEnd(value)}
       </AppText>
+      {unit ? (
+        <NaturalWidth variant="bodyStrong" tabular onWidth={setNatural}>
+          {value}
+        </NaturalWidth>
+      ) : null}
     </View>
   );
 }
@@ -60,5 +93,5 @@ const styles = StyleSheet.create({
   // font scale on each cell has a line of its own.
   cell: { flexGrow: 1, flexBasis: '40%', minWidth: 0, gap: spacing[50] },
   wide: { flexBasis: '100%' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: spacing[350], rowGap: spacing[300] },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: COLUMN_GAP, rowGap: spacing[300] },
 });

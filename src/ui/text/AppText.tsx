@@ -1,7 +1,8 @@
-import type { ReactNode, Ref } from 'react';
+import { Children, type ReactNode, type Ref } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { FitText } from './FitText';
+import { keepTogether } from './keepTogether';
 import { useTextStyle, type TextStyleOptions } from './useTextStyle';
 
 export type { TextColor } from './useTextStyle';
@@ -31,16 +32,26 @@ export function AppText({
   ...rest
 }: AppTextProps) {
   const base = useTextStyle({ variant, color, size, weight, align, tabular });
+  const text = bound(children);
   if (fit !== undefined) {
     return (
       <FitText {...rest} minScale={fit} style={[base, style]}>
-        {children}
+        {text}
       </FitText>
     );
   }
   return (
     <Text {...rest} style={[base, style]}>
-      {children}
+      {text}
     </Text>
+  );
+}
+
+/** Every written text of the kit keeps its amounts, dates and counts whole. */
+function bound(children: ReactNode): ReactNode {
+  if (typeof children === 'string') return keepTogether(children);
+  if (!Array.isArray(children)) return children;
+  return Children.map(children, (child: ReactNode) =>
+    typeof child === 'string' ? keepTogether(child) : child,
   );
 }
