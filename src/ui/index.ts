@@ -29,6 +29,7 @@ export { useTextStyle } from './text/useTextStyle';
 export { wordEnd } from './text/wordEnd';
 export { useFontScale } from './platform/fontScale';
 export { USE_NATIVE_DRIVER } from './platform/nativeDriver';
+export { WHOLE_WORDS } from './platform/wholeWords';
 
 export { Icon, loadIconFont } from './Icon';
 export { useIconSize } from './iconSize';

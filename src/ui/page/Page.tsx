@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, spacing } from '../theme';
+import { PAGE_GUTTER } from './pageGutter';
 import { PageScroll } from './PageScroll';
 
 export type PageProps = {
@@ -39,7 +40,7 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: 760,
     alignSelf: 'center',
-    padding: spacing[500],
+    padding: PAGE_GUTTER,
     paddingBottom: spacing[800],
     gap: spacing[350],
   },

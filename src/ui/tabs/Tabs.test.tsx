@@ -94,12 +94,20 @@ describe('Tabs at a large font scale', () => {
     Dimensions.set({ window: { width: 390, height: 844, scale: 2, fontScale } });
   afterEach(() => atFontScale(1));
 
-  it('stacks the tabs, one full-width row each, so that no label is cut', () => {
-    atFontScale(2);
-    drawTabs();
-    const list = screen.UNSAFE_getByProps({ role: 'tablist' });
-    expect(StyleSheet.flatten(list.props.style).flexDirection).toBe('column');
-    const tab = StyleSheet.flatten(screen.getAllByRole('tab')[0]!.props.style);
-    expect(tab.flexDirection).toBe('row');
-  });
+  it.each([
+    [1, false],
+    [2, true],
+  ])(
+    'at a font scale of %p keeps one row (scrolling sideways: %p), no label shrunk',
+    (scale, scrolls) => {
+      atFontScale(scale);
+      drawTabs();
+      const list = screen.UNSAFE_getByProps({ role: 'tablist' });
+      expect(StyleSheet.flatten(list.props.style).flexDirection).toBe('row');
+      expect(screen.UNSAFE_queryAllByProps({ horizontal: true }).length > 0).toBe(scrolls);
+      const tab = StyleSheet.flatten(screen.getAllByRole('tab')[0]!.props.style);
+      // Scrolling, each tab keeps the width of its label.
+      expect(tab.flexShrink).toBe(scrolls ? 0 : undefined);
+    },
+  );
 });

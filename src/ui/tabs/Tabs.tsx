@@ -1,4 +1,11 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Icon, type IconName } from '../Icon';
 import { AppText } from '../text/AppText';
@@ -24,7 +31,9 @@ export type TabsProps<K extends string> = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** Tabs within a page (not the app's tab bar): one segment per tab, the selected one filled. */
+/** Tabs within a page (not the app's tab bar): one segment per tab, the selected one filled.
+ * Always one row: the tabs share its width, and from a large font scale on each takes the width
+ * of its label and the row scrolls sideways. */
 export function Tabs<K extends string>({
   tabs,
   selected,
@@ -38,11 +47,11 @@ export function Tabs<K extends string>({
     const tab = tabs[index];
     if (tab) onSelect(tab.key);
   });
-  return (
+  const list = (
     <View
       role="tablist"
       aria-label={accessibilityLabel}
-      style={[styles.list, large && styles.listStacked, style]}
+      style={[styles.list, large ? styles.listWide : style]}
     >
       {tabs.map((tab, index) => (
         <Tab
@@ -55,6 +64,17 @@ export function Tabs<K extends string>({
         />
       ))}
     </View>
+  );
+  if (!large) return list;
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={[styles.scroller, style]}
+      contentContainerStyle={styles.scrolled}
+    >
+      {list}
+    </ScrollView>
   );
 }
 
@@ -87,14 +107,15 @@ function Tab<K extends string>({
       ]}
     >
       {tab.icon ? <Icon name={tab.icon} size={20} color={color} /> : null}
-      {/* Side by side a long label shrinks to stay on one line; stacked, it may wrap. */}
+      {/* Sharing the row a long label shrinks to stay on one line; at a large font each label
+          keeps its size and the row scrolls. */}
       <AppText
         variant="label"
         weight={selected ? '700' : '600'}
         color={color}
-        align={large ? 'left' : 'center'}
+        align="center"
         fit={large ? undefined : 0.75}
-        style={large ? styles.labelStacked : undefined}
+        numberOfLines={large ? 1 : undefined}
       >
         {tab.label}
       </AppText>
@@ -112,7 +133,10 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     backgroundColor: colors.surface,
   },
-  listStacked: { flexDirection: 'column' },
+  // Scrolling, the list is as wide as its tabs, and at least as wide as the page.
+  listWide: { flexGrow: 1 },
+  scroller: { flexGrow: 0 },
+  scrolled: { flexGrow: 1 },
   tab: {
     flex: 1,
     flexBasis: 0,
@@ -125,15 +149,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing[150],
     borderRadius: radius[300],
   },
-  tabStacked: {
-    flexBasis: 'auto',
-    flexDirection: 'row',
-    justifyContent: 'flex-start',
-    gap: spacing[250],
-    minHeight: 48,
-    paddingHorizontal: spacing[350],
-  },
-  labelStacked: { flexShrink: 1 },
+  tabStacked: { flexBasis: 'auto', flexShrink: 0, paddingHorizontal: spacing[350] },
   selected: { backgroundColor: colors.primaryLight },
   pressed: { opacity: 0.7 },
 });

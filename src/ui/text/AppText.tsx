@@ -2,7 +2,8 @@ import { Children, type ReactNode, type Ref } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { FitText } from './FitText';
-import { keepTogether } from './keepTogether';
+import { isOneUnit, keepTogether } from './keepTogether';
+import { VALUE_FIT } from './valueFit';
 import { useTextStyle, type TextStyleOptions } from './useTextStyle';
 
 export type { TextColor } from './useTextStyle';
@@ -33,9 +34,15 @@ export function AppText({
 }: AppTextProps) {
   const base = useTextStyle({ variant, color, size, weight, align, tabular });
   const text = bound(children);
-  if (fit !== undefined) {
+  // A large amount is one unit: it shrinks to fit its room rather than break.
+  const shrink =
+    fit ??
+    (variant === 'amountLarge' && typeof text === 'string' && isOneUnit(text)
+      ? VALUE_FIT
+      : undefined);
+  if (shrink !== undefined) {
     return (
-      <FitText {...rest} minScale={fit} style={[base, style]}>
+      <FitText {...rest} minScale={shrink} style={[base, style]}>
         {text}
       </FitText>
     );
