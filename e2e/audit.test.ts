@@ -4,7 +4,7 @@ import { after, before, test, type TestContext } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 
-import { auditFindings, layoutFaults } from './audit';
+import { auditFindings, layoutFaults, selectedEdgeFaults } from './audit';
 import { launchBrowser, openPhone } from './harness';
 
 let browser: Browser;
@@ -63,6 +63,11 @@ const LAYOUT_FAULTS = [
   {
     fault: /^word broken across lines: \w+[@.]? in maria\.fernanda\.gonzalez@example\.com/,
     html: '<div style="width:120px;overflow-wrap:anywhere">maria.fernanda.gonzalez@example.com</div>',
+  },
+  {
+    fault: /^tabs on more than one row: /,
+    html: `<div role="tablist" aria-label="Productos">
+      <div role="tab" aria-selected="true">Préstamos</div><div role="tab">Ahorros</div></div>`,
   },
   // Each unit is drawn on several lines in a box too narrow for it, broken at a space.
   ...[
@@ -126,5 +131,23 @@ test('the audit reports the rules broken, and passes a sound page', async (t) =>
   const rules = new Set((await auditFindings(page)).map((finding) => finding.split(' ')[0]));
   for (const rule of ['aria-command-name', 'color-contrast', 'landmark-one-main', 'region']) {
     assert.ok(rules.has(rule), `${rule} in ${[...rules].join(', ')}`);
+  }
+});
+
+test('a selected tab told apart by its fill alone is found; by an edge of its own, not', async (t) => {
+  const list = (selectedStyle: string, insideStyle = '') => `
+    <div role="tablist" aria-label="Período" style="display:flex">
+      <div role="tab" aria-selected="true" style="padding:8px;background:#0a0;${selectedStyle}">
+        <div style="${insideStyle}">Marzo</div></div>
+      <div role="tab" aria-selected="false" style="padding:8px;border:1px solid #ccc">Abril</div>
+    </div>`;
+  const page = await pageWith(t, list('border:1px solid #0a0'));
+  assert.deepEqual(await selectedEdgeFaults(page), ['selected tab not told apart: "Período"']);
+  for (const marked of [
+    list('border:1px solid #0a0;border-bottom:3px solid #0a0'),
+    list('', 'border:2px solid #0a0'),
+  ]) {
+    await page.setContent(marked);
+    assert.deepEqual(await selectedEdgeFaults(page), []);
   }
 });

@@ -109,7 +109,8 @@ const NAME_HELPER = 'globalThis.__name = globalThis.__name || ((fn) => fn);';
  *   its "@" or a ".", a web address anywhere;
  * - an amount (currency and figure), a date or a number with its unit ("21 días") drawn on more
  *   than one line;
- * - an amount or number with "…".
+ * - an amount or number with "…";
+ * - the tabs of a tab list (tabs, chips, the tab bar) on more than one row.
  * Covered layers (inert) and what cannot be seen (opacity 0, hidden) are left out.
  */
 function probeLayout(root: Element | null): string[] {
@@ -361,7 +362,59 @@ function probeLayout(root: Element | null): string[] {
       }
     }
   }
+  for (const list of Array.from(scope.querySelectorAll('[role="tablist"]')).filter(shown)) {
+    const tops = Array.from(list.querySelectorAll('[role="tab"]'))
+      .filter(shown)
+      .map((tab) => tab.getBoundingClientRect().top);
+    if (tops.length > 1 && Math.max(...tops) - Math.min(...tops) > 2) {
+      faults.push(`tabs on more than one row: ${name(list)}`);
+    }
+  }
   return Array.from(new Set(faults));
+}
+
+/**
+ * The tab lists whose selected tab is not told apart from the others by an edge of its own (a
+ * border or underline on it or inside it, wider than on the others): in forced colours the
+ * fills that mark it otherwise are gone.
+ */
+function probeSelectedEdges(): string[] {
+  const sides = ['top', 'right', 'bottom', 'left'] as const;
+  /** The widest drawn border on each side over the tab and what it holds. */
+  const edges = (tab: Element) =>
+    sides.map((side) =>
+      Math.max(
+        ...[tab, ...Array.from(tab.querySelectorAll('*'))].map((element) => {
+          const style = getComputedStyle(element);
+          const drawn =
+            style.getPropertyValue(`border-${side}-style`) !== 'none' &&
+            !/rgba\(.*,\s*0\)$|transparent/.test(style.getPropertyValue(`border-${side}-color`));
+          return drawn ? parseFloat(style.getPropertyValue(`border-${side}-width`)) : 0;
+        }),
+      ),
+    );
+  const faults: string[] = [];
+  for (const list of Array.from(document.querySelectorAll('[role="tablist"]'))) {
+    if (list.closest('[inert]') || !list.checkVisibility()) continue;
+    const tabs = Array.from(list.querySelectorAll('[role="tab"]'));
+    const selected = tabs.find((tab) => tab.getAttribute('aria-selected') === 'true');
+    if (!selected || tabs.length < 2) continue;
+    const own = edges(selected);
+    const others = tabs.filter((tab) => tab !== selected).map(edges);
+    const apart = sides.some((_, i) => others.every((other) => own[i]! >= other[i]! + 1));
+    if (!apart) {
+      faults.push(
+        `selected tab not told apart: ${JSON.stringify(list.getAttribute('aria-label') ?? (selected.textContent ?? '').trim())}`,
+      );
+    }
+  }
+  return faults;
+}
+
+/** The tab lists of the page whose selected tab has no edge of its own (see above). */
+export async function selectedEdgeFaults(page: Page): Promise<string[]> {
+  await page.evaluate(NAME_HELPER);
+  return page.evaluate(probeSelectedEdges);
 }
 
 /** The layout faults under a part of the page, or (without `root`) of the open dialog or the
@@ -412,7 +465,8 @@ export type InspectOptions = {
 
 /**
  * Everything a screen state goes through: at each of LAYOUTS a picture (`<label>-<size>.png`,
- * and `-full` of the whole content) and the layout check, and the axe audit at the normal and
+ * and `-full` of the whole content) and the layout check, a picture in forced colours
+ * (`<label>-forced.png`) with each selected tab told apart, and the axe audit at the normal and
  * the doubled font. All faults are gathered and reported together. The page is left at the size
  * and font it had.
  */
@@ -430,6 +484,13 @@ export async function inspectScreen(
     if (options.full ?? true) await fullShot(page, `${label}-${layout.name}`);
     faults.push(...(await layoutFaults(page)).map((fault) => `[${layout.name}] ${fault}`));
   }
+  // Forced colours (a contrast theme): a picture, and the selected tab still told apart.
+  await setLayout(page, { name: '', viewport: PHONE, fontScale: 1 });
+  await page.emulateMedia({ forcedColors: 'active' });
+  await settle(page);
+  await screenshot(page, `${label}-forced`);
+  faults.push(...(await selectedEdgeFaults(page)).map((fault) => `[forced] ${fault}`));
+  await page.emulateMedia({ forcedColors: 'none' });
   for (const scale of [1, 2]) {
     await setLayout(page, { name: '', viewport: PHONE, fontScale: scale });
     faults.push(

@@ -43,6 +43,7 @@ export { LinkButton } from './LinkButton';
 export { TouchArea } from './TouchArea';
 export { ListRow } from './ListRow';
 export { Page } from './page/Page';
+export { PageScrollReport } from './page/scrollReport';
 export { BareFrame, ScreenState } from './ScreenState';
 export { StatusPill } from './StatusPill';
 export { TextLine } from './TextLine';

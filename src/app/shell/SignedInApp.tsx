@@ -5,9 +5,10 @@ import {
   useLayoutEffect,
   useReducer,
   useRef,
+  useState,
   type ComponentType,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BiometricEnrollment, SessionExpiryNotice } from '../../auth';
 import {
@@ -26,11 +27,21 @@ import {
   type StackEntry,
   type TabName,
 } from '../../navigation';
-import { announce, colors, CopyDialog, focusOn, radius, ToastHost, useTapGuard } from '../../ui';
+import {
+  announce,
+  colors,
+  CopyDialog,
+  focusOn,
+  PageScrollReport,
+  radius,
+  ToastHost,
+  useTapGuard,
+} from '../../ui';
 import { hiddenLayerProps } from '../hiddenLayer';
 import { subscribeBackButton } from './backButton';
 import { Header } from './Header';
 import { screens } from './screens';
+import { createScrollOffset, isShortWindow } from './shortWindow';
 import { TabBar } from './TabBar';
 
 const SHEET_OVERLAP = 18;
@@ -82,6 +93,12 @@ export function SignedInApp({ locked = false }: SignedInAppProps) {
 
   // The screen reader hears where the member went; not at the first showing.
   const topKey = topEntry(stack).key;
+
+  // On a short window the header scrolls away with the page on top, and comes back with the
+  // next screen.
+  const short = isShortWindow(useWindowDimensions().height);
+  const [scroll] = useState(createScrollOffset);
+  useEffect(() => scroll.set(0), [scroll, topKey]);
   const shownKey = useRef<number | null>(null);
   useEffect(() => {
     const message = navigationAnnouncement(shownKey.current, stack);
@@ -110,6 +127,7 @@ export function SignedInApp({ locked = false }: SignedInAppProps) {
         model={headerModel(stack)}
         headingRef={heading}
         bottomSpace={SHEET_OVERLAP}
+        scroll={short ? scroll : null}
         onBack={goBack}
         onProfile={() => navigate(PROFILE_SCREEN)}
       />
@@ -118,19 +136,21 @@ export function SignedInApp({ locked = false }: SignedInAppProps) {
       <View role="main" style={styles.sheet}>
         <SessionExpiryNotice />
         <BiometricEnrollment />
-        <View style={styles.stack}>
-          {stack.map((entry) => (
-            <StackLayer
-              key={entry.key}
-              entry={entry}
-              top={entry.key === topKey}
-              navigate={navigate}
-            />
-          ))}
-        </View>
+        <PageScrollReport.Provider value={short ? scroll.set : null}>
+          <View style={styles.stack}>
+            {stack.map((entry) => (
+              <StackLayer
+                key={entry.key}
+                entry={entry}
+                top={entry.key === topKey}
+                navigate={navigate}
+              />
+            ))}
+          </View>
+        </PageScrollReport.Provider>
         <ToastHost />
       </View>
-      <TabBar selected={selectedTab(stack)} onPress={selectTab} />
+      <TabBar selected={selectedTab(stack)} onPress={selectTab} compact={short} />
       <CopyDialog />
     </View>
   );

@@ -4,6 +4,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { colors, spacing } from '../theme';
 import { PAGE_GUTTER } from './pageGutter';
 import { PageScroll } from './PageScroll';
+import { usePageScrollReport } from './scrollReport';
 
 export type PageProps = {
   children?: ReactNode;
@@ -22,8 +23,10 @@ export type PageProps = {
  * page is a Tab stop itself, so that the keyboard can scroll it.
  */
 export function Page({ children, refreshing = false, onRefresh, contentStyle }: PageProps) {
+  const onScrollY = usePageScrollReport();
   return (
     <PageScroll
+      onScrollY={onScrollY}
       refreshing={refreshing}
       onRefresh={onRefresh}
       style={styles.page}

@@ -123,6 +123,8 @@ function Tab<K extends string>({
   );
 }
 
+const UNDERLINE = 3;
+
 const styles = StyleSheet.create({
   list: {
     flexDirection: 'row',
@@ -150,6 +152,13 @@ const styles = StyleSheet.create({
     borderRadius: radius[300],
   },
   tabStacked: { flexBasis: 'auto', flexShrink: 0, paddingHorizontal: spacing[350] },
-  selected: { backgroundColor: colors.primaryLight },
+  // The underline, unseen on the fill, marks the selected tab in forced colours (which drop the
+  // fill); the padding it takes is given back.
+  selected: {
+    backgroundColor: colors.primaryLight,
+    borderBottomWidth: UNDERLINE,
+    borderBottomColor: colors.primaryLight,
+    paddingBottom: spacing[150] - UNDERLINE,
+  },
   pressed: { opacity: 0.7 },
 });
