@@ -11,11 +11,18 @@ import { openPhone, stageForFile } from './harness';
 const stage = stageForFile(['--latency-ms', '400']);
 
 const DIST = path.join(__dirname, '..', 'dist');
-const entry = /<script[^>]*\ssrc="([^"]+)"/.exec(
-  readFileSync(path.join(DIST, 'index.html'), 'utf8'),
-)?.[1];
+// The scripts the page itself starts (the entry, and the runtime and common chunk Metro splits
+// off once there is more than one later bundle); every other script is a later bundle.
+const pageScripts = [
+  ...readFileSync(path.join(DIST, 'index.html'), 'utf8').matchAll(/<script[^>]*\ssrc="([^"]+)"/g),
+].map((match) => match[1]);
+const entry = pageScripts.at(-1);
 const isLaterBundle = ({ pathname }: URL) => {
-  return pathname.startsWith('/_expo/static/js/') && pathname.endsWith('.js') && pathname !== entry;
+  return (
+    pathname.startsWith('/_expo/static/js/') &&
+    pathname.endsWith('.js') &&
+    !pageScripts.includes(pathname)
+  );
 };
 
 const homeTab = (page: Page) => page.getByRole('tab', { name: 'Inicio' });
