@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { DetailCell, DetailGrid } from './DetailCell';
@@ -43,5 +43,30 @@ describe('DetailCell', () => {
       const cell = screen.getByLabelText('Tasa: 18,5%');
       expect(StyleSheet.flatten(cell.props.style).flexBasis).toBe(basis);
     });
+  });
+});
+
+describe('a DetailCell whose value does not fit its cell', () => {
+  const layOut = (cell: ReturnType<typeof screen.getByLabelText>, width: number, value: number) => {
+    fireEvent(cell, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 40 } } });
+    const copy = screen.UNSAFE_getAllByProps({ numberOfLines: 1 }).at(-1)!;
+    fireEvent(copy, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: value, height: 20 } },
+    });
+  };
+  const basis = (name: string) =>
+    StyleSheet.flatten(screen.getByLabelText(name).props.style).flexBasis;
+
+  it.each([
+    [210, '40%'],
+    [230, '100%'],
+  ])('a value %p wide in a 160 cell takes a basis of %p, and keeps it', (value, flexBasis) => {
+    render(<DetailCell label="Cuota" value="Gs. 1.102.000" />);
+    const name = 'Cuota: Gs. 1.102.000';
+    layOut(screen.getByLabelText(name), 160, value);
+    expect(basis(name)).toBe(flexBasis);
+    // Taking the whole line, the cell is about twice as wide; the choice holds.
+    layOut(screen.getByLabelText(name), flexBasis === '100%' ? 334 : 160, value);
+    expect(basis(name)).toBe(flexBasis);
   });
 });

@@ -1,7 +1,7 @@
 /** Below this height (in the window's units: CSS pixels in a browser, so 400 % zoom or a phone
  * held sideways) the shell gives the content the room: the header scrolls away with it and the
  * tab bar shows its icons alone. */
-export const SHORT_WINDOW = 480;
+const SHORT_WINDOW = 480;
 
 export function isShortWindow(height: number): boolean {
   return height > 0 && height < SHORT_WINDOW;
