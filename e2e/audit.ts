@@ -334,7 +334,8 @@ function probeLayout(root: Element | null): string[] {
     [
       '(?:[-−+]\\s?)?(?:Gs\\.|USD|US\\$|Sin\\smoneda|[A-Z]{3})\\s[-−+]?[\\d•][\\d.,•]*',
       `(?:\\d{1,2}\\s)?${month}\\s\\d{4}(?:\\s·\\s\\d[\\d.]*\\sdías?)?`,
-      '[-−+]?\\d[\\d.,]*(?:\\s(?:días?|mes(?:es)?|años?|cuotas?|de\\s\\d+))?',
+      // A sign only before a number of its own: "4455-2026-0001234" is a code of three numbers.
+      '(?:(?<![\\w.,])[-−+])?\\d[\\d.,]*(?:\\s(?:días?|mes(?:es)?|años?|cuotas?|de\\s\\d+))?',
     ].join('|'),
     'g',
   );

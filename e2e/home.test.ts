@@ -24,7 +24,7 @@ for (const fontScale of [1, 2]) {
     const tree = await page.getByRole('main').ariaSnapshot();
     assert.equal(tree.match(/Saldo oculto/g)?.length, 2, tree);
     assert.ok(!tree.includes('•'), tree);
-    assert.equal(await page.getByText(/^Gs\. /).count(), 0);
+    assert.equal(await page.getByText(/^Gs\.\s/).count(), 0);
     await page.getByRole('button', { name: '4 Cuentas de ahorro' }).waitFor();
     await page.getByRole('button', { name: '3 Préstamos vigentes' }).waitFor();
     await screenshot(page, `home${suffix}`);
@@ -53,11 +53,11 @@ for (const fontScale of [1, 2]) {
 
     await page.getByRole('button', { name: 'Mostrar saldos del inicio' }).click();
     await page
-      .getByText(/^Gs\. [\d.]+(,\d\d)?$/)
+      .getByText(/^Gs\.\s[\d.]+(,\d\d)?$/)
       .first()
       .waitFor();
     await page
-      .getByText(/^USD [\d.]+,\d\d$/)
+      .getByText(/^USD\s[\d.]+,\d\d$/)
       .first()
       .waitFor();
     await page.getByRole('button', { name: 'Ocultar saldos del inicio' }).waitFor();
@@ -144,7 +144,7 @@ for (const fontScale of [1, 2]) {
     // The balance's placeholder is one line of the amount high.
     await page.getByRole('tab', { name: 'Inicio' }).click();
     await page.getByRole('button', { name: 'Mostrar saldos del inicio' }).click();
-    const amount = page.getByText(/^Gs\. /).first();
+    const amount = page.getByText(/^Gs\.\s/).first();
     await amount.waitFor();
     const amountLine = await amount.evaluate((text) =>
       parseFloat(getComputedStyle(text).lineHeight),
@@ -173,7 +173,7 @@ test('long balances shrink alike, then wrap whole: never cut, at every size', as
   const page = await openPhone(t, stage.browser, stage.web.url);
   await signIn(page);
   await page.getByRole('button', { name: 'Mostrar saldos del inicio' }).click();
-  const lines = page.getByText(/^(Gs\.|USD) [\d.,]+$/);
+  const lines = page.getByText(/^(Gs\.|USD)\s[\d.,]+$/);
   await lines.first().waitFor();
   await inspectScreen(page, 'home-long-balance');
   for (const layout of [320, 390]) {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import {
   AppText,
+  WHOLE_WORDS,
   colors,
   PAGED_LISTS,
   PagerButton,
@@ -42,7 +43,8 @@ function Payment({ row, first }: { row: PaymentRow; first: boolean }) {
       aria-label={row.spokenLabel}
       style={[styles.row, !first && styles.divided]}
     >
-      <View style={styles.texts}>
+      {/* Never narrower than its longest word: "04/2025" is not broken. */}
+      <View style={[styles.texts, WHOLE_WORDS]}>
         <AppText variant="bodyStrong">{row.concept}</AppText>
         <AppText variant="caption">{row.detail}</AppText>
         {large ? amount : null}

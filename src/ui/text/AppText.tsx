@@ -2,7 +2,7 @@ import { Children, type ReactNode, type Ref } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
 import { FitText } from './FitText';
-import { isOneUnit, keepTogether } from './keepTogether';
+import { keepTogether } from './keepTogether';
 import { VALUE_FIT } from './valueFit';
 import { useTextStyle, type TextStyleOptions } from './useTextStyle';
 
@@ -34,12 +34,10 @@ export function AppText({
 }: AppTextProps) {
   const base = useTextStyle({ variant, color, size, weight, align, tabular });
   const text = bound(children);
-  // A large amount is one unit: it shrinks to fit its room rather than break.
+  // A large amount shrinks to fit its room rather than break (its currency and figure are one
+  // unit).
   const shrink =
-    fit ??
-    (variant === 'amountLarge' && typeof text === 'string' && isOneUnit(text)
-      ? VALUE_FIT
-      : undefined);
+    fit ?? (variant === 'amountLarge' && typeof text === 'string' ? VALUE_FIT : undefined);
   if (shrink !== undefined) {
     return (
       <FitText {...rest} minScale={shrink} style={[base, style]}>
