@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -47,6 +48,19 @@ export function Tabs<K extends string>({
     const tab = tabs[index];
     if (tab) onSelect(tab.key);
   });
+  // Scrolling, the selected tab is brought into view: at once when laid out, then as it changes.
+  const scroller = useRef<ScrollView>(null);
+  const positions = useRef(new Map<K, number>());
+  const shown = useRef<K | null>(null);
+  const bringIntoView = (key: K, animated: boolean) => {
+    const x = positions.current.get(key);
+    if (x === undefined) return;
+    shown.current = key;
+    scroller.current?.scrollTo({ x: Math.max(0, x - spacing[100]), y: 0, animated });
+  };
+  useEffect(() => {
+    if (large && selected !== shown.current) bringIntoView(selected, shown.current !== null);
+  });
   const list = (
     <View
       role="tablist"
@@ -61,6 +75,12 @@ export function Tabs<K extends string>({
           large={large}
           keyProps={keys(index)}
           onPress={() => onSelect(tab.key)}
+          onLayout={(x) => {
+            positions.current.set(tab.key, x);
+            if (large && tab.key === selected && shown.current !== tab.key) {
+              bringIntoView(tab.key, false);
+            }
+          }}
         />
       ))}
     </View>
@@ -68,6 +88,7 @@ export function Tabs<K extends string>({
   if (!large) return list;
   return (
     <ScrollView
+      ref={scroller}
       horizontal
       showsHorizontalScrollIndicator={false}
       style={[styles.scroller, style]}
@@ -84,12 +105,15 @@ function Tab<K extends string>({
   large,
   keyProps,
   onPress,
+  onLayout,
 }: {
   tab: TabItem<K>;
   selected: boolean;
   large: boolean;
   keyProps: TabKeyProps;
   onPress: () => void;
+  /** Told where the tab lies in its row. */
+  onLayout: (x: number) => void;
 }) {
   const color = selected ? 'primary' : 'muted';
   return (
@@ -99,6 +123,7 @@ function Tab<K extends string>({
       aria-selected={selected}
       aria-label={tab.accessibilityLabel ?? tab.label}
       onPress={onPress}
+      onLayout={(event) => onLayout(event.nativeEvent.layout.x)}
       style={({ pressed }) => [
         styles.tab,
         large && styles.tabStacked,
