@@ -332,7 +332,7 @@ function probeLayout(root: Element | null): string[] {
   const month = '(?:ene|feb|mar|abr|may|jun|jul|ago|sep|set|oct|nov|dic)[a-z]*\\.?';
   const unit = new RegExp(
     [
-      '(?:[-−+]\\s?)?(?:Gs\\.|USD|US\\$|Sin\\smoneda|[A-Z]{3})\\s[-−+]?[\\d•][\\d.,•]*',
+      '(?:[-−+]\\s?)?\\b(?:Gs\\.|USD|US\\$|Sin\\smoneda|[A-Z]{3})\\s[-−+]?[\\d•][\\d.,•]*',
       `(?:\\d{1,2}\\s)?${month}\\s\\d{4}(?:\\s·\\s\\d[\\d.]*\\sdías?)?`,
       // A sign only before a number of its own: "4455-2026-0001234" is a code of three numbers.
       '(?:(?<![\\w.,])[-−+])?\\d[\\d.,]*(?:\\s(?:días?|mes(?:es)?|años?|cuotas?|de\\s\\d+))?',

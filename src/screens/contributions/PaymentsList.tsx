@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import {
   AppText,
-  WHOLE_WORDS,
   colors,
   PAGED_LISTS,
   PagerButton,
@@ -43,8 +42,7 @@ function Payment({ row, first }: { row: PaymentRow; first: boolean }) {
       aria-label={row.spokenLabel}
       style={[styles.row, !first && styles.divided]}
     >
-      {/* Never narrower than its longest word: "04/2025" is not broken. */}
-      <View style={[styles.texts, WHOLE_WORDS]}>
+      <View style={styles.texts}>
         <AppText variant="bodyStrong">{row.concept}</AppText>
         <AppText variant="caption">{row.detail}</AppText>
         {large ? amount : null}

@@ -18,6 +18,7 @@ test.each([
   // Words that are none of these keep their spaces.
   ['Caja de ahorro a la vista', 'Caja de ahorro a la vista'],
   ['Marzo de 2026', 'Marzo de 2026'],
+  ['FONDO DE SOLIDARIDAD 04/2025', 'FONDO DE SOLIDARIDAD 04/2025'],
 ])('%p is drawn as %p', (text, drawn) => {
   expect(shown(keepTogether(text))).toBe(drawn);
 });

@@ -8,7 +8,8 @@ const NBSP = '\u00a0';
 const BREAK = '\u200b';
 
 const MONTH = '(?:ene|feb|mar|abr|may|jun|jul|ago|sep|set|oct|nov|dic)[a-z]*\\.?';
-const CURRENCY = '(?:Gs\\.|US\\$|Sin moneda|[A-Z]{3})';
+// A code of three capitals is a word of its own, not the end of one ("SOLIDARIDAD 04/2025").
+const CURRENCY = '\\b(?:Gs\\.|US\\$|Sin moneda|[A-Z]{3})';
 const FIGURE = '[-−+]?[\\d•]';
 
 const UNITS: readonly RegExp[] = [
