@@ -20,6 +20,8 @@ for (const fontScale of [1, 2]) {
     // One hidden line per currency: the eye sees dots, the screen reader hears "Saldo oculto".
     const hidden = page.getByText('••••••', { exact: true });
     await hidden.first().waitFor();
+    // The lines fade in from transparent as the balances arrive: they are measured at rest.
+    await settle(page);
     assert.equal((await drawnFontSizes(hidden)).length, 2, 'one hidden line per currency');
     const tree = await page.getByRole('main').ariaSnapshot();
     assert.equal(tree.match(/Saldo oculto/g)?.length, 2, tree);

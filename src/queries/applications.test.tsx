@@ -1,9 +1,9 @@
 import { QueryClient } from '@tanstack/react-query';
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { messages } from '../api';
-import { ACCOUNT_ID, createServer, renderSignedIn, type Replies } from './testing';
+import { ACCOUNT_ID, createServer, held, renderSignedIn, type Replies } from './testing';
 import { applicationsKeys, useApplicationQuery, type ApplicationsEnvelope } from '.';
 
 // The app's freshness: an answer stays fresh five minutes.
@@ -53,16 +53,21 @@ describe('the detail of one application', () => {
     expect(view.server.calls).not.toContain('me/solicitudes/A1');
   });
 
+  // The answers are held until the first state is seen: a quick answer would replace it first.
   it('starts from an older list and asks at once', async () => {
-    const view = await openDetail('A1', { 'me/solicitudes/A1': { data: fresh } }, FRESH_MS + 1000);
+    const answer = held({ data: fresh });
+    const view = await openDetail('A1', { 'me/solicitudes/A1': answer.reply }, FRESH_MS + 1000);
     expect(view.text()).toBe(`success||${JSON.stringify(LIST.data)}`);
+    await waitFor(() => expect(view.server.calls).toContain('me/solicitudes/A1'));
+    await act(async () => answer.release());
     await waitFor(() => expect(view.text()).toBe(`success||${JSON.stringify(fresh)}`));
-    expect(view.server.calls).toContain('me/solicitudes/A1');
   });
 
   it('loads when the list does not hold it', async () => {
-    const view = await openDetail('B2', { 'me/solicitudes/B2': { data: fresh } }, 0);
+    const answer = held({ data: fresh });
+    const view = await openDetail('B2', { 'me/solicitudes/B2': answer.reply }, 0);
     expect(view.text()).toMatch(/^pending/);
+    await act(async () => answer.release());
     await waitFor(() => expect(view.text()).toBe(`success||${JSON.stringify(fresh)}`));
     // The answer holds no B2, so the list stays as it was.
     expect(view.queryClient.getQueryData(applicationsKeys.list(ACCOUNT_ID))).toBe(LIST);

@@ -45,6 +45,9 @@ export { ListRow } from './ListRow';
 export { Page } from './page/Page';
 export { PageScrollReport } from './page/scrollReport';
 export { BareFrame, ScreenState } from './ScreenState';
+export { useScreenState } from './screenState/useScreenState';
+export type { ScreenQuery } from './screenState/useScreenState';
+export { ScreenContent } from './screenState/ScreenContent';
 export { StatusPill } from './StatusPill';
 export { TextLine } from './TextLine';
 export { FlowLine } from './FlowLine';
@@ -75,7 +78,7 @@ export { isReducedMotion, useReducedMotion } from './motion/reducedMotion';
 export { cssAnimation, cssBezier, cssDelay, CSS_EASING } from './motion/cssAnimation';
 export type { Keyframes } from './motion/cssAnimation';
 
-export { PAGED_LISTS, usePager } from './pager/usePager';
+export { usePager } from './pager/usePager';
 export { PagerButton } from './pager/PagerButton';
 export { FOCUS_TARGET, focusOn } from './focus/focusOn';
 export type { FocusRef } from './focus/focusOn';

@@ -1,2 +1,2 @@
-export { ACCOUNT_ID, createServer, renderSignedIn } from './signedIn';
+export { ACCOUNT_ID, createServer, held, renderSignedIn } from './signedIn';
 export type { Replies, Reply, Server } from './signedIn';

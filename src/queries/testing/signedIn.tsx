@@ -21,6 +21,18 @@ export type Reply =
 
 export type Replies = Record<string, Reply>;
 
+/**
+ * An answer held back until the test lets it go: a state drawn before the answer can then be
+ * checked without racing it.
+ */
+export function held(reply: Reply): { reply: Reply; release: () => void } {
+  let release = () => undefined as void;
+  const pending = new Promise<Reply>((resolve) => {
+    release = () => resolve(reply);
+  });
+  return { reply: { pending }, release };
+}
+
 const TOKEN = 'abcdefghijklmnopqrstuvwxyzABCDEFGHIJ0123_-9';
 
 function respond(reply: Reply): Promise<Response> | Response {

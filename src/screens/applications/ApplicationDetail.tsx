@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Navigate } from '../../navigation';
@@ -7,16 +6,14 @@ import {
   AppText,
   Button,
   Card,
-  FadeIn,
   Page,
+  ScreenContent,
   ScreenHeader,
-  ScreenState,
   SectionTitle,
   StatusPill,
   TextLine,
-  useAnnounceOnChange,
-  useFadeOnArrival,
   spacing,
+  useScreenState,
 } from '../../ui';
 import { EventCard } from './EventCard';
 import {
@@ -81,40 +78,30 @@ function DetailContent({
 /** One application: its resolution and figures, the loan granted from it, its history. */
 export function ApplicationDetail({ id, navigate }: { id: string; navigate: Navigate }) {
   const query = useApplicationQuery(id);
-  const [refreshing, setRefreshing] = useState(false);
-  const fade = useFadeOnArrival(query.data === undefined);
+  const state = useScreenState({ queries: [query] });
   const heading = applicationHeading(id);
 
   const data = query.data?.data;
-  const held = query.data !== undefined;
   const application = applicationRecords(data)[0] ?? null;
-  const loading = query.isPending || (!held && query.isFetching);
-  const error = query.isError ? query.error.message : null;
-  useAnnounceOnChange(loading ? null : error);
-  const refresh = () => {
-    setRefreshing(true);
-    void query.refetch().finally(() => setRefreshing(false));
-  };
 
   const content =
     application === null ? null : (
       <DetailContent application={application} events={eventRecords(data)} navigate={navigate} />
     );
   return (
-    <Page refreshing={refreshing && held} onRefresh={refresh}>
+    <Page {...state.page}>
       <ScreenHeader
         overline={DETAIL_TEXTS.overline}
         title={heading.text}
         titleLabel={heading.spoken}
       />
-      <ScreenState
-        loading={loading}
-        error={error}
-        onRetry={() => void query.refetch()}
-        empty={held && application === null ? DETAIL_TEXTS.empty : false}
+      <ScreenContent
+        state={state}
+        empty={state.held && application === null ? DETAIL_TEXTS.empty : null}
         skeleton={<DetailPlaceholder />}
-      />
-      {fade && content !== null ? <FadeIn>{content}</FadeIn> : content}
+      >
+        {content}
+      </ScreenContent>
     </Page>
   );
 }

@@ -1,42 +1,28 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { Navigate } from '../../navigation';
 import { useApplicationsQuery, useRefreshApplications } from '../../queries';
 import {
-  FadeIn,
   Page,
-  PAGED_LISTS,
   PagerButton,
+  ScreenContent,
   ScreenHeader,
-  ScreenState,
-  useAnnounceOnChange,
-  useFadeOnArrival,
-  usePager,
   spacing,
+  usePager,
+  useScreenState,
 } from '../../ui';
 import { ApplicationCard } from './ApplicationCard';
-import { applicationRecords, LIST_TEXTS } from './model';
+import { APPLICATIONS_LIST, applicationRecords, LIST_TEXTS } from './model';
 import { ListPlaceholder } from './placeholders';
 
 /** The member's applications, 20 cards at a time, in the answer's order. */
 export function ApplicationList({ navigate }: { navigate: Navigate }) {
   const query = useApplicationsQuery();
   const refreshList = useRefreshApplications();
-  const [refreshing, setRefreshing] = useState(false);
-  const fade = useFadeOnArrival(query.data === undefined);
+  const state = useScreenState({ queries: [query], refresh: refreshList });
   const applications = useMemo(() => applicationRecords(query.data?.data), [query.data]);
-  const pager = usePager(applications.length, PAGED_LISTS.applications);
-
-  const held = query.data !== undefined;
-  // A retry after a failure with nothing held shows the placeholder again.
-  const loading = query.isPending || (!held && query.isFetching);
-  const error = query.isError ? query.error.message : null;
-  useAnnounceOnChange(loading ? null : error);
-  const refresh = () => {
-    setRefreshing(true);
-    void refreshList().finally(() => setRefreshing(false));
-  };
+  const pager = usePager(applications.length, APPLICATIONS_LIST);
 
   const cards = applications
     .slice(0, pager.shown)
@@ -44,20 +30,20 @@ export function ApplicationList({ navigate }: { navigate: Navigate }) {
       <ApplicationCard key={index} application={application} navigate={navigate} />
     ));
   return (
-    <Page refreshing={refreshing && held} onRefresh={refresh}>
+    <Page {...state.page}>
       <ScreenHeader
         overline={LIST_TEXTS.overline}
         title={LIST_TEXTS.title}
         intro={LIST_TEXTS.intro}
       />
-      <ScreenState
-        loading={loading}
-        error={error}
-        onRetry={() => void query.refetch()}
-        empty={held && applications.length === 0 ? LIST_TEXTS.empty : false}
+      <ScreenContent
+        state={state}
+        empty={state.held && applications.length === 0 ? LIST_TEXTS.empty : null}
         skeleton={<ListPlaceholder />}
-      />
-      {fade ? <FadeIn style={styles.cards}>{cards}</FadeIn> : cards}
+        style={styles.cards}
+      >
+        {cards.length === 0 ? null : cards}
+      </ScreenContent>
       <PagerButton pager={pager} />
     </Page>
   );

@@ -4,7 +4,14 @@ import type React from 'react';
 import { RefreshControl, ScrollView } from 'react-native';
 
 import { applicationsKeys } from '../../queries';
-import { ACCOUNT_ID, createServer, renderSignedIn, type Replies, type Reply } from '../testing';
+import {
+  ACCOUNT_ID,
+  createServer,
+  held,
+  renderSignedIn,
+  type Replies,
+  type Reply,
+} from '../testing';
 import { ApplicationsScreen } from './ApplicationsScreen';
 
 const LIST = { name: 'applications' } as const;
@@ -216,10 +223,10 @@ describe('the detail', () => {
   });
 
   it('loads when the list is not held, then says when the application is not there', async () => {
-    await open(detailOf('SC0009'), {
-      'me/solicitudes/SC0009': { pending: Promise.resolve<Reply>({ data: { solicitudes: [] } }) },
-    });
+    const answer = held({ data: { solicitudes: [] } });
+    await open(detailOf('SC0009'), { 'me/solicitudes/SC0009': answer.reply });
     expect(screen.getByRole('progressbar', { name: 'Cargando la solicitud' })).toBeTruthy();
+    await act(async () => answer.release());
     expect(await screen.findByText('No encontramos esta solicitud en tu cuenta.')).toBeTruthy();
   });
 

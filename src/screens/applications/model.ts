@@ -280,3 +280,6 @@ export function eventCard(event: Row, application: Row | null): EventCardModel {
     label: `${title}, ${date}` + (spoken === null ? '' : `, monto aprobado: ${spoken}`),
   };
 }
+
+/** The applications are shown 20 at a time. */
+export const APPLICATIONS_LIST = { pageSize: 20, one: 'solicitud', many: 'solicitudes' } as const;

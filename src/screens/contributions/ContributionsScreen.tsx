@@ -7,14 +7,12 @@ import {
   AppText,
   Button,
   Card,
-  FadeIn,
   Page,
+  ScreenContent,
   ScreenHeader,
-  ScreenState,
   SectionTitle,
-  useAnnounceOnChange,
-  useFadeOnArrival,
   spacing,
+  useScreenState,
 } from '../../ui';
 import { ConceptCard } from './ConceptCard';
 import { ContributionsPlaceholder } from './ContributionsPlaceholder';
@@ -46,13 +44,12 @@ export function ContributionsScreen(_props: ScreenProps<'contributions'>) {
   const obligations = useObligationsQuery();
   const [tariffsAsked, setTariffsAsked] = useState(false);
   const [selection, setSelection] = useState(NOTHING_SELECTED);
-  const fade = useFadeOnArrival(obligations.data === undefined);
 
   const cutoff = cutoffOf(obligations.data);
   const tariffs = useTariffsQuery({ enabled: tariffsAsked });
   const payments = useContributionPaymentsQuery(cutoff, { enabled: selection.open !== null });
 
-  const { refreshing, refresh } = useFullRefresh({
+  const refresh = useFullRefresh({
     refetchObligations: obligations.refetch,
     refetchTariffs: tariffs.refetch,
     refetchPayments: payments.refetch,
@@ -60,11 +57,7 @@ export function ContributionsScreen(_props: ScreenProps<'contributions'>) {
     paymentsOpen: selection.open !== null,
     cutoff,
   });
-
-  const loading =
-    obligations.data === undefined && (obligations.isPending || obligations.isFetching);
-  const error = obligations.isError ? obligations.error.message : null;
-  useAnnounceOnChange(loading ? null : error);
+  const state = useScreenState({ queries: [obligations], refresh });
   const record = obligations.data?.data;
 
   const share = useMemo(() => (record ? shareCard(record) : null), [record]);
@@ -92,23 +85,20 @@ export function ContributionsScreen(_props: ScreenProps<'contributions'>) {
     (list: PaymentsKey) => setSelection((current) => pressPayments(current, list)),
     [],
   );
-  const hasData = obligations.data !== undefined;
 
   return (
-    <Page refreshing={refreshing} onRefresh={refresh}>
+    <Page {...state.page}>
       <ScreenHeader
         overline="MI PARTICIPACIÓN EN LA COOPERATIVA"
         title="Aportes y obligaciones"
         intro="Tus aportes acumulados y el detalle de cada concepto."
       />
-      <ScreenState
-        loading={loading}
-        error={error}
-        onRetry={hasData ? refresh : () => void obligations.refetch()}
+      <ScreenContent
+        state={state}
         skeleton={<ContributionsPlaceholder />}
-      />
-      {!hasData || loading ? null : record === null || record === undefined ? (
-        <FadeIn enabled={fade}>
+        style={record === null || record === undefined ? undefined : styles.content}
+      >
+        {record === null || record === undefined ? (
           <Card>
             {/* A role, because browsers read no label on an element without one. */}
             <View accessible role="group" aria-label={`${NO_DATA.title}. ${NO_DATA.text}`}>
@@ -118,53 +108,47 @@ export function ContributionsScreen(_props: ScreenProps<'contributions'>) {
               <AppText variant="secondary">{NO_DATA.text}</AppText>
             </View>
           </Card>
-        </FadeIn>
-      ) : (
-        <FadeIn enabled={fade} style={styles.content}>
-          {share === null ? null : (
-            <ShareCard
-              card={share}
-              open={selection.open === 'aporte'}
-              onTogglePayments={onTogglePayments}
-              payments={paymentsState}
-            />
-          )}
-          <SectionTitle level={3}>Detalle por concepto</SectionTitle>
-          {concepts.map((card) => (
-            <ConceptCard
-              key={card.key}
-              card={card}
-              expanded={selection.expanded === card.key}
-              paymentsOpen={card.payments !== null && selection.open === card.payments}
-              onPress={onPressConcept}
-              onTogglePayments={onTogglePayments}
-              payments={paymentsState}
-            />
-          ))}
-          <SectionTitle level={3}>Cuotas mensuales de referencia</SectionTitle>
-          <AppText variant="secondary">
-            Son las cuotas del catálogo vigente al corte; se muestran por separado de lo pagado y de
-            la deuda.
-          </AppText>
-          {tariffsAsked ? (
-            <TariffsSection
-              answer={tariffs.data}
-              loading={tariffs.data === undefined && (tariffs.isPending || tariffs.isFetching)}
-              error={tariffs.isError ? tariffs.error.message : null}
-              onRetry={() => void tariffs.refetch()}
-              obligations={record}
-            />
-          ) : (
-            <Card>
-              <Button
-                title="Ver cuotas mensuales"
-                variant="secondary"
-                onPress={() => setTariffsAsked(true)}
+        ) : (
+          <>
+            {share === null ? null : (
+              <ShareCard
+                card={share}
+                open={selection.open === 'aporte'}
+                onTogglePayments={onTogglePayments}
+                payments={paymentsState}
               />
-            </Card>
-          )}
-        </FadeIn>
-      )}
+            )}
+            <SectionTitle level={3}>Detalle por concepto</SectionTitle>
+            {concepts.map((card) => (
+              <ConceptCard
+                key={card.key}
+                card={card}
+                expanded={selection.expanded === card.key}
+                paymentsOpen={card.payments !== null && selection.open === card.payments}
+                onPress={onPressConcept}
+                onTogglePayments={onTogglePayments}
+                payments={paymentsState}
+              />
+            ))}
+            <SectionTitle level={3}>Cuotas mensuales de referencia</SectionTitle>
+            <AppText variant="secondary">
+              Son las cuotas del catálogo vigente al corte; se muestran por separado de lo pagado y
+              de la deuda.
+            </AppText>
+            {tariffsAsked ? (
+              <TariffsSection query={tariffs} obligations={record} />
+            ) : (
+              <Card>
+                <Button
+                  title="Ver cuotas mensuales"
+                  variant="secondary"
+                  onPress={() => setTariffsAsked(true)}
+                />
+              </Card>
+            )}
+          </>
+        )}
+      </ScreenContent>
     </Page>
   );
 }

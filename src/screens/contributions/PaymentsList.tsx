@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import {
   AppText,
   colors,
-  PAGED_LISTS,
   PagerButton,
   ScreenState,
   SkeletonGroup,
@@ -14,7 +13,7 @@ import {
   usePager,
   spacing,
 } from '../../ui';
-import { paymentRows, type PaymentRow, type PaymentsKey } from './model';
+import { PAYMENTS_LIST, paymentRows, type PaymentRow, type PaymentsKey } from './model';
 
 /** Where the payments answer stands, as the list needs it. */
 export type PaymentsState = {
@@ -56,7 +55,7 @@ function Payment({ row, first }: { row: PaymentRow; first: boolean }) {
 export function PaymentsList({ list, payments }: PaymentsListProps) {
   const rows = useMemo(() => paymentRows(payments.answer, list), [payments.answer, list]);
   // A list opened again starts from its first page: it is drawn afresh each time.
-  const pager = usePager(rows.length, PAGED_LISTS.payments);
+  const pager = usePager(rows.length, PAYMENTS_LIST);
   useAnnounceOnChange(payments.loading ? null : payments.error);
 
   if (payments.loading) {

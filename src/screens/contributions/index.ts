@@ -1,1 +1,2 @@
 export { ContributionsScreen } from './ContributionsScreen';
+export { PAYMENTS_LIST } from './model';

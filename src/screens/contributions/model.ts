@@ -450,3 +450,6 @@ export function pressConcept(selection: Selection, key: ConceptKey): Selection {
 export function pressPayments(selection: Selection, key: PaymentsKey): Selection {
   return { ...selection, open: selection.open === key ? null : key };
 }
+
+/** A concept's payments of the last year are shown 12 at a time. */
+export const PAYMENTS_LIST = { pageSize: 12, one: 'pago', many: 'pagos' } as const;

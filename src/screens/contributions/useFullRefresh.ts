@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
 /** What the full refresh reads at the moment it runs, not when the screen was last drawn. */
 export type RefreshTargets = {
@@ -14,42 +14,24 @@ export type RefreshTargets = {
 /**
  * Pull-to-refresh and the retry over shown data: the obligations again (and the tariffs, when
  * asked for); then the open payments list, but only when the cut-off stayed the same (a new
- * cut-off is a new key, which the list fetches by itself). The indicator ends in every case.
+ * cut-off is a new key, which the list fetches by itself).
  */
-export function useFullRefresh(targets: RefreshTargets): {
-  refreshing: boolean;
-  refresh: () => void;
-} {
-  const [refreshing, setRefreshing] = useState(false);
+export function useFullRefresh(targets: RefreshTargets): () => Promise<void> {
   const latest = useRef(targets);
-  const running = useRef(false);
   useEffect(() => {
     latest.current = targets;
   });
 
-  const refresh = () => {
-    if (running.current) return;
-    running.current = true;
-    setRefreshing(true);
+  return async () => {
     const before = latest.current;
-    const run = async () => {
-      const [obligations] = await Promise.all([
-        before.refetchObligations(),
-        before.tariffsAsked ? before.refetchTariffs() : undefined,
-      ]);
-      const cutoff = obligations.data?.fechaCorte ?? null;
-      const now = latest.current;
-      if (now.paymentsOpen && cutoff !== null && cutoff === before.cutoff) {
-        await now.refetchPayments();
-      }
-    };
-    void run()
-      .catch(() => undefined)
-      .finally(() => {
-        running.current = false;
-        setRefreshing(false);
-      });
+    const [obligations] = await Promise.all([
+      before.refetchObligations(),
+      before.tariffsAsked ? before.refetchTariffs() : undefined,
+    ]);
+    const cutoff = obligations.data?.fechaCorte ?? null;
+    const now = latest.current;
+    if (now.paymentsOpen && cutoff !== null && cutoff === before.cutoff) {
+      await now.refetchPayments();
+    }
   };
-
-  return { refreshing, refresh };
 }

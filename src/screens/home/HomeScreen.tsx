@@ -14,10 +14,10 @@ import {
   SectionTitle,
   Skeleton,
   SkeletonGroup,
-  useAnnounceOnChange,
   useFadeOnArrival,
   useFontScale,
   spacing,
+  useScreenState,
 } from '../../ui';
 import { BalanceCard } from './BalanceCard';
 import { CounterCard } from './CounterCard';
@@ -60,23 +60,20 @@ export function HomeScreen({ navigate }: ScreenProps<'home'>) {
     loans: useFadeOnArrival(loans.isPending),
   };
 
-  const refresh = () => {
-    void profile.refetch();
-    void savings.refetch();
-    void loans.refetch();
-  };
-  const refreshing = profile.isRefetching || savings.isRefetching || loans.isRefetching;
-
   const accounts = savings.data === undefined ? null : savingsAccounts(savings.data.data);
-  const failure = partialFailureText([
-    { isError: savings.isError, hasData: savings.data !== undefined },
-    { isError: loans.isError, hasData: loans.data !== undefined },
-  ]);
-  useAnnounceOnChange(failure);
+  // Every part is drawn at once, each with its own placeholder; the failure is said for all.
+  const state = useScreenState({
+    queries: [profile, savings, loans],
+    held: true,
+    error: partialFailureText([
+      { isError: savings.isError, hasData: savings.data !== undefined },
+      { isError: loans.isError, hasData: loans.data !== undefined },
+    ]),
+  });
   const openSavings = () => navigate(SAVINGS_LIST);
 
   return (
-    <Page refreshing={refreshing} onRefresh={refresh}>
+    <Page {...state.page}>
       <View style={styles.greeting}>
         <AppText variant="overline">TU COOPERATIVA, CON VOS</AppText>
         {name === null && profile.isPending ? (
@@ -96,7 +93,7 @@ export function HomeScreen({ navigate }: ScreenProps<'home'>) {
         )}
       </View>
 
-      {failure === null ? null : <ScreenState error={failure} onRetry={refresh} />}
+      {state.error === null ? null : <ScreenState error={state.error} onRetry={state.retry} />}
 
       <BalanceCard
         summary={accounts === null ? null : savingsSummary(accounts)}

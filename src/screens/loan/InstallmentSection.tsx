@@ -5,7 +5,6 @@ import {
   AppText,
   Card,
   LinkButton,
-  PAGED_LISTS,
   PagerButton,
   ScreenState,
   SectionTitle,
@@ -22,6 +21,7 @@ import {
   NO_INSTALLMENTS_TEXT,
   paidLink,
   paidToggleChange,
+  SCHEDULE_LIST,
   type LoanView,
 } from './model';
 
@@ -39,7 +39,7 @@ export function InstallmentSection({ view }: { view: LoanView }) {
   const [showPaid, setShowPaid] = useState(false);
   const [expanded, setExpanded] = useState<ReadonlySet<string>>(() => new Set());
   const list = useMemo(() => installmentList(view, showPaid), [view, showPaid]);
-  const pager = usePager(list.length, PAGED_LISTS.installments);
+  const pager = usePager(list.length, SCHEDULE_LIST);
   const page = installmentPage(list, pager.shown);
   const link = paidLink(view.hiddenPaid, showPaid);
   const note = cutoffNote(view);

@@ -10,9 +10,8 @@ import {
   Page,
   ScreenHeader,
   ScreenState,
-  useAnnounceOnChange,
-  useFadeOnArrival,
   spacing,
+  useScreenState,
 } from '../../ui';
 import { InstallmentSection } from './InstallmentSection';
 import { LoanOverview } from './LoanOverview';
@@ -35,7 +34,7 @@ function LoanContent({
 }: {
   view: LoanView;
   error: string | null;
-  onRetry: () => void;
+  onRetry: (() => void) | undefined;
   onMovements: () => void;
 }) {
   const header = loanHeader(view);
@@ -55,19 +54,18 @@ export function LoanScreen({ descriptor, navigate }: ScreenProps<'loan'>) {
   const { id } = descriptor;
   const loan = useLoanQuery(id);
   const envelope = loan.data;
-  const fade = useFadeOnArrival(envelope === undefined);
   const view = useLoanView(envelope);
-
-  const loading = envelope === undefined && loan.isFetching;
-  // Without an id nothing is asked; the member is told as the operation would tell.
-  const error = loan.isError ? loan.error.message : id === '' ? messages.invalidProduct : null;
-  useAnnounceOnChange(loading ? null : error);
-  const retry = () => void loan.refetch();
-  // A number that is no loan number fails the same way however often it is asked.
-  const retryable = id !== '' && !(isApiError(loan.error) && loan.error.code === 'INVALID_PRODUCT');
+  const state = useScreenState({
+    queries: [loan],
+    // Without an id nothing is asked; the member is told as the operation would tell.
+    error: loan.isError ? loan.error.message : id === '' ? messages.invalidProduct : null,
+    // A number that is no loan number fails the same way however often it is asked.
+    retryable: id !== '' && !(isApiError(loan.error) && loan.error.code === 'INVALID_PRODUCT'),
+  });
+  const { error } = state;
 
   let body;
-  if (loading) {
+  if (state.loading) {
     body = (
       <View style={styles.top}>
         <AppText variant="overline">{OVERLINE}</AppText>
@@ -80,29 +78,25 @@ export function LoanScreen({ descriptor, navigate }: ScreenProps<'loan'>) {
         <AppText variant="overline">{OVERLINE}</AppText>
         <ScreenState
           error={error}
-          onRetry={retryable ? retry : undefined}
+          onRetry={state.retry}
           empty={envelope === undefined ? null : NOT_FOUND_TEXT}
         />
       </>
     );
   } else {
     body = (
-      <FadeIn enabled={fade}>
+      <FadeIn enabled={state.fade}>
         <LoanContent
           view={view}
           error={error}
-          onRetry={retry}
+          onRetry={state.retry}
           onMovements={() => navigate(movementsScreen(id, view, envelope.fechaCorte))}
         />
       </FadeIn>
     );
   }
 
-  return (
-    <Page refreshing={loan.isRefetching && envelope !== undefined} onRefresh={retry}>
-      {body}
-    </Page>
-  );
+  return <Page {...state.page}>{body}</Page>;
 }
 
 const styles = StyleSheet.create({

@@ -516,3 +516,6 @@ export function breakdownLines(
   lines.push(line('Saldo de la cuota', money(summary.pending.total, currency), late, true));
   return lines;
 }
+
+/** The schedule is shown 24 instalments at a time. */
+export const SCHEDULE_LIST = { pageSize: 24, one: 'cuota', many: 'cuotas' } as const;

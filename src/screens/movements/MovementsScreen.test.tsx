@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { AccessibilityInfo, Share } from 'react-native';
 
 import { messages } from '../../api';
@@ -332,7 +332,9 @@ describe('MovementsScreen', () => {
         ],
       },
     });
-    fireEvent.press(await screen.findByRole('tab', { name: 'Últimos 12 meses' }));
+    // The chips stand while the movements load: the answer is waited for first.
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    fireEvent.press(screen.getByRole('tab', { name: 'Últimos 12 meses' }));
     expect(cards()).toHaveLength(0);
     const all = screen.getAllByRole('button', { name: /^Movimiento,/ });
     expect(all).toHaveLength(4);

@@ -9,17 +9,15 @@ import {
   announce,
   AppText,
   ChipRow,
-  FadeIn,
-  PAGED_LISTS,
   Page,
   PagerButton,
+  ScreenContent,
   ScreenHeader,
   ScreenState,
   share,
-  useAnnounceOnChange,
-  useFadeOnArrival,
   usePager,
   spacing,
+  useScreenState,
 } from '../../ui';
 import {
   baseCutoff,
@@ -27,6 +25,7 @@ import {
   hasCutoff,
   INTRO,
   movementMonths,
+  MOVEMENTS_LIST,
   movementRows,
   movementShareText,
   movementsStart,
@@ -65,22 +64,14 @@ export function MovementsScreen({ descriptor, navigate }: ScreenProps<'movements
     [choice, months, rows, arrived],
   );
   const visible = useMemo(() => visibleRows(rows, selected), [rows, selected]);
-  const pager = usePager(visible.length, PAGED_LISTS.movements);
+  const pager = usePager(visible.length, MOVEMENTS_LIST);
   const [open, setOpen] = useState<string | null>(null);
 
-  const loading =
-    (!given && profile.data === undefined && (profile.isPending || profile.isFetching)) ||
-    (base !== null && !arrived && (movements.isPending || movements.isFetching));
-  const failed = base === null ? profile : movements;
-  const error = failed.isError ? failed.error.message : null;
-  useAnnounceOnChange(loading ? null : error);
-  const fade = useFadeOnArrival(!arrived);
-
-  const reload = () => {
-    if (!given) void profile.refetch();
-    if (base !== null) void movements.refetch();
-  };
-  const refreshing = !loading && (movements.isRefetching || (!given && profile.isRefetching));
+  // Until the year is known the screen depends on the profile; from then on, on the movements.
+  const state = useScreenState({
+    queries: [base === null ? profile : movements],
+    refresh: () => Promise.all([!given && profile.refetch(), base !== null && movements.refetch()]),
+  });
 
   const choose = (key: Period) => {
     setChoice(key);
@@ -138,7 +129,7 @@ export function MovementsScreen({ descriptor, navigate }: ScreenProps<'movements
   ) : null;
 
   return (
-    <Page refreshing={refreshing} onRefresh={reload}>
+    <Page {...state.page}>
       <ScreenHeader
         overline={header.text}
         overlineLabel={header.spoken}
@@ -155,14 +146,10 @@ export function MovementsScreen({ descriptor, navigate }: ScreenProps<'movements
           accessibilityLabel="Período"
         />
       )}
-      <ScreenState
-        loading={loading}
-        error={error}
-        onRetry={reload}
-        skeleton={<MovementsSkeleton chips={months.length === 0} />}
-      />
-      {loading || list === null ? null : fade ? <FadeIn>{list}</FadeIn> : list}
-      {loading || !arrived ? null : (
+      <ScreenContent state={state} skeleton={<MovementsSkeleton chips={months.length === 0} />}>
+        {list}
+      </ScreenContent>
+      {state.loading || !arrived ? null : (
         <StatementButton
           product={product}
           number={number}

@@ -369,3 +369,6 @@ export function movementShareText(
     .filter((line) => line !== '')
     .join('\n');
 }
+
+/** The movements are shown 30 at a time. */
+export const MOVEMENTS_LIST = { pageSize: 30, one: 'movimiento', many: 'movimientos' } as const;

@@ -2,7 +2,14 @@ import { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ACCOUNT_ID, createServer, renderSignedIn, type Replies, type Reply } from '../testing';
+import {
+  ACCOUNT_ID,
+  createServer,
+  held,
+  renderSignedIn,
+  type Replies,
+  type Reply,
+} from '../testing';
 import { ProductsScreen } from './ProductsScreen';
 
 const MAIN = {
@@ -46,15 +53,6 @@ const OBLIGATIONS = {
 };
 
 const never = (): Reply => ({ pending: new Promise<Reply>(() => undefined) });
-
-/** An answer held back until the test lets it go. */
-function held(reply: Reply): { reply: Reply; release: () => void } {
-  let release = () => undefined as void;
-  const pending = new Promise<Reply>((resolve) => {
-    release = () => resolve(reply);
-  });
-  return { reply: { pending }, release };
-}
 
 async function openProducts(replies: Replies, initialTab?: string, queryClient?: QueryClient) {
   const navigate = jest.fn();

@@ -2,7 +2,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 
 import type { ScreenProps } from '../../navigation';
 import { useLoansQuery, useObligationsQuery, useSavingsQuery } from '../../queries';
-import { FadeIn, Page, ScreenHeader, ScreenState, Tabs, useAnnounceOnChange } from '../../ui';
+import { Page, ScreenContent, ScreenHeader, Tabs, useScreenState } from '../../ui';
 import { ContributionCard } from './ContributionCard';
 import { EmptyCard } from './EmptyCard';
 import { LoansFilter } from './LoansFilter';
@@ -24,23 +24,10 @@ import {
 import { ProductsPlaceholder } from './ProductsPlaceholder';
 import { SavingsList } from './SavingsList';
 
-/**
- * A tab's content. Drawn at once when it was there at the tab's first draw (cached data);
- * faded in whenever it comes after a placeholder or an error, also when a list of loans with
- * nothing to stand in for it arrives later.
- */
-function Arrived({ ready, children }: { ready: boolean; children: ReactNode }) {
-  const [waited, setWaited] = useState(!ready);
-  if (!ready && !waited) setWaited(true);
-  if (!ready) return null;
-  return <FadeIn enabled={waited}>{children}</FadeIn>;
-}
-
 export function ProductsScreen({ descriptor, navigate }: ScreenProps<'products'>) {
   const [tab, setTab] = useState<ProductTab>(() => tabFromInitial(descriptor.initialTab));
   const [activeOnly, setActiveOnly] = useState(true);
   const [expanded, setExpanded] = useState(false);
-  const [pulling, setPulling] = useState(false);
 
   const savings = useSavingsQuery({ enabled: tab === 'savings' });
   const loans = useLoansQuery(activeOnly ? 'active' : 'history', {
@@ -55,20 +42,17 @@ export function ProductsScreen({ descriptor, navigate }: ScreenProps<'products'>
     [loans.data, activeOnly],
   );
   const standIn = tab === 'loans' && loans.isPlaceholderData;
-  // Nothing to show yet, also while a failed first answer is asked for again.
-  const waiting = current.isPending || (current.data === undefined && current.isFetching);
-  const pending =
-    tab === 'loans'
-      ? isTabPending({ isPending: waiting, isPlaceholderData: standIn }, loanItems.length)
-      : waiting;
-  const error = current.isError ? current.error.message : null;
-  useAnnounceOnChange(pending ? null : error);
-
-  const refresh = () => {
-    setPulling(true);
-    void current.refetch().finally(() => setPulling(false));
-  };
-  const ready = !pending && current.data !== undefined;
+  const state = useScreenState({
+    queries: [current],
+    // The other list of loans stands in while it has something of what was asked for.
+    held: !isTabPending(
+      { isPending: current.data === undefined, isPlaceholderData: standIn },
+      loanItems.length,
+    ),
+    // Each tab, and each list of loans, is drawn for the first time when it is first chosen.
+    view: tab === 'loans' ? `loans:${activeOnly ? 'active' : 'history'}` : tab,
+  });
+  const ready = state.held;
 
   let content: ReactNode = null;
   if (ready && tab === 'savings' && savings.data) {
@@ -93,7 +77,7 @@ export function ProductsScreen({ descriptor, navigate }: ScreenProps<'products'>
   }
 
   return (
-    <Page refreshing={pulling && current.isFetching && !standIn} onRefresh={refresh}>
+    <Page {...state.page}>
       <ScreenHeader
         overline={PRODUCTS_HEADER.overline}
         title={PRODUCTS_HEADER.title}
@@ -108,24 +92,21 @@ export function ProductsScreen({ descriptor, navigate }: ScreenProps<'products'>
       {tab === 'loans' ? (
         <LoansFilter
           activeOnly={activeOnly}
-          busy={standIn && !pending}
+          busy={standIn && !state.loading}
           onToggle={() => setActiveOnly((only) => !only)}
         />
       ) : null}
-      <ScreenState
-        loading={pending}
-        error={error}
-        onRetry={() => void current.refetch()}
+      <ScreenContent
+        state={state}
         skeleton={
           <ProductsPlaceholder
             kind={tab}
             label={tab === 'loans' ? loansFilter(activeOnly).busyLabel : LOADING_LABELS[tab]}
           />
         }
-      />
-      <Arrived key={tab} ready={ready}>
+      >
         {content}
-      </Arrived>
+      </ScreenContent>
     </Page>
   );
 }

@@ -10,14 +10,12 @@ import {
   Card,
   colors,
   Dialog,
-  FadeIn,
   Icon,
   Page,
-  ScreenState,
+  ScreenContent,
   SectionTitle,
   TextLine,
-  useAnnounceOnChange,
-  useFadeOnArrival,
+  useScreenState,
   BrandLogo,
   radius,
   spacing,
@@ -67,32 +65,16 @@ function ProfileDetails({ profile }: { profile: Profile }) {
 export function ProfileScreen() {
   const { biometricsEnabled, signOut } = useAuth();
   const profile = useProfileQuery();
-  const [refreshing, setRefreshing] = useState(false);
   const [asking, setAsking] = useState(false);
-  const fade = useFadeOnArrival(profile.data === undefined);
-
+  // The indicator shows only for a pull: the profile is fetched again by itself when stale.
+  const state = useScreenState({ queries: [profile], indicator: 'asked' });
   const held = profile.data?.data ?? null;
-  const loading = profile.isPending || (held === null && profile.isFetching);
-  const error = profile.isError ? profile.error.message : null;
-  useAnnounceOnChange(loading ? null : error);
-  const refresh = () => {
-    setRefreshing(true);
-    void profile.refetch().finally(() => setRefreshing(false));
-  };
 
   return (
-    <Page refreshing={refreshing && held !== null} onRefresh={refresh}>
-      <ScreenState
-        loading={loading}
-        error={error}
-        onRetry={() => void profile.refetch()}
-        skeleton={<ProfilePlaceholder />}
-      />
-      {held === null ? null : (
-        <FadeIn enabled={fade}>
-          <ProfileDetails profile={held} />
-        </FadeIn>
-      )}
+    <Page {...state.page}>
+      <ScreenContent state={state} skeleton={<ProfilePlaceholder />}>
+        {held === null ? null : <ProfileDetails profile={held} />}
+      </ScreenContent>
 
       <SectionTitle>Seguridad de acceso</SectionTitle>
       <SecurityCard />

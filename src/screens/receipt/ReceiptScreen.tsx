@@ -12,19 +12,17 @@ import {
   Card,
   GlyphWell,
   Divider,
-  FadeIn,
   FlowLine,
   Page,
+  ScreenContent,
   ScreenHeader,
-  ScreenState,
   SectionTitle,
   share,
   Skeleton,
   TextLine,
-  useAnnounceOnChange,
-  useFadeOnArrival,
   useFontScale,
   spacing,
+  useScreenState,
 } from '../../ui';
 import {
   EMPTY_TEXT,
@@ -71,10 +69,7 @@ export function ReceiptScreen({ descriptor }: ScreenProps<'receipt'>) {
   const answer = query.data;
   const lines = useMemo(() => receiptLines(answer?.data), [answer?.data]);
   const totals = useMemo(() => receiptTotals(lines), [lines]);
-  const loading = query.isPending || (query.isFetching && answer === undefined);
-  const error = query.isError ? query.error.message : null;
-  useAnnounceOnChange(loading ? null : error);
-  const fade = useFadeOnArrival(answer === undefined);
+  const state = useScreenState({ queries: [query] });
   const scale = useFontScale();
 
   const list =
@@ -95,7 +90,7 @@ export function ReceiptScreen({ descriptor }: ScreenProps<'receipt'>) {
     );
 
   return (
-    <Page refreshing={!loading && query.isRefetching} onRefresh={() => void query.refetch()}>
+    <Page {...state.page}>
       <ScreenHeader
         overline="COMPROBANTE DEL PRODUCTO"
         title="Comprobante"
@@ -106,7 +101,7 @@ export function ReceiptScreen({ descriptor }: ScreenProps<'receipt'>) {
         <TextLine label={header.productWord} value={header.productNumber} />
         <TextLine label="Fecha" value={header.date} />
         <TextLine label="Sucursal" value={header.branch} />
-        {loading ? (
+        {state.loading ? (
           <View aria-hidden style={styles.placeholderRow}>
             <Skeleton width="38%" height={13 * scale} radius={999} />
             <Skeleton width="32%" height={17 * scale} radius={999} />
@@ -130,14 +125,13 @@ export function ReceiptScreen({ descriptor }: ScreenProps<'receipt'>) {
         ) : null}
       </Card>
       <SectionTitle>Detalle de movimientos</SectionTitle>
-      <ScreenState
-        loading={loading}
-        error={error}
+      <ScreenContent
+        state={state}
         empty={answer !== undefined && lines.length === 0 ? EMPTY_TEXT : null}
-        onRetry={() => void query.refetch()}
         skeleton={<ReceiptSkeleton />}
-      />
-      {loading || list === null ? null : fade ? <FadeIn>{list}</FadeIn> : list}
+      >
+        {list}
+      </ScreenContent>
     </Page>
   );
 }

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation';
@@ -8,15 +8,14 @@ import {
   Button,
   Card,
   Divider,
-  FadeIn,
   Page,
+  ScreenContent,
   ScreenHeader,
   ScreenState,
   TextLine,
-  useAnnounceOnChange,
-  useFadeOnArrival,
   spacing,
   typeSize,
+  useScreenState,
 } from '../../ui';
 import {
   accountNumber,
@@ -67,7 +66,6 @@ export function SavingsScreen({ descriptor, navigate }: ScreenProps<'savings'>) 
   // An account without a number cannot be found in the list: its record is all there is.
   const asked = accountNumber(handed) !== null;
   const savings = useSavingsQuery({ enabled: asked });
-  const [pulling, setPulling] = useState(false);
 
   // A query that never runs still reads what another screen cached under its key: none of it
   // is this account's.
@@ -76,38 +74,25 @@ export function SavingsScreen({ descriptor, navigate }: ScreenProps<'savings'>) 
   const list = answer?.data;
   const shown = useMemo(() => shownAccount(handed, list, arrived), [handed, list, arrived]);
   const header = savingsHeader(handed, shown);
-  const loading = asked && !arrived && shown === null && savings.isPending;
-  const fade = useFadeOnArrival(shown === null);
-  const error = asked && savings.isError ? savings.error.message : null;
-  useAnnounceOnChange(loading ? null : error);
+  // The record handed over is shown until the list arrives. A query that never runs still holds
+  // what another screen cached (or failed) under its key: none of it is this account's.
+  const state = useScreenState({ queries: asked ? [savings] : [], held: shown !== null });
   const movements = movementsScreen(handed, answer?.fechaCorte);
 
-  const refresh = () => {
-    setPulling(true);
-    void savings.refetch().finally(() => setPulling(false));
-  };
-
   return (
-    <Page refreshing={pulling && savings.isFetching} onRefresh={asked ? refresh : undefined}>
+    <Page {...state.page}>
       <ScreenHeader overline={SAVINGS_OVERLINE} title={header.title} intro={header.subtitle} />
-      <ScreenState
-        loading={loading}
-        error={error}
-        onRetry={() => void savings.refetch()}
-        skeleton={<SavingsPlaceholder />}
-      />
-      {shown === null ? (
-        loading ? null : (
-          <ScreenState empty={NOT_FOUND_TEXT} />
-        )
-      ) : (
-        <FadeIn enabled={fade} style={styles.content}>
-          <AccountCard account={shown} />
-          {movements === null ? null : (
-            <Button title={MOVEMENTS_BUTTON} onPress={() => navigate(movements)} />
-          )}
-        </FadeIn>
-      )}
+      <ScreenContent state={state} skeleton={<SavingsPlaceholder />} style={styles.content}>
+        {shown === null ? null : (
+          <>
+            <AccountCard account={shown} />
+            {movements === null ? null : (
+              <Button title={MOVEMENTS_BUTTON} onPress={() => navigate(movements)} />
+            )}
+          </>
+        )}
+      </ScreenContent>
+      {shown === null && !state.loading ? <ScreenState empty={NOT_FOUND_TEXT} /> : null}
     </Page>
   );
 }

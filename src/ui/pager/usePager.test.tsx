@@ -2,9 +2,17 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 
 import { announce } from '../announce/announce';
 import { PagerButton } from './PagerButton';
-import { addedMessage, moreTitle, PAGED_LISTS, usePager, type PagedList } from './usePager';
+import { addedMessage, moreTitle, usePager, type PagedList } from './usePager';
 
 jest.mock('../announce/announce', () => ({ announce: jest.fn() }));
+
+// Lists as the screens name theirs.
+const LISTS = {
+  installments: { pageSize: 24, one: 'cuota', many: 'cuotas' },
+  movements: { pageSize: 30, one: 'movimiento', many: 'movimientos' },
+  payments: { pageSize: 12, one: 'pago', many: 'pagos' },
+  applications: { pageSize: 20, one: 'solicitud', many: 'solicitudes' },
+} as const satisfies Record<string, PagedList>;
 const announced = announce as jest.Mock;
 beforeEach(() => announced.mockClear());
 
@@ -15,7 +23,7 @@ function List({ total, list }: { total: number; list: PagedList }) {
 
 describe('the pager of a list', () => {
   it('75 movements: 30, then 60, then all, announcing the rows added each time', () => {
-    render(<List total={75} list={PAGED_LISTS.movements} />);
+    render(<List total={75} list={LISTS.movements} />);
     fireEvent.press(screen.getByRole('button', { name: 'Ver más movimientos (45)' }));
     expect(announced).toHaveBeenLastCalledWith('Se agregaron 30 movimientos');
     fireEvent.press(screen.getByRole('button', { name: 'Ver más movimientos (15)' }));
@@ -25,10 +33,10 @@ describe('the pager of a list', () => {
   });
 
   it.each([
-    [PAGED_LISTS.installments, 50, 'Ver más cuotas (26)', 'Se agregaron 24 cuotas'],
-    [PAGED_LISTS.payments, 13, 'Ver más pagos (1)', 'Se agregó 1 pago'],
-    [PAGED_LISTS.movements, 1040, 'Ver más movimientos (1.010)', 'Se agregaron 30 movimientos'],
-    [PAGED_LISTS.applications, 45, 'Ver más solicitudes (25)', 'Se agregaron 20 solicitudes'],
+    [LISTS.installments, 50, 'Ver más cuotas (26)', 'Se agregaron 24 cuotas'],
+    [LISTS.payments, 13, 'Ver más pagos (1)', 'Se agregó 1 pago'],
+    [LISTS.movements, 1040, 'Ver más movimientos (1.010)', 'Se agregaron 30 movimientos'],
+    [LISTS.applications, 45, 'Ver más solicitudes (25)', 'Se agregaron 20 solicitudes'],
   ])('%p with %i rows offers %p and says %p', (list, total, title, message) => {
     render(<List total={total} list={list} />);
     fireEvent.press(screen.getByRole('button', { name: title }));
@@ -36,18 +44,18 @@ describe('the pager of a list', () => {
   });
 
   it('writes its counts with the thousands point', () => {
-    expect(moreTitle(PAGED_LISTS.movements, 12000)).toBe('Ver más movimientos (12.000)');
-    expect(addedMessage(PAGED_LISTS.movements, 1000)).toBe('Se agregaron 1.000 movimientos');
+    expect(moreTitle(LISTS.movements, 12000)).toBe('Ver más movimientos (12.000)');
+    expect(addedMessage(LISTS.movements, 1000)).toBe('Se agregaron 1.000 movimientos');
   });
 
   it.each([0, 12, 30])('with %i rows, no more than a page, offers nothing', (total) => {
-    render(<List total={total} list={PAGED_LISTS.movements} />);
+    render(<List total={total} list={LISTS.movements} />);
     expect(screen.queryByRole('button')).toBeNull();
   });
 
   it('goes back to one page on reset, and adjusts by rows shown above but never below a page', () => {
     const { result, rerender } = renderHook(
-      ({ total }: { total: number }) => usePager(total, PAGED_LISTS.installments),
+      ({ total }: { total: number }) => usePager(total, LISTS.installments),
       {
         initialProps: { total: 80 },
       },
@@ -71,7 +79,7 @@ describe('the pager of a list', () => {
 });
 
 test('the texts of a paged list choose the singular by equality with 1', () => {
-  expect(moreTitle(PAGED_LISTS.payments, 1)).toBe('Ver más pagos (1)');
-  expect(addedMessage(PAGED_LISTS.movements, 1)).toBe('Se agregó 1 movimiento');
-  expect(addedMessage(PAGED_LISTS.applications, 2)).toBe('Se agregaron 2 solicitudes');
+  expect(moreTitle(LISTS.payments, 1)).toBe('Ver más pagos (1)');
+  expect(addedMessage(LISTS.movements, 1)).toBe('Se agregó 1 movimiento');
+  expect(addedMessage(LISTS.applications, 2)).toBe('Se agregaron 2 solicitudes');
 });

@@ -4,16 +4,11 @@ import { countFigure } from '../../format';
 
 import { announce } from '../announce/announce';
 
-/** A list shown a page at a time: the page size and the word for one row and for several. */
+/**
+ * A list shown a page at a time: the page size and the word for one row and for several. Each
+ * screen names its own list.
+ */
 export type PagedList = { readonly pageSize: number; readonly one: string; readonly many: string };
-
-/** The app's long lists. */
-export const PAGED_LISTS = {
-  installments: { pageSize: 24, one: 'cuota', many: 'cuotas' },
-  movements: { pageSize: 30, one: 'movimiento', many: 'movimientos' },
-  payments: { pageSize: 12, one: 'pago', many: 'pagos' },
-  applications: { pageSize: 20, one: 'solicitud', many: 'solicitudes' },
-} as const satisfies Record<string, PagedList>;
 
 /** "Ver más movimientos (45)". */
 export function moreTitle(list: PagedList, remaining: number): string {

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { Button, Card, Divider, ListRow, PAGED_LISTS, PagerButton, usePager } from '../../../ui';
+import { PAYMENTS_LIST } from '../../../screens/contributions';
+import { Button, Card, Divider, ListRow, PagerButton, usePager } from '../../../ui';
 import { galleryStyles, Group } from './galleryParts';
 
 const PAYMENTS = Array.from({ length: 15 }, (_, index) => ({
@@ -11,7 +12,7 @@ const PAYMENTS = Array.from({ length: 15 }, (_, index) => ({
 
 /** usePager and its PagerButton over a list of 15 payments. */
 export function PagerGroup() {
-  const pager = usePager(PAYMENTS.length, PAGED_LISTS.payments);
+  const pager = usePager(PAYMENTS.length, PAYMENTS_LIST);
   return (
     <Group
       title="Paginado"
