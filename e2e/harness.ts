@@ -171,13 +171,18 @@ export async function screenshot(page: Page, name: string): Promise<string> {
 /** The demo member of the development server. */
 const DEMO_MEMBER = { cedula: '1234567', password: 'teruvia' } as const;
 
-/** Signs the demo member in from the login page and waits for the home screen and its fonts. */
-export async function signIn(page: Page): Promise<void> {
+/** Fills the login form with the demo member and submits it, without waiting for the answer. */
+export async function submitSignIn(page: Page): Promise<void> {
   // The form is reachable once the splash has left.
   await page.getByRole('heading', { name: /^Bienvenido/ }).waitFor();
   await page.getByLabel('Cédula de identidad').fill(DEMO_MEMBER.cedula);
   await page.getByLabel('Contraseña', { exact: true }).fill(DEMO_MEMBER.password);
   await page.getByRole('button', { name: 'Ingresar', exact: true }).click();
+}
+
+/** Signs the demo member in from the login page and waits for the home screen and its fonts. */
+export async function signIn(page: Page): Promise<void> {
+  await submitSignIn(page);
   await page.getByRole('heading', { name: 'Hola, María' }).waitFor();
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
 }

@@ -17,16 +17,17 @@ for (const fontScale of [1, 2]) {
     const page = await openPhone(t, stage.browser, stage.web.url, { fontScale });
     await signIn(page);
 
-    // One hidden line per currency: the eye sees dots, the screen reader hears "Saldo oculto".
-    const hidden = page.getByText('••••••', { exact: true });
+    // One hidden line per currency: the eye sees its currency and dots, the screen reader hears
+    // "Saldo oculto en guaraníes".
+    const hidden = page.getByText(/^(Gs\.|USD)\s••••••$/);
     await hidden.first().waitFor();
     // The lines fade in from transparent as the balances arrive: they are measured at rest.
     await settle(page);
     assert.equal((await drawnFontSizes(hidden)).length, 2, 'one hidden line per currency');
     const tree = await page.getByRole('main').ariaSnapshot();
-    assert.equal(tree.match(/Saldo oculto/g)?.length, 2, tree);
+    assert.equal(tree.match(/Saldo oculto en (guaraníes|dólares)/g)?.length, 2, tree);
     assert.ok(!tree.includes('•'), tree);
-    assert.equal(await page.getByText(/^Gs\.\s/).count(), 0);
+    assert.equal(await page.getByText(/^Gs\.\s\d/).count(), 0);
     await page.getByRole('button', { name: '4 Cuentas de ahorro' }).waitFor();
     await page.getByRole('button', { name: '3 Préstamos vigentes' }).waitFor();
     await screenshot(page, `home${suffix}`);
@@ -143,15 +144,18 @@ for (const fontScale of [1, 2]) {
       `the placeholder is ${placeholderCard} high, the card ${loadedCard}`,
     );
 
-    // The balance's placeholder is one line of the amount high.
+    // The balance's placeholder is as high as the block of currency lines that replaces it.
     await page.getByRole('tab', { name: 'Inicio' }).click();
     await page.getByRole('button', { name: 'Mostrar saldos del inicio' }).click();
-    const amount = page.getByText(/^Gs\.\s/).first();
+    const amount = page.getByText(/^Gs\.\s\d/).first();
     await amount.waitFor();
-    const amountLine = await amount.evaluate((text) =>
-      parseFloat(getComputedStyle(text).lineHeight),
+    const amountLines = await amount.evaluate(
+      (text) => text.parentElement?.parentElement?.getBoundingClientRect().height ?? 0,
     );
-    assert.equal(placeholderLine, amountLine);
+    assert.ok(
+      Math.abs(placeholderLine - amountLines) <= 1,
+      `the placeholder is ${placeholderLine} high, the lines ${amountLines}`,
+    );
   });
 }
 

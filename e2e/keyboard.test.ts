@@ -123,7 +123,7 @@ test('the tab bar: one stop, the arrows and Home and End move, Space and Enter s
   assert.equal(await focused(page), 'tab: Inicio');
 });
 
-test('opening a screen and "Volver" put the focus on the heading of the screen shown', async (t) => {
+test('opening a screen puts the focus on its heading, "Volver" back on the control that opened it', async (t) => {
   const page = await openLogin(t);
   await signInByKeyboard(page);
   await page.getByRole('heading', { name: 'Hola, María' }).waitFor();
@@ -136,7 +136,7 @@ test('opening a screen and "Volver" put the focus on the heading of the screen s
   await tabTo(page, 'button: Volver', 'Shift+Tab');
   await page.keyboard.press('Enter');
   await page.getByRole('heading', { name: 'Hola, María' }).waitFor();
-  assert.equal(await focused(page), 'heading: Inicio');
+  assert.equal(await focused(page), 'button: Solicitudes');
 
   await tabTo(page, 'button: Ver mi perfil', 'Shift+Tab');
   await page.keyboard.press(' ');

@@ -14,7 +14,14 @@ export function ConfigurationError({ message }: { message: string }) {
       <StatusBar style="light" />
       <BrandLogo variant="vertical-white" height={112} />
       <View style={styles.texts}>
-        <AppText variant="heading" color="white" align="center" role="alert">
+        <AppText
+          variant="heading"
+          color="white"
+          align="center"
+          role="alert"
+          // Said by the announcer, once: no live region of its own.
+          aria-live="off"
+        >
           {message}
         </AppText>
         <AppText variant="body" color="onBrandMuted" align="center">

@@ -1,8 +1,8 @@
-import { startTransition, useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LockScreen, LoginScreen, useAuth } from '../auth';
-import { colors } from '../ui';
+import { clearAnnouncements, colors } from '../ui';
 import { hiddenLayerProps } from './hiddenLayer';
 import { preloadShell, SignedInShell } from './signedInShell';
 import { Splash } from './splash';
@@ -18,6 +18,11 @@ export function Router() {
   const onCovered = useCallback(() => startTransition(() => setCovered(true)), []);
   const onLeaving = useCallback(() => setLeaving(true), []);
   const onFinish = useCallback(() => setFinished(true), []);
+  // Another part covers the screen (sign-in, sign-out, lock, unlock): nothing said for the part
+  // before is heard over it. Before the new part's own effects, which may say its message.
+  useLayoutEffect(() => {
+    clearAnnouncements();
+  }, [status]);
 
   const settled = status !== 'loading' && (covered || finished);
   const locked = status === 'locked';

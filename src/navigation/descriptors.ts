@@ -13,7 +13,12 @@ export type ScreenDescriptor =
   | { readonly name: 'contributions' }
   | { readonly name: 'profile' }
   | { readonly name: 'applications'; readonly applicationId?: string }
-  | { readonly name: 'loan'; readonly id: string }
+  /** `card` is the loan's record of the list it was opened from, drawn while its detail loads. */
+  | {
+      readonly name: 'loan';
+      readonly id: string;
+      readonly card?: Readonly<Record<string, unknown>>;
+    }
   | { readonly name: 'savings'; readonly account: SavingsAccountParam }
   | {
       readonly name: 'movements';

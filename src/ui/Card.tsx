@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { HintedPressable } from './HintedPressable';
@@ -22,6 +22,8 @@ export type CardProps = {
   /** Draws the pressed look without a press (the gallery). */
   testOnly_pressed?: boolean;
   testID?: string;
+  /** The card's one element (the button, or the plain card), where the focus may be moved. */
+  ref?: Ref<View>;
 };
 
 /** The white card on which content is grouped. */
@@ -35,6 +37,7 @@ export function Card({
   expanded,
   testOnly_pressed,
   testID,
+  ref,
 }: CardProps) {
   const mark = chevron ? (
     <View style={styles.chevron} pointerEvents="none">
@@ -43,7 +46,7 @@ export function Card({
   ) : null;
   if (!onPress) {
     return (
-      <View style={[surfaces.card, style]} testID={testID}>
+      <View ref={ref} style={[surfaces.card, style]} testID={testID}>
         {children}
         {mark}
       </View>
@@ -51,6 +54,7 @@ export function Card({
   }
   return (
     <HintedPressable
+      ref={ref}
       onPress={onPress}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}

@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useOwnStop } from './stop/OneStop';
 import { AppText } from './text/AppText';
 import { isOneUnit } from './text/keepTogether';
 import { NaturalWidth } from './text/NaturalWidth';
@@ -43,6 +44,7 @@ export function DetailCell({
   style,
 }: DetailCellProps) {
   const large = useLargeText();
+  const ownStop = useOwnStop();
   // The room of a cell two to a line, measured in either width (so the choice cannot flip).
   const [room, setRoom] = useState(0);
   const [natural, setNatural] = useState(0);
@@ -56,7 +58,7 @@ export function DetailCell({
   return (
     // A role, because browsers read no label on an element without one.
     <View
-      accessible
+      accessible={ownStop}
       role="group"
       aria-label={`${label}: ${spoken}`}
       onLayout={onCell}

@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { HintedPressable } from './HintedPressable';
+import { OneStop } from './stop/OneStop';
 import { surfaces } from './theme';
 
 export type DisclosureCardProps = {
@@ -18,6 +19,8 @@ export type DisclosureCardProps = {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The face, where the focus may be moved. */
+  ref?: Ref<View>;
 };
 
 /**
@@ -34,9 +37,11 @@ export function DisclosureCard({
   children,
   style,
   testID,
+  ref,
 }: DisclosureCardProps) {
   const face = onToggle ? (
     <HintedPressable
+      ref={ref}
       onPress={onToggle}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}
@@ -51,13 +56,14 @@ export function DisclosureCard({
   ) : (
     // A role, because browsers read no label on an element without one.
     <View
+      ref={ref}
       accessible
       role="group"
       aria-label={accessibilityLabel}
       testID={testID}
       style={styles.face}
     >
-      {head}
+      <OneStop>{head}</OneStop>
     </View>
   );
   return (

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { HintedPressable } from './HintedPressable';
@@ -18,6 +18,8 @@ export type DisclosureRowProps = {
   /** Draws the pressed look without a press (the gallery). */
   testOnly_pressed?: boolean;
   testID?: string;
+  /** The row's button, where the focus may be moved. */
+  ref?: Ref<View>;
 };
 
 /**
@@ -33,9 +35,11 @@ export function DisclosureRow({
   style,
   testOnly_pressed,
   testID,
+  ref,
 }: DisclosureRowProps) {
   return (
     <HintedPressable
+      ref={ref}
       onPress={onPress}
       accessibilityLabel={accessibilityLabel}
       accessibilityHint={accessibilityHint}

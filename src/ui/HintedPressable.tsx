@@ -1,7 +1,9 @@
-import type { ReactNode } from 'react';
-import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback, useRef, type ReactNode, type Ref } from 'react';
+import { Pressable, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
+import { notePressed } from './focus/lastPressed';
 import { useHint } from './hint/useHint';
+import { OneStop } from './stop/OneStop';
 
 type HintedPressableProps = Pick<
   PressableProps,
@@ -25,6 +27,8 @@ type HintedPressableProps = Pick<
   testOnly_pressed?: boolean;
   testID?: string;
   children?: ReactNode;
+  /** The drawn control, for a caller that moves the focus to it. */
+  ref?: Ref<View>;
 };
 
 /**
@@ -44,12 +48,29 @@ export function HintedPressable({
   testOnly_pressed,
   testID,
   children,
+  ref,
   ...pressable
 }: HintedPressableProps) {
   const hint = useHint(accessibilityHint);
+  const own = useRef<View | null>(null);
+  const setRef = useCallback(
+    (node: View | null) => {
+      own.current = node;
+      if (typeof ref === 'function') ref(node);
+      else if (ref) ref.current = node;
+    },
+    [ref],
+  );
   return (
     <Pressable
-      onPress={onPress}
+      ref={setRef}
+      onPress={
+        onPress &&
+        (() => {
+          notePressed(own);
+          onPress();
+        })
+      }
       role="button"
       aria-label={accessibilityLabel}
       aria-expanded={expanded}
@@ -60,7 +81,7 @@ export function HintedPressable({
       style={({ pressed }) => [style, inactive ? inactiveStyle : pressed && pressedStyle]}
     >
       {hint.node}
-      {children}
+      <OneStop>{children}</OneStop>
     </Pressable>
   );
 }

@@ -4,6 +4,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import { fontFile, glyphMap } from './icons/iconFont';
 import { useIconSize } from './iconSize';
+import { useOwnStop } from './stop/OneStop';
 import { colors, type ColorRole } from './theme';
 
 /**
@@ -45,8 +46,9 @@ export function loadIconFont(): Promise<void> {
 /** A named glyph of the app's icon font. */
 export function Icon({ name, size = 20, color = 'muted', label, style }: IconProps) {
   const scaled = useIconSize(size);
+  const ownStop = useOwnStop();
   const a11y = label
-    ? ({ role: 'img', 'aria-label': label, accessible: true } as const)
+    ? ({ role: 'img', 'aria-label': label, accessible: ownStop } as const)
     : ({ 'aria-hidden': true, accessible: false } as const);
   return (
     <Glyphs

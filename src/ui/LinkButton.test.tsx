@@ -57,6 +57,17 @@ describe('LinkButton', () => {
     expect(styleOf(link).opacity).toBe(0.5);
   });
 
+  it.each([
+    [undefined, 'center', 'center'],
+    ['start', 'left', 'flex-start'],
+  ] as const)('aligned %s, its wrapped text and box sit at the %s', (align, text, box) => {
+    render(<LinkButton text="Ver mis cuentas de ahorro" align={align} onPress={jest.fn()} />);
+    const style = StyleSheet.flatten(screen.getByText('Ver mis cuentas de ahorro').props.style);
+    expect(style.textAlign).toBe(text);
+    const button = StyleSheet.flatten(screen.getByRole('button').props.style);
+    expect(button.alignSelf).toBe(box);
+  });
+
   it('inline, reaches past its text without taking room from its neighbours', () => {
     render(
       <LinkButton inline text="Cambiar" accessibilityLabel="Usar otra cuenta" onPress={() => {}} />,

@@ -24,6 +24,9 @@ export type LinkButtonProps = {
   /** A link inside a line of other content: its touch area reaches 14 above and below and 12
    * to the sides of its text without moving what is around it. Otherwise it is at least 44 high. */
   inline?: boolean;
+  /** Where the text sits when it wraps: centred (the default), or at the start, for a link
+   * that lines up with the left edge of its card. */
+  align?: 'center' | 'start';
   style?: StyleProp<ViewStyle>;
   /** Draws the pressed look without a press (the gallery). */
   testOnly_pressed?: boolean;
@@ -41,6 +44,7 @@ export function LinkButton({
   expanded,
   disabled = false,
   inline = false,
+  align = 'center',
   style,
   testOnly_pressed,
   testID,
@@ -48,7 +52,12 @@ export function LinkButton({
   const color = tone === 'brand' ? 'primary' : 'white';
   const content = (
     <>
-      <AppText variant="button" color={color} align="center" style={styles.text}>
+      <AppText
+        variant="button"
+        color={color}
+        align={align === 'start' ? 'left' : 'center'}
+        style={styles.text}
+      >
         {wordEnd(text)}
       </AppText>
       {glyph ? <Icon name={glyph} size={16} color={color} /> : null}
@@ -57,7 +66,7 @@ export function LinkButton({
   const shape = inline ? styles.inline : styles.block;
   if (!onPress) {
     return (
-      <View style={[styles.link, shape, style]} testID={testID}>
+      <View style={[styles.link, shape, align === 'start' && styles.start, style]} testID={testID}>
         {content}
       </View>
     );
@@ -72,7 +81,7 @@ export function LinkButton({
       expanded={expanded}
       testOnly_pressed={testOnly_pressed}
       testID={testID}
-      style={[styles.link, shape, style]}
+      style={[styles.link, shape, align === 'start' && styles.start, style]}
       pressedStyle={styles.pressed}
       inactiveStyle={styles.disabled}
       inactive={disabled}
@@ -100,6 +109,7 @@ const styles = StyleSheet.create({
     marginHorizontal: -spacing[300],
   },
   block: { minHeight: 44, paddingHorizontal: spacing[100] },
+  start: { justifyContent: 'flex-start', alignSelf: 'flex-start' },
   text: { flexShrink: 1 },
   disabled: { opacity: 0.5 },
   pressed: { opacity: 0.6 },

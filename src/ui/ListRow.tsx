@@ -2,6 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { HintedPressable } from './HintedPressable';
 import { Icon } from './Icon';
+import { OneStop, useOwnStop } from './stop/OneStop';
 import { AppText } from './text/AppText';
 import { useLargeText } from './text/useLargeText';
 import { spacing } from './theme';
@@ -46,6 +47,7 @@ export function ListRow({
   testOnly_pressed,
   testID,
 }: ListRowProps) {
+  const ownStop = useOwnStop();
   const large = useLargeText();
   const label = accessibilityLabel ?? rowLabel(title, subtitle, right);
   const value = right ? (
@@ -74,8 +76,14 @@ export function ListRow({
   if (!onPress) {
     return (
       // A role, because browsers read no label on an element without one.
-      <View accessible role="group" aria-label={label} style={[styles.row, style]} testID={testID}>
-        {content}
+      <View
+        accessible={ownStop}
+        role="group"
+        aria-label={label}
+        style={[styles.row, style]}
+        testID={testID}
+      >
+        <OneStop>{content}</OneStop>
       </View>
     );
   }

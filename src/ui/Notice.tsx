@@ -20,6 +20,9 @@ export type NoticeProps = {
   accessibilityLabel?: string;
   /** An alert, announced politely when it appears (the default); otherwise a plain group. */
   alert?: boolean;
+  /** The alert is told by other means (the announcer, a focus moved onto it): it is no live
+   * region of its own, so it is heard once. */
+  announced?: boolean;
   style?: StyleProp<ViewStyle>;
   /** A notice the focus is moved to (the error of a failed sign-in). */
   ref?: Ref<View>;
@@ -42,6 +45,7 @@ export function Notice({
   children,
   accessibilityLabel,
   alert = true,
+  announced = false,
   style,
   ref,
 }: NoticeProps) {
@@ -51,7 +55,7 @@ export function Notice({
       ref={ref}
       accessible
       role={alert ? 'alert' : 'group'}
-      aria-live={alert ? 'polite' : undefined}
+      aria-live={alert ? (announced ? 'off' : 'polite') : undefined}
       aria-label={accessibilityLabel ?? rowLabel(title, text)}
       style={[styles.box, { backgroundColor: look.fill }, style]}
     >

@@ -41,12 +41,12 @@ describe('ScreenState precedence', () => {
 });
 
 describe('ScreenState error', () => {
-  it('is one polite alert joined from its title and message, with a retry button', () => {
+  it('is one alert joined from its title and message, no live region (the announcer says it), with a retry button', () => {
     const onRetry = jest.fn();
     render(<ScreenState error={ERROR} onRetry={onRetry} />);
     const alert = screen.getByRole('alert');
     expect(alert.props['aria-label']).toBe(`No pudimos completar la consulta. ${ERROR}`);
-    expect(alert.props['aria-live']).toBe('polite');
+    expect(alert.props['aria-live']).toBe('off');
     fireEvent.press(screen.getByRole('button', { name: 'Volver a intentar' }));
     expect(onRetry).toHaveBeenCalledTimes(1);
   });

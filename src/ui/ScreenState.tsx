@@ -48,7 +48,9 @@ export function ScreenState({
         <View
           accessible
           role="alert"
-          aria-live="polite"
+          // The screen's announcer says the error, once and only while its screen is shown:
+          // the box is no live region of its own (its role alone would make it one).
+          aria-live="off"
           aria-label={rowLabel(ERROR_TITLE, error)}
           style={styles.message}
         >

@@ -1,4 +1,5 @@
-import { StyleSheet } from 'react-native';
+import type { Ref } from 'react';
+import { StyleSheet, type Text } from 'react-native';
 
 import { AppText } from './text/AppText';
 import { spacing } from './theme';
@@ -7,12 +8,14 @@ export type SectionTitleProps = {
   children: string;
   /** The heading's level; 2 by default. */
   level?: number;
+  /** The heading, for a caller that moves the focus to it. */
+  ref?: Ref<Text>;
 };
 
 /** A section heading the screen reader can jump to. */
-export function SectionTitle({ children, level = 2 }: SectionTitleProps) {
+export function SectionTitle({ children, level = 2, ref }: SectionTitleProps) {
   return (
-    <AppText variant="heading" role="heading" aria-level={level} style={styles.title}>
+    <AppText ref={ref} variant="heading" role="heading" aria-level={level} style={styles.title}>
       {children}
     </AppText>
   );

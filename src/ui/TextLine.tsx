@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 
 import { WHOLE_WORDS } from './platform/wholeWords';
+import { useOwnStop } from './stop/OneStop';
 import { AppText, type AppTextProps } from './text/AppText';
 import { isOneUnit } from './text/keepTogether';
 import { NaturalWidth } from './text/NaturalWidth';
@@ -44,6 +45,7 @@ export function TextLine({
   style,
 }: TextLineProps) {
   const large = useLargeText();
+  const ownStop = useOwnStop();
   const [width, setWidth] = useState(0);
   const [natural, setNatural] = useState(0);
   // An amount, a date or a number is one unit that stays on one line; a text of several words
@@ -63,7 +65,7 @@ export function TextLine({
   const onLine = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   return (
     <View
-      accessible
+      accessible={ownStop}
       // A role, because browsers read no label on an element without one.
       role="group"
       aria-label={`${label}: ${spokenValue ?? value}`}

@@ -9,6 +9,7 @@ import {
   gradient,
   GradientView,
   Page,
+  PlaceholderSamples,
   ToastHost,
   useFontScale,
   useReducedMotion,
@@ -86,8 +87,11 @@ export function Gallery() {
         <ListRowsGroup onPress={pressed} />
         <TextLinesGroup />
         <PillsGroup />
-        <ScreenStatesGroup onPress={pressed} />
-        <PlaceholdersGroup />
+        {/* Placeholders shown as samples: nothing is loading. */}
+        <PlaceholderSamples>
+          <ScreenStatesGroup onPress={pressed} />
+          <PlaceholdersGroup />
+        </PlaceholderSamples>
         <FadeInGroup />
         <IconsGroup />
         <ScreenHeaderGroup />

@@ -6,6 +6,7 @@ import {
   AppText,
   BrandLogo,
   FOCUS_TARGET,
+  OneStop,
   GradientView,
   IconButton,
   gradient,
@@ -87,7 +88,9 @@ export function Header({
           {...FOCUS_TARGET}
           style={styles.start}
         >
-          <BrandLogo variant="horizontal-white" />
+          <OneStop>
+            <BrandLogo variant="horizontal-white" />
+          </OneStop>
         </View>
       ) : (
         <>

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { AccessibilityInfo, Dimensions } from 'react-native';
 
 import { AuthProvider } from '../../auth';
@@ -95,7 +95,10 @@ const press = (label: string) => fireEvent.press(screen.getByRole('button', { na
 test('the shell starts at home: logo, profile button, "Inicio" selected, nothing announced', async () => {
   await renderShell();
   expect(shown()).toBe('home: 0');
-  expect(screen.getByRole('image', { name: 'Teruvia Digital' })).toBeTruthy();
+  // The logo stands in for the heading "Inicio": one stop, the image no stop of its own.
+  const heading = screen.getByRole('heading', { name: 'Inicio' });
+  const logo = within(heading).getByLabelText('Teruvia Digital');
+  expect(logo).toHaveProp('accessible', false);
   expect(screen.queryByRole('button', { name: 'Volver' })).toBeNull();
   expect(screen.getByRole('button', { name: 'Ver mi perfil' })).toBeTruthy();
   expect(tab('Inicio')).toBeSelected();
@@ -114,18 +117,22 @@ test('"Mis ahorros" of home replaces the stack with products and selects "Produc
   expect(shown()).toBe('products: 0');
   expect(tab('Productos')).toBeSelected();
   expect(screen.queryByRole('button', { name: 'Volver' })).toBeNull();
-  expect(announced).toHaveBeenLastCalledWith('Productos', { queue: true });
+  // The focus goes to the new screen's heading, which says where the member is: nothing else.
+  expect(announced).not.toHaveBeenCalled();
 });
 
 test('a tab press deep in a stack returns to its root as it was; another tab starts fresh', async () => {
   await renderShell();
   fireEvent.press(tab('Productos'));
+  // A tab keeps the focus on itself: the section's name is said, once.
+  expect(announced.mock.calls).toEqual([['Productos', { queue: true }]]);
   press('Contar');
   press('Contar');
   press('Abrir préstamo');
   expect(shown()).toBe('loan: 0');
   expect(screen.getByRole('heading', { name: 'Detalle del préstamo' })).toBeTruthy();
-  expect(announced).toHaveBeenLastCalledWith('Detalle del préstamo', { queue: true });
+  // An opened screen is said by its heading taking the focus, not by the announcer as well.
+  expect(announced).toHaveBeenCalledTimes(1);
   // The products screen stays mounted beneath, hidden from touch and the screen reader.
   expect(screen.getAllByText('products: 2', { includeHiddenElements: true })).toHaveLength(1);
   expect(screen.queryByText('products: 2')).toBeNull();
@@ -148,7 +155,7 @@ test('the back button returns to the earlier screen as it was left', async () =>
   press('Abrir préstamo');
   press('Volver');
   expect(shown()).toBe('home: 1');
-  expect(announced).toHaveBeenLastCalledWith('Inicio', { queue: true });
+  expect(announced).not.toHaveBeenCalled();
 });
 
 test('hardware back: from a lone tab root to a fresh home; at a lone home left to the system', async () => {

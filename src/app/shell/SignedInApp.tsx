@@ -29,16 +29,20 @@ import {
 } from '../../navigation';
 import {
   announce,
+  clearAnnouncements,
   colors,
   CopyDialog,
   focusOn,
+  lastPressed,
   PageScrollReport,
   radius,
   ToastHost,
   useTapGuard,
+  type FocusRef,
 } from '../../ui';
 import { hiddenLayerProps } from '../hiddenLayer';
 import { subscribeBackButton } from './backButton';
+import { setDocumentTitle } from './documentTitle';
 import { Header } from './Header';
 import { screens } from './screens';
 import { createScrollOffset, isShortWindow } from './shortWindow';
@@ -62,9 +66,18 @@ export function SignedInApp({ locked = false }: SignedInAppProps) {
     latest.current = { stack, locked };
   });
 
+  // The control that opened a screen, by the key of the screen it lies on: "Volver" gives the
+  // focus back to it.
+  const openers = useRef(new Map<number, FocusRef>());
   // Keys are drawn in the handlers, so the reducer stays pure.
   const navigate = useCallback<Navigate>((screen) => {
-    dispatch({ type: 'navigate', screen, key: nextStackKey() });
+    const key = nextStackKey();
+    const current = latest.current.stack;
+    const opener = lastPressed();
+    if (opener && navigateStack(current, screen, key).length > current.length) {
+      openers.current.set(topEntry(current).key, opener);
+    }
+    dispatch({ type: 'navigate', screen, key });
   }, []);
   const goBack = useCallback(() => {
     dispatch({ type: 'goBack', key: nextStackKey() });
@@ -91,7 +104,6 @@ export function SignedInApp({ locked = false }: SignedInAppProps) {
     [goBack],
   );
 
-  // The screen reader hears where the member went; not at the first showing.
   const topKey = topEntry(stack).key;
 
   // On a short window the header scrolls away with the page on top, and comes back with the
@@ -99,25 +111,42 @@ export function SignedInApp({ locked = false }: SignedInAppProps) {
   const short = isShortWindow(useWindowDimensions().height);
   const [scroll] = useState(createScrollOffset);
   useEffect(() => scroll.set(0), [scroll, topKey]);
-  const shownKey = useRef<number | null>(null);
-  useEffect(() => {
-    const message = navigationAnnouncement(shownKey.current, stack);
-    shownKey.current = topKey;
-    if (message) announce(message);
-  }, [topKey, stack]);
 
-  // The focus goes to the screen's heading when the shell appears (after a sign-in), when the
-  // lock screen leaves it, and when another screen comes on top (opened, or back with "Volver").
+  // A message never outlives its screen: what was queued for the screen before (or for the
+  // login page) is dropped before the new screen says anything. A layout effect, so it runs
+  // before the screens' own effects of the same change.
+  useLayoutEffect(() => {
+    clearAnnouncements();
+  }, [topKey]);
+  useLayoutEffect(() => clearAnnouncements, []);
+
+  const title = headerModel(stack).title;
+  useEffect(() => setDocumentTitle(title), [title]);
+  useEffect(() => () => setDocumentTitle(null), []);
+
+  // A screen's arrival is said once. The focus goes to the screen's heading when the shell
+  // appears (after a sign-in), when the lock screen leaves it and when another screen is opened;
+  // back with "Volver" it goes to the control that opened the screen, while that is still there.
+  // A tab keeps the focus on itself, so the section's name is announced instead.
   const heading = useRef<View>(null);
+  const shownKey = useRef<number | null>(null);
   // A double click or tap whose first tap opened this screen does not press anything on it.
   const tapGuard = useTapGuard(topKey);
   useEffect(() => {
-    if (locked) return;
+    const previousKey = shownKey.current;
+    shownKey.current = topKey;
+    const known = new Set(latest.current.stack.map((entry) => entry.key));
+    for (const key of openers.current.keys()) if (!known.has(key)) openers.current.delete(key);
     if (keepFocusOn.current === topKey) {
       keepFocusOn.current = null;
+      const message = navigationAnnouncement(previousKey, latest.current.stack);
+      if (message) announce(message);
       return;
     }
-    focusOn(heading);
+    if (locked) return;
+    const opener = openers.current.get(topKey);
+    openers.current.delete(topKey);
+    focusOn(opener?.current ? opener : heading);
   }, [topKey, locked]);
 
   return (

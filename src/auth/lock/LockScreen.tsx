@@ -54,7 +54,8 @@ export function LockScreen({ promptEnabled = true }: LockScreenProps) {
   const errorBox = useRef<View>(null);
   const settled = useFocusOnFailure(error, errorBox);
 
-  useAnnounceOnChange(error);
+  // After the member's own attempt the focus moves onto the error box, which reads it.
+  useAnnounceOnChange(error, isBusyNow);
   // The focus leaves the covered app for this screen's heading.
   useEffect(() => focusOn(heading), []);
 
@@ -137,7 +138,7 @@ export function LockScreen({ promptEnabled = true }: LockScreenProps) {
         ) : null}
 
         {error ? (
-          <Notice ref={errorBox} tone="danger" icon="alert-circle-outline" text={error} />
+          <Notice ref={errorBox} tone="danger" icon="alert-circle-outline" text={error} announced />
         ) : null}
 
         <View style={styles.actions}>

@@ -44,7 +44,8 @@ export function LoginScreen() {
   const errorBox = useRef<View>(null);
   const settled = useFocusOnFailure(error, errorBox);
 
-  useAnnounceOnChange(error);
+  // After the member's own attempt the focus moves onto the error box, which reads it.
+  useAnnounceOnChange(error, isBusyNow);
   // The screen opens with the focus on its heading (after a sign-out, an ended session).
   useEffect(() => focusOn(heading), []);
 
@@ -143,7 +144,7 @@ export function LoginScreen() {
         />
 
         {error ? (
-          <Notice ref={errorBox} tone="danger" icon="alert-circle-outline" text={error} />
+          <Notice ref={errorBox} tone="danger" icon="alert-circle-outline" text={error} announced />
         ) : null}
 
         <Button

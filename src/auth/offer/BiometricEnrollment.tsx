@@ -120,7 +120,14 @@ function BiometricOffer() {
         </AppText>
       </View>
       {state.error ? (
-        <AppText variant="secondary" color="danger" align="center" role="alert">
+        <AppText
+          variant="secondary"
+          color="danger"
+          align="center"
+          role="alert"
+          // Said by the announcer, once: no live region of its own.
+          aria-live="off"
+        >
           {state.error}
         </AppText>
       ) : null}

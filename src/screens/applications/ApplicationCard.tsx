@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Navigate } from '../../navigation';
@@ -8,16 +8,20 @@ import { applicationCard, LIST_TEXTS } from './model';
 export type ApplicationCardProps = {
   application: Readonly<Record<string, unknown>>;
   navigate: Navigate;
+  /** The row's one element, when the focus is to move to it (the first row a page added). */
+  focusRef?: Ref<View | null>;
 };
 
 /** One application of the list; pressing it opens its detail. */
 export const ApplicationCard = memo(function ApplicationCard({
   application,
   navigate,
+  focusRef,
 }: ApplicationCardProps) {
   const card = applicationCard(application);
   return (
     <Card
+      ref={focusRef}
       chevron
       onPress={() => navigate({ name: 'applications', applicationId: card.id })}
       accessibilityLabel={card.label}

@@ -27,7 +27,12 @@ export function ApplicationList({ navigate }: { navigate: Navigate }) {
   const cards = applications
     .slice(0, pager.shown)
     .map((application, index) => (
-      <ApplicationCard key={index} application={application} navigate={navigate} />
+      <ApplicationCard
+        key={index}
+        application={application}
+        navigate={navigate}
+        focusRef={pager.rowRef(index)}
+      />
     ));
   return (
     <Page {...state.page}>

@@ -1,5 +1,5 @@
-import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, type Text } from 'react-native';
 
 import type { ScreenProps } from '../../navigation';
 import { useContributionPaymentsQuery, useObligationsQuery, useTariffsQuery } from '../../queries';
@@ -7,6 +7,7 @@ import {
   AppText,
   Button,
   Card,
+  focusOn,
   Page,
   ScreenContent,
   ScreenHeader,
@@ -43,6 +44,13 @@ function cutoffOf(answer: { fechaCorte?: unknown } | undefined): string | null {
 export function ContributionsScreen(_props: ScreenProps<'contributions'>) {
   const obligations = useObligationsQuery();
   const [tariffsAsked, setTariffsAsked] = useState(false);
+  // The button goes once pressed: the focus moves to the section's heading, above what loads in
+  // its place, instead of dropping to the page.
+  const tariffsHeading = useRef<Text>(null);
+  const askTariffs = () => {
+    setTariffsAsked(true);
+    focusOn(tariffsHeading);
+  };
   const [selection, setSelection] = useState(NOTHING_SELECTED);
 
   const cutoff = cutoffOf(obligations.data);
@@ -130,7 +138,9 @@ export function ContributionsScreen(_props: ScreenProps<'contributions'>) {
                 payments={paymentsState}
               />
             ))}
-            <SectionTitle level={3}>Cuotas mensuales de referencia</SectionTitle>
+            <SectionTitle ref={tariffsHeading} level={3}>
+              Cuotas mensuales de referencia
+            </SectionTitle>
             <AppText variant="secondary">
               Son las cuotas del catálogo vigente al corte; se muestran por separado de lo pagado y
               de la deuda.
@@ -139,11 +149,7 @@ export function ContributionsScreen(_props: ScreenProps<'contributions'>) {
               <TariffsSection query={tariffs} obligations={record} />
             ) : (
               <Card>
-                <Button
-                  title="Ver cuotas mensuales"
-                  variant="secondary"
-                  onPress={() => setTariffsAsked(true)}
-                />
+                <Button title="Ver cuotas mensuales" variant="secondary" onPress={askTariffs} />
               </Card>
             )}
           </>

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -26,7 +26,14 @@ export type PaymentsState = {
 
 export type PaymentsListProps = { list: PaymentsKey; payments: PaymentsState };
 
-function Payment({ row, first }: { row: PaymentRow; first: boolean }) {
+type PaymentProps = {
+  row: PaymentRow;
+  first: boolean;
+  /** The row's one element, when the focus is to move to it (the first row a page added). */
+  focusRef?: Ref<View | null>;
+};
+
+function Payment({ row, first, focusRef }: PaymentProps) {
   const large = useLargeText();
   const amount = (
     <AppText variant="amount" color={row.tone} align={large ? 'left' : 'right'}>
@@ -36,6 +43,7 @@ function Payment({ row, first }: { row: PaymentRow; first: boolean }) {
   return (
     // A role, because browsers read no label on an element without one.
     <View
+      ref={focusRef}
       accessible
       role="group"
       aria-label={row.spokenLabel}
@@ -77,7 +85,7 @@ export function PaymentsList({ list, payments }: PaymentsListProps) {
     <View style={styles.list}>
       <View>
         {rows.slice(0, pager.shown).map((row, index) => (
-          <Payment key={row.key} row={row} first={index === 0} />
+          <Payment key={row.key} row={row} first={index === 0} focusRef={pager.rowRef(index)} />
         ))}
       </View>
       <PagerButton pager={pager} />

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import {
   AppText,
   FadeIn,
-  FitGroup,
   gradient,
   GradientView,
   Icon,
@@ -11,7 +10,6 @@ import {
   LinkButton,
   Skeleton,
   SkeletonGroup,
-  SpokenText,
   textVariants,
   TouchArea,
   useFontScale,
@@ -19,6 +17,7 @@ import {
   spacing,
   colors,
 } from '../../ui';
+import { BalanceLines, balanceLinesHeight } from './BalanceLines';
 import type { SavingsSummary } from './model';
 
 export type BalanceCardProps = {
@@ -33,12 +32,8 @@ export type BalanceCardProps = {
   onOpenSavings: () => void;
 };
 
-const HIDDEN = '••••••';
-const HIDDEN_SPOKEN = 'Saldo oculto';
 const SEE_ACCOUNTS = 'Ver mis cuentas de ahorro';
 const SEE_ACCOUNTS_HINT = 'Abre la lista de cuentas de ahorro';
-// An amount shrinks to this share of its size before it wraps (whole words) onto a second line.
-const AMOUNT_FIT = 0.6;
 
 type AmountsProps = Pick<BalanceCardProps, 'summary' | 'failed' | 'visible'>;
 
@@ -48,18 +43,26 @@ function Amounts({ summary, failed, visible }: AmountsProps) {
     if (failed) {
       return <AppText color="white">No pudimos consultar el saldo.</AppText>;
     }
-    // As high as a line of the amount, so the card keeps its height when the amount arrives.
+    // As high as the lines of the amounts, so the card keeps its height when they arrive.
     const line = textVariants.amountLarge.lineHeight * scale;
-    return (
-      <SkeletonGroup label="Cargando saldo" style={{ height: line, justifyContent: 'center' }}>
+    const bar = (width: `${number}%`) => (
+      <View style={{ height: line, justifyContent: 'center' }}>
         <Skeleton
-          // Two thirds of the card, at most 240.
-          width="66.7%"
+          width={width}
           style={styles.balanceBar}
           height={Math.round(line * 0.8)}
           radius={10}
           tone="dark"
         />
+      </View>
+    );
+    return (
+      <SkeletonGroup
+        label="Cargando saldo"
+        style={[styles.amountsPlaceholder, { height: balanceLinesHeight(scale) }]}
+      >
+        {bar('66.7%')}
+        {bar('45%')}
       </SkeletonGroup>
     );
   }
@@ -70,30 +73,7 @@ function Amounts({ summary, failed, visible }: AmountsProps) {
       </AppText>
     );
   }
-  // Every currency line at one size: the size the longest of them fits at.
-  return (
-    <FitGroup>
-      <View style={styles.amounts}>
-        {summary.totals.map((total) =>
-          visible ? (
-            <AppText key={total.name} variant="amountLarge" color="white" tabular fit={AMOUNT_FIT}>
-              {total.amount}
-            </AppText>
-          ) : (
-            <SpokenText
-              key={total.name}
-              variant="amountLarge"
-              color="white"
-              fit={AMOUNT_FIT}
-              spoken={HIDDEN_SPOKEN}
-            >
-              {HIDDEN}
-            </SpokenText>
-          ),
-        )}
-      </View>
-    </FitGroup>
-  );
+  return <BalanceLines totals={summary.totals} visible={visible} />;
 }
 
 /** The savings available per currency on the brand gradient; pressing it opens the accounts. */
@@ -139,6 +119,7 @@ export function BalanceCard({
           text={SEE_ACCOUNTS}
           glyph="arrow-forward"
           tone="onBrand"
+          align="start"
           accessibilityHint={SEE_ACCOUNTS_HINT}
           onPress={onOpenSavings}
           style={styles.link}
@@ -159,7 +140,7 @@ const styles = StyleSheet.create({
   },
   caption: { flexDirection: 'row', alignItems: 'center', gap: spacing[200], flexShrink: 1 },
   captionText: { flexShrink: 1 },
-  amounts: { gap: spacing[50] },
+  amountsPlaceholder: { gap: spacing[150] },
   balanceBar: { maxWidth: 240 },
   // The link's own padding reaches out, so its text lines up with the caption above.
   link: { alignSelf: 'flex-start', marginHorizontal: -spacing[100] },

@@ -36,16 +36,20 @@ async function openHome(replies: Record<string, Reply>, onNavigate = jest.fn()) 
 describe('HomeScreen', () => {
   it('hides every balance until the member asks to see them', async () => {
     await openHome({ 'me/ahorros': { data: SAVINGS }, 'me/prestamos': { data: LOANS } });
-    expect(await screen.findAllByLabelText('Saldo oculto')).toHaveLength(2);
+    // Each hidden line keeps its currency, drawn and said.
+    expect(await screen.findByLabelText('Saldo oculto en guaraníes')).toBeTruthy();
+    expect(screen.getByLabelText('Saldo oculto en dólares')).toBeTruthy();
+    expect(screen.getByText('Gs. ••••••')).toBeTruthy();
+    expect(screen.getByText('USD ••••••')).toBeTruthy();
     expect(screen.queryByText('Gs. 1.500.000')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Mostrar saldos del inicio' }));
     expect(screen.getByText('Gs. 1.500.000')).toBeTruthy();
     expect(screen.getByText('USD 120,50')).toBeTruthy();
-    expect(screen.queryByLabelText('Saldo oculto')).toBeNull();
+    expect(screen.queryByLabelText(/^Saldo oculto/)).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Ocultar saldos del inicio' }));
-    expect(screen.getAllByLabelText('Saldo oculto')).toHaveLength(2);
+    expect(screen.getAllByLabelText(/^Saldo oculto en /)).toHaveLength(2);
   });
 
   it('greets the member by the first name of the profile', async () => {
@@ -166,7 +170,7 @@ describe('HomeScreen fade-in', () => {
     });
 
     expect(faded(screen.getByRole('heading', { name: 'Hola, María' }))).toBe(false);
-    expect(faded(screen.getAllByLabelText('Saldo oculto')[0]!)).toBe(false);
+    expect(faded(screen.getAllByLabelText(/^Saldo oculto/)[0]!)).toBe(false);
     // The loans were not in the cache: their count arrives with a fade.
     const loans = await screen.findByText('1');
     expect(faded(loans)).toBe(true);

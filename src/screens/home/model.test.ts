@@ -6,6 +6,7 @@ import {
   greetingName,
   greetingText,
   loanRecords,
+  balanceFit,
   openSavingsCount,
   partialFailureText,
   savingsAccounts,
@@ -31,6 +32,11 @@ describe('greetingName', () => {
   });
 });
 
+// Hidden, a line keeps its currency so that several lines can be told apart, drawn and said.
+const GS = { hidden: 'Gs. ••••••', hiddenSpoken: 'Saldo oculto en guaraníes' };
+const USD = { hidden: 'USD ••••••', hiddenSpoken: 'Saldo oculto en dólares' };
+const NONE = { hidden: '••••••', hiddenSpoken: 'Saldo oculto, moneda no informada' };
+
 describe('savingsSummary', () => {
   it('groups by currency alias in the order of first appearance', () => {
     const summary = savingsSummary([
@@ -41,8 +47,8 @@ describe('savingsSummary', () => {
     expect(summary).toEqual({
       kind: 'totals',
       totals: [
-        { name: 'Gs.', amount: 'Gs. 1.502.500,50' },
-        { name: 'USD', amount: 'USD 10,50' },
+        { name: 'Gs.', amount: 'Gs. 1.502.500,50', currency: 'Gs.', figure: '1.502.500,50', ...GS },
+        { name: 'USD', amount: 'USD 10,50', currency: 'USD', figure: '10,50', ...USD },
       ],
     });
   });
@@ -58,9 +64,21 @@ describe('savingsSummary', () => {
     expect(summary).toEqual({
       kind: 'totals',
       totals: [
-        { name: 'Gs.', amount: 'Gs. 700' },
-        { name: 'Sin moneda (6)', amount: 'Sin moneda 12,00' },
-        { name: 'Sin moneda (s/d)', amount: 'Sin moneda 1,00' },
+        { name: 'Gs.', amount: 'Gs. 700', currency: 'Gs.', figure: '700', ...GS },
+        {
+          name: 'Sin moneda (6)',
+          amount: 'Sin moneda 12,00',
+          currency: 'Sin moneda',
+          figure: '12,00',
+          ...NONE,
+        },
+        {
+          name: 'Sin moneda (s/d)',
+          amount: 'Sin moneda 1,00',
+          currency: 'Sin moneda',
+          figure: '1,00',
+          ...NONE,
+        },
       ],
     });
   });
@@ -71,7 +89,23 @@ describe('savingsSummary', () => {
         { moneda: 'USD', saldo_disponible: '5' },
         { moneda: 'usd', saldo_disponible: '1,50' },
       ]),
-    ).toEqual({ kind: 'totals', totals: [{ name: 'USD', amount: '—' }] });
+    ).toEqual({
+      kind: 'totals',
+      totals: [{ name: 'USD', amount: '—', currency: null, figure: '—', ...USD }],
+    });
+  });
+
+  it('names another currency by its label, hidden too', () => {
+    expect(savingsSummary([{ moneda: 'EUR', saldo_disponible: '3' }])).toMatchObject({
+      totals: [
+        {
+          currency: 'EUR',
+          figure: '3,00',
+          hidden: 'EUR ••••••',
+          hiddenSpoken: 'Saldo oculto en EUR',
+        },
+      ],
+    });
   });
 
   it('tells no accounts from only closed empty ones', () => {
@@ -151,5 +185,59 @@ describe('the lists as sent', () => {
     ]);
     expect(loanRecords({ prestamos: null })).toEqual([]);
     expect(loanRecords(null)).toEqual([]);
+  });
+});
+
+describe('balanceFit', () => {
+  const line = (currency: number, figure: number) => ({
+    currency,
+    figure,
+    // The space between them.
+    whole: currency + figure + 5,
+  });
+  it.each([
+    ['nothing measured yet keeps full size', 0, [line(40, 100)], { scale: 1, stacked: false }],
+    [
+      'lines that fit stay at full size',
+      300,
+      [line(40, 100), line(45, 60)],
+      { scale: 1, stacked: false },
+    ],
+    // The longest line (200 wide) decides the one size of all of them.
+    [
+      'the longest line decides the size of all',
+      161,
+      [line(40, 60), line(95, 100)],
+      { scale: 0.8, stacked: false },
+    ],
+    ['down to the floor, on one line', 121, [line(95, 100)], { scale: 0.6, stacked: false }],
+    // Under the floor the currencies go above their figures; the widest part (100) fits whole.
+    [
+      'under the floor the currency goes above',
+      101,
+      [line(40, 60), line(95, 100)],
+      { scale: 1, stacked: true },
+    ],
+    [
+      'stacked, the widest part still shrinks to fit',
+      81,
+      [line(95, 100)],
+      { scale: 0.8, stacked: true },
+    ],
+  ])('%s', (_, width, lines, expected) => {
+    const fit = balanceFit(width, lines, 0.6);
+    expect(fit.stacked).toBe(expected.stacked);
+    expect(fit.scale).toBeCloseTo(expected.scale, 5);
+  });
+
+  it('never draws a line wider than its box', () => {
+    for (const width of [50, 90, 130, 170, 400]) {
+      const lines = [line(40, 120), line(95, 100), line(30, 20)];
+      const { scale, stacked } = balanceFit(width, lines, 0.6);
+      const widest = Math.max(
+        ...lines.map((one) => (stacked ? Math.max(one.currency, one.figure) : one.whole)),
+      );
+      expect(widest * scale).toBeLessThan(width);
+    }
   });
 });

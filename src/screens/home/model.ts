@@ -4,6 +4,8 @@ import {
   cents,
   countFigure,
   currencyLabel,
+  currencyOf,
+  currencyWord,
   firstName,
   isRecord,
   textOf,
@@ -37,7 +39,38 @@ type CurrencyTotal = {
   name: string;
   /** The total as the member reads it ("—" when a balance of the group cannot be read). */
   amount: string;
+  /** The amount in its two parts, so that the currency can stand above the figure. The
+   * currency is null where the amount carries none ("—"). */
+  currency: string | null;
+  figure: string;
+  /** The line while balances are hidden: the currency stays, so the lines can be told apart. */
+  hidden: string;
+  hiddenSpoken: string;
 };
+
+const HIDDEN = '••••••';
+
+function hiddenLine(currency: string | null): { hidden: string; hiddenSpoken: string } {
+  const label = currencyOf(currency);
+  const word = currencyWord(currency);
+  return {
+    hidden: label === null ? HIDDEN : `${label} ${HIDDEN}`,
+    hiddenSpoken: word === null ? 'Saldo oculto, moneda no informada' : `Saldo oculto en ${word}`,
+  };
+}
+
+function totalLine(name: string, balances: readonly unknown[], currency: string | null) {
+  const amount = money(sumMoney(balances), currency);
+  // money() joins currency and figure with one space; the figure itself holds none.
+  const space = amount.lastIndexOf(' ');
+  return {
+    name,
+    amount,
+    currency: space < 0 ? null : amount.slice(0, space),
+    figure: space < 0 ? amount : amount.slice(space + 1),
+    ...hiddenLine(currency),
+  };
+}
 
 export type SavingsSummary =
   | { kind: 'totals'; totals: CurrencyTotal[] }
@@ -74,11 +107,32 @@ export function savingsSummary(accounts: readonly SavingsAccount[]): SavingsSumm
   if (groups.size === 0) return { kind: 'noActiveAccounts' };
   return {
     kind: 'totals',
-    totals: Array.from(groups, ([name, group]) => ({
-      name,
-      amount: money(sumMoney(group.balances), group.currency),
-    })),
+    totals: Array.from(groups, ([name, group]) => totalLine(name, group.balances, group.currency)),
   };
+}
+
+/** The widths of a balance line's texts at the full size of the card's amounts. */
+export type LineWidths = { whole: number; currency: number; figure: number };
+
+/** How the balance lines are drawn: the share of their full size, and whether each currency
+ * stands above its figure. */
+export type BalanceFit = { scale: number; stacked: boolean };
+
+/**
+ * The one size of every balance line in a box `width` wide. The longest line decides it: the
+ * lines shrink together to fit it on one line, down to `floor`; when even that is too small, each
+ * currency goes above its figure and the lines take the size at which the widest part fits, so
+ * no line ever wraps and no figure breaks. Before anything is measured the lines keep full size.
+ */
+export function balanceFit(width: number, lines: readonly LineWidths[], floor: number): BalanceFit {
+  const widest = Math.max(0, ...lines.map((line) => line.whole));
+  if (width <= 0 || widest <= 0) return { scale: 1, stacked: false };
+  // One pixel of slack keeps rounding from pushing the last glyph onto a new line.
+  const room = width - 1;
+  const inline = Math.min(1, room / widest);
+  if (inline >= floor) return { scale: inline, stacked: false };
+  const part = Math.max(...lines.map((line) => Math.max(line.currency, line.figure)));
+  return { scale: part <= 0 ? floor : Math.min(1, room / part), stacked: true };
 }
 
 export function openSavingsCount(accounts: readonly SavingsAccount[]): number {

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { InstallmentSummary } from '../../format';
@@ -26,6 +26,8 @@ export type InstallmentRowProps = {
   onToggle: (id: string) => void;
   /** The first row of the card has no line above it. */
   first: boolean;
+  /** The row's one element, when the focus is to move to it (the first row a page added). */
+  focusRef?: Ref<View | null>;
 };
 
 function toneColor(tone: Tone | null, otherwise: 'muted' | 'text') {
@@ -67,6 +69,7 @@ export const InstallmentRow = memo(function InstallmentRow({
   expanded,
   onToggle,
   first,
+  focusRef,
 }: InstallmentRowProps) {
   const large = useLargeText();
   const row = installmentRow(summary, term, currency);
@@ -74,6 +77,7 @@ export const InstallmentRow = memo(function InstallmentRow({
     <View>
       {first ? null : <Divider />}
       <DisclosureRow
+        ref={focusRef}
         expanded={expanded}
         onPress={() => onToggle(installmentId(summary))}
         accessibilityLabel={row.label}

@@ -78,6 +78,7 @@ export function InstallmentSection({ view }: { view: LoanView }) {
               expanded={expanded.has(installmentId(summary))}
               onToggle={toggle}
               first={index === 0}
+              focusRef={pager.rowRef(index)}
             />
           ))}
         </Card>

@@ -79,7 +79,8 @@ function LinePlaceholder({ widths: [label, value] }: { widths: [DimensionValue, 
   );
 }
 
-function RowPlaceholder() {
+/** One installment row while the installments load. */
+export function RowPlaceholder() {
   const stacked = useLargeText();
   return (
     <View style={[styles.row, stacked && styles.stackedRow]}>

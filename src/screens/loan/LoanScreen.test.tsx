@@ -39,13 +39,20 @@ function cuotas(count: number, paidCount: number, from = 0) {
 
 const PATH = 'me/prestamos/51200';
 
-async function openLoan(data: unknown, options: { id?: string; replies?: Replies } = {}) {
+async function openLoan(
+  data: unknown,
+  options: { id?: string; replies?: Replies; card?: Readonly<Record<string, unknown>> } = {},
+) {
   const server = createServer({ [PATH]: { data }, ...options.replies });
   const navigate = jest.fn<ReturnType<Navigate>, Parameters<Navigate>>();
-  const view = await renderSignedIn(
-    <LoanScreen descriptor={{ name: 'loan', id: options.id ?? '51200' }} navigate={navigate} />,
-    { server },
-  );
+  const descriptor = {
+    name: 'loan',
+    id: options.id ?? '51200',
+    ...(options.card === undefined ? {} : { card: options.card }),
+  } as const;
+  const view = await renderSignedIn(<LoanScreen descriptor={descriptor} navigate={navigate} />, {
+    server,
+  });
   return { ...view, navigate };
 }
 
@@ -237,5 +244,23 @@ describe('LoanScreen', () => {
     await act(async () => answer({ data: { prestamos: [LOAN] } }));
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     expect(screen.getByText('PRÉSTAMO DE CONSUMO')).toBeTruthy();
+  });
+
+  it('opened from its card, draws the card while the detail is on its way', async () => {
+    let answer: (reply: { data: unknown }) => void = () => undefined;
+    await openLoan(null, {
+      card: LOAN,
+      replies: { [PATH]: { pending: new Promise((resolve) => (answer = resolve)) } },
+    });
+    const group = screen.getByRole('progressbar', { name: 'Cargando el detalle del préstamo' });
+    // The card's own title, balance and state, not bars in their place.
+    expect(within(group).getByText('PRÉSTAMO DE CONSUMO')).toBeTruthy();
+    expect(within(group).getByText('Gs. 600.000')).toBeTruthy();
+    expect(within(group).getByText('VIGENTE')).toBeTruthy();
+    // Not yet the screen's heading: that comes with the answer.
+    expect(screen.queryByRole('heading', { name: 'PRÉSTAMO DE CONSUMO' })).toBeNull();
+    await act(async () => answer({ data: { prestamos: [LOAN] } }));
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    expect(screen.getByRole('heading', { name: 'PRÉSTAMO DE CONSUMO' })).toBeTruthy();
   });
 });

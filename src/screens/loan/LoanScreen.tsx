@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isApiError, messages } from '../../api';
@@ -16,6 +17,7 @@ import {
 import { InstallmentSection } from './InstallmentSection';
 import { LoanOverview } from './LoanOverview';
 import { LoanPlaceholder } from './LoanPlaceholder';
+import { LoanPreview } from './LoanPreview';
 import {
   loanHeader,
   MOVEMENTS_TITLE,
@@ -24,6 +26,7 @@ import {
   OVERLINE,
   type LoanView,
 } from './model';
+import { loanPreview } from './preview';
 import { useLoanView } from './useLoanView';
 
 function LoanContent({
@@ -51,7 +54,7 @@ function LoanContent({
 }
 
 export function LoanScreen({ descriptor, navigate }: ScreenProps<'loan'>) {
-  const { id } = descriptor;
+  const { id, card } = descriptor;
   const loan = useLoanQuery(id);
   const envelope = loan.data;
   const view = useLoanView(envelope);
@@ -64,8 +67,12 @@ export function LoanScreen({ descriptor, navigate }: ScreenProps<'loan'>) {
   });
   const { error } = state;
 
+  const preview = useMemo(() => (card === undefined ? null : loanPreview(card)), [card]);
+
   let body;
-  if (state.loading) {
+  if (state.loading && preview !== null) {
+    body = <LoanPreview preview={preview} />;
+  } else if (state.loading) {
     body = (
       <View style={styles.top}>
         <AppText variant="overline">{OVERLINE}</AppText>

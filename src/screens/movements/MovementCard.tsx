@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useMemo, type Ref } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { Movement } from '../../api';
@@ -29,6 +29,8 @@ export type MovementCardProps = {
   onToggle: (key: string) => void;
   onShare: (movement: Movement) => void;
   onReceipt: (receipt: ReceiptReference) => void;
+  /** The row's one element, when the focus is to move to it (the first row a page added). */
+  focusRef?: Ref<View | null>;
 };
 
 const SIDE_BY_SIDE_WIDTH = 360;
@@ -47,6 +49,7 @@ export const MovementCard = memo(function MovementCard({
   onToggle,
   onShare,
   onReceipt,
+  focusRef,
 }: MovementCardProps) {
   const { movement } = row;
   const card = useMemo(() => movementCard(movement, product), [movement, product]);
@@ -73,6 +76,7 @@ export const MovementCard = memo(function MovementCard({
 
   return (
     <DisclosureCard
+      ref={focusRef}
       open={open}
       onToggle={() => onToggle(row.key)}
       accessibilityLabel={card.label}

@@ -110,9 +110,10 @@ export function MovementsScreen({ descriptor, navigate }: ScreenProps<'movements
           <AppText variant="secondary" weight="600">
             {periodSummary(visible.length, selected, months)}
           </AppText>
-          {visible.slice(0, pager.shown).map((row) => (
+          {visible.slice(0, pager.shown).map((row, index) => (
             <MovementCard
               key={row.key}
+              focusRef={pager.rowRef(index)}
               row={row}
               product={product}
               cutoff={answerCutoff}

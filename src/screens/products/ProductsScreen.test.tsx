@@ -1,7 +1,9 @@
 import { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { loadIconFont } from '../../ui';
+import { nestedStops } from '../../ui/testing';
 import {
   ACCOUNT_ID,
   createServer,
@@ -137,6 +139,20 @@ describe('ProductsScreen savings', () => {
     expect(screen.queryByRole('button', { name: /cuenta 100102/ })).toBeNull();
   });
 
+  it('draws a closed account closed: a dimmed card with its state in a pill', async () => {
+    await openProducts({ 'me/ahorros': { data: [MAIN, CLOSED] } });
+    const openCard = await savingsCard(/^CAJA DE AHORRO A LA VISTA, /);
+    fireEvent.press(screen.getByRole('button', { name: 'Cuentas cerradas (1), Ver' }));
+    const closedCard = screen.getByRole('button', { name: /^CAJA DE AHORRO EN DÓLARES, / });
+    const background = (card: typeof openCard) =>
+      StyleSheet.flatten(card.props.style as never as object) as { backgroundColor?: string };
+    expect(background(closedCard).backgroundColor).not.toBe(background(openCard).backgroundColor);
+    // The state moves from the caption into the pill; the open card keeps it in its caption.
+    expect(within(closedCard).getByText('Cerrada')).toBeTruthy();
+    expect(within(closedCard).getByText('Cuenta 100102')).toBeTruthy();
+    expect(within(openCard).getByText('Cuenta 100214 · Activa')).toBeTruthy();
+  });
+
   it('with only closed accounts says so above their toggle', async () => {
     await openProducts({ 'me/ahorros': { data: [CLOSED] } });
     expect(await screen.findByText('Sin cuentas de ahorro activas')).toBeTruthy();
@@ -184,7 +200,7 @@ describe('ProductsScreen loans', () => {
     expect(screen.getByRole('button', { name: 'Ver solo vigentes' })).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: /^PRÉSTAMO DE CONSUMO, N\.º 0041022/ }));
-    expect(navigate).toHaveBeenCalledWith({ name: 'loan', id: '41022' });
+    expect(navigate).toHaveBeenCalledWith({ name: 'loan', id: '41022', card: CANCELLED });
   });
 
   it('shows the placeholder when the list standing in has nothing of what was asked', async () => {
@@ -296,3 +312,25 @@ describe('ProductsScreen fade-in', () => {
     expect(faded(await screen.findByRole('button', { name: /^Aporte social/ }))).toBe(true);
   });
 });
+
+test.each([
+  ['savings', undefined, /CAJA DE AHORRO A LA VISTA/],
+  ['loans', 'prestamos', /PRÉSTAMO ORDINARIO/],
+])(
+  'on the phone each %s card is one stop, no part of it a stop of its own',
+  async (_, tab, name) => {
+    await loadIconFont();
+    await openProducts(
+      {
+        'me/ahorros': { data: [MAIN, CLOSED] },
+        'me/prestamos': {
+          data: { prestamos: [CURRENT, { ...CURRENT, cod_situacion_prestamo: 'M' }] },
+        },
+        'me/prestamos?historico=1': { data: { prestamos: [CURRENT, CANCELLED] } },
+      },
+      tab,
+    );
+    await screen.findAllByRole('button', { name });
+    expect(nestedStops(screen.root)).toEqual([]);
+  },
+);

@@ -1,38 +1,43 @@
 import { memo } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { Navigate } from '../../navigation';
-import { Card } from '../../ui';
+import { Card, colors } from '../../ui';
 import { CardAmount, CardFoot, CardHead, partStyles } from './CardParts';
 import type { SavingsCardModel } from './model';
 
 export type SavingsCardProps = {
   card: SavingsCardModel;
-  /** A closed account: its balance in the muted colour. */
-  closed?: boolean;
   navigate: Navigate;
 };
 
 /** One savings account; pressing it opens the account. */
-export const SavingsCard = memo(function SavingsCard({
-  card,
-  closed = false,
-  navigate,
-}: SavingsCardProps) {
+export const SavingsCard = memo(function SavingsCard({ card, navigate }: SavingsCardProps) {
   return (
     <Card
       onPress={() => navigate(card.screen)}
       accessibilityLabel={card.label}
       accessibilityHint="Abre el detalle de la cuenta"
-      style={partStyles.card}
+      style={[partStyles.card, card.closed && styles.closed]}
     >
-      <CardHead title={card.title} caption={card.caption} titleLines={2} />
+      <CardHead title={card.title} caption={card.caption} pill={card.pill} titleLines={2} />
       <CardAmount
         label={card.amountLabel}
         amount={card.amount}
         negative={card.negative}
-        muted={closed}
+        muted={card.closed}
       />
       <CardFoot text={card.currency} link={card.link} />
     </Card>
   );
+});
+
+const styles = StyleSheet.create({
+  // Dimmed by its surface, not by opacity, so its texts keep their contrast.
+  closed: {
+    backgroundColor: colors.background,
+    borderColor: colors.border,
+    shadowOpacity: 0,
+    elevation: 0,
+  },
 });

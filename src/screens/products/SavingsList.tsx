@@ -45,7 +45,7 @@ export function SavingsList({ data, expanded, onToggle, navigate }: SavingsListP
       {expanded && closed.length > 0 ? (
         <FadeIn style={styles.list}>
           {closed.map((card) => (
-            <SavingsCard key={card.key} card={card} closed navigate={navigate} />
+            <SavingsCard key={card.key} card={card} navigate={navigate} />
           ))}
         </FadeIn>
       ) : null}

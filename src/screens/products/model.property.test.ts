@@ -109,6 +109,7 @@ describe('any answer renders as texts of the member', () => {
             expectNamedAsDrawn(card.label, [
               card.title,
               card.caption,
+              card.pill?.label,
               card.amountLabel,
               card.amount,
               card.currency,

@@ -69,6 +69,8 @@ describe('savings accounts', () => {
         key: '200311',
         title: 'CAJA DE AHORRO A LA VISTA',
         caption: 'Cuenta 200311 · Activa',
+        closed: false,
+        pill: null,
         amountLabel: 'Saldo disponible',
         amount: 'Gs. 2.350.000',
         negative: false,
@@ -108,6 +110,32 @@ describe('savings accounts', () => {
       { amount: 'USD -5,50', negative: true, currency: 'Dólares', caption: expect.any(String) },
     ],
     ['another currency by its label', { moneda: 'EUR' }, { currency: 'EUR' }],
+    [
+      'a closed account carries its state in a pill, not in its caption',
+      { cuenta_operativa: 7, estado: 'Cerrada', saldo_disponible: '0', moneda: 'PYG' },
+      {
+        closed: true,
+        caption: 'Cuenta 7',
+        pill: { label: 'Cerrada', tone: 'neutral' },
+        label:
+          'Cuenta de ahorro, cuenta 7, Cerrada. Saldo disponible Gs. 0. Guaraníes. Ver detalle',
+      },
+    ],
+    [
+      'closed by its code alone, it is still said and drawn closed',
+      { cuenta_operativa: 8, cod_estado: 'C' },
+      {
+        closed: true,
+        caption: 'Cuenta 8',
+        pill: { label: 'Cerrada', tone: 'neutral' },
+        label: expect.stringMatching(/^Cuenta de ahorro, cuenta 8, Cerrada\./),
+      },
+    ],
+    [
+      'an open account has no pill',
+      { cuenta_operativa: 9, estado: 'Bloqueada' },
+      { closed: false, caption: 'Cuenta 9 · Bloqueada', pill: null },
+    ],
   ])('%s', (_, account, expected) => {
     expect(savingsCards([account])[0]).toMatchObject(expected);
   });
@@ -266,7 +294,8 @@ describe('a loan card', () => {
         'Cuota Gs. 330.000. Cuotas pagadas 1/3. Pendientes 2. Tasa 18,5%. ' +
         '2 cuotas vencidas, Gs. 300.000 vencido. Último pago: 28 ene 2026. Ver detalle. ' +
         'Cuotas pagadas 1 de 3. Último pago: 28 de enero de 2026',
-      screen: { name: 'loan', id: '51200' },
+      // The card's record goes along, for the loan screen to draw while its detail loads.
+      screen: { name: 'loan', id: '51200', card: loan },
     });
   });
 
@@ -384,7 +413,8 @@ describe('a loan card', () => {
   });
 
   it('opens the loan by the decimal text of its number', () => {
-    expect(card({ nro_prestamo_numerico: '49870' }).screen).toEqual({ name: 'loan', id: '49870' });
+    const fields = { nro_prestamo_numerico: '49870' };
+    expect(card(fields).screen).toEqual({ name: 'loan', id: '49870', card: fields });
     expect(card({ nro_prestamo: '0049870' }).screen).toBeNull();
   });
 
@@ -403,8 +433,9 @@ describe('a loan card', () => {
     ['a flag', true, null],
     ['not a number', Number.NaN, null],
   ])('a number as digits with %s opens %p', (_, numeric, id) => {
-    const model = card({ nro_prestamo_numerico: numeric, nro_prestamo: '0046210' });
-    expect(model.screen).toEqual(id === null ? null : { name: 'loan', id });
+    const fields = { nro_prestamo_numerico: numeric, nro_prestamo: '0046210' };
+    const model = card(fields);
+    expect(model.screen).toEqual(id === null ? null : { name: 'loan', id, card: fields });
     // Without a press, the card offers none.
     expect(model.link).toBe(id === null ? null : 'Ver detalle');
   });

@@ -135,6 +135,9 @@ export type SavingsCardModel = {
   key: string;
   title: string;
   caption: string;
+  /** A closed account is drawn closed: dimmed, its state in a pill instead of the caption. */
+  closed: boolean;
+  pill: Pill | null;
   amountLabel: string;
   amount: string;
   negative: boolean;
@@ -151,12 +154,17 @@ function savingsCard(account: Fields, key: string): SavingsCardModel {
   // A missing currency is no currency ("Sin moneda"), not guaraníes.
   const currency = textOf(account.moneda);
   const amount = money(account.saldo_disponible, currency);
-  const status = state ?? 'Estado no informado';
+  const closed = isClosedSavings(account);
+  // An account closed by its code alone still says so, in its pill and its name.
+  const status = state ?? (closed ? 'Cerrada' : 'Estado no informado');
   const name = currencyName(currency);
+  const shownNumber = `Cuenta ${number ?? NO_AMOUNT}`;
   return {
     key,
     title,
-    caption: `Cuenta ${number ?? NO_AMOUNT} · ${status}`,
+    caption: closed ? shownNumber : `${shownNumber} · ${status}`,
+    closed,
+    pill: closed ? { label: status, tone: 'neutral' } : null,
     amountLabel: 'Saldo disponible',
     amount,
     negative: isNegative(account.saldo_disponible),
@@ -367,7 +375,7 @@ function loanCard(loan: Fields, key: string): LoanCardModel {
       ],
       [paid.spoken, sameWords(last.spoken, last.shown) ? null : last.spoken],
     ),
-    screen: id === null ? null : { name: 'loan', id },
+    screen: id === null ? null : { name: 'loan', id, card: loan },
   };
 }
 

@@ -49,7 +49,13 @@ export function SecurityCard() {
         />
       </View>
       {error === null ? null : (
-        <AppText variant="secondary" color="danger" role="alert">
+        <AppText
+          variant="secondary"
+          color="danger"
+          role="alert"
+          // Said by the announcer, once: no live region of its own.
+          aria-live="off"
+        >
           {error}
         </AppText>
       )}

@@ -8,3 +8,6 @@ export function announce(message: string): void {
   if (message.trim() === '') return;
   AccessibilityInfo.announceForAccessibilityWithOptions(message, { queue: true });
 }
+
+/** The phone's screen reader keeps no region of ours: a new screen's focus move interrupts it. */
+export function clearAnnouncements(): void {}

@@ -3,6 +3,7 @@ import { AccessibilityInfo } from 'react-native';
 
 import { announce } from './announce';
 import { CLEAR_MS, createLiveRegionAnnouncer, MESSAGE_MS } from './liveRegion';
+import { LOADING_ANNOUNCE_MS, useAnnounceAfter } from './useAnnounceAfter';
 import { useAnnounceOnChange } from './useAnnounceOnChange';
 
 const announceWithOptions = AccessibilityInfo.announceForAccessibilityWithOptions as jest.Mock;
@@ -34,6 +35,60 @@ test('a screen announces its error each time it changes to a message', () => {
     'La consulta tardó demasiado.',
     'Sin conexión.',
   ]);
+});
+
+test('an error heard another way (the focus moves onto it) is not announced as well', () => {
+  let focusWillTell = true;
+  function Login({ error }: { error: string | null }) {
+    useAnnounceOnChange(error, () => focusWillTell);
+    return null;
+  }
+  const { rerender } = render(<Login error={null} />);
+  rerender(<Login error="La cédula o la contraseña no son correctas." />);
+  focusWillTell = false;
+  rerender(<Login error={null} />);
+  rerender(<Login error="Tu sesión venció." />);
+  expect(announceWithOptions.mock.calls.map(([message]) => message)).toEqual(['Tu sesión venció.']);
+});
+
+describe('loading that lasts', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function Placeholder({ label }: { label: string }) {
+    useAnnounceAfter(label);
+    return null;
+  }
+  const said = () => announceWithOptions.mock.calls.map(([message]) => message);
+
+  it('says nothing for a quick answer, and its label once when it lasts', () => {
+    const quick = render(<Placeholder label="Cargando saldo" />);
+    jest.advanceTimersByTime(LOADING_ANNOUNCE_MS - 1);
+    quick.unmount();
+    jest.advanceTimersByTime(5000);
+    expect(said()).toEqual([]);
+
+    const slow = render(<Placeholder label="Cargando movimientos" />);
+    jest.advanceTimersByTime(LOADING_ANNOUNCE_MS);
+    slow.rerender(<Placeholder label="Cargando movimientos de 2026" />);
+    jest.advanceTimersByTime(10_000);
+    slow.unmount();
+    expect(said()).toEqual(['Cargando movimientos']);
+  });
+
+  it('placeholders of one screen shown together are said as one', () => {
+    // Well past what the test before said.
+    jest.advanceTimersByTime(60_000);
+    render(
+      <>
+        <Placeholder label="Cargando tu nombre" />
+        <Placeholder label="Cargando saldo" />
+        <Placeholder label="Cargando información" />
+      </>,
+    );
+    jest.advanceTimersByTime(LOADING_ANNOUNCE_MS);
+    expect(said()).toEqual(['Cargando tu nombre']);
+  });
 });
 
 describe('the live region of the browser', () => {
@@ -81,6 +136,38 @@ describe('the live region of the browser', () => {
     // A repeated message is emptied and written again, so it is heard twice.
     expect(spoken).toEqual(['Primero', 'Segundo', 'Segundo']);
     expect(appended).toHaveLength(1);
+  });
+
+  it('drops what is queued and empties itself when cleared: a message never outlives its screen', () => {
+    const { doc, appended } = fakeDocument();
+    const {
+      announce: say,
+      clear,
+      mount,
+    } = createLiveRegionAnnouncer(doc, {
+      setTimeout: (callback, ms) => setTimeout(callback, ms),
+    });
+    mount();
+    const region = appended[0]!;
+    say('La contraseña no es correcta.');
+    say('No pudimos activar el ingreso con huella.');
+    jest.advanceTimersByTime(CLEAR_MS);
+    expect(region.textContent).toBe('La contraseña no es correcta.');
+    clear();
+    expect(region.textContent).toBe('');
+    jest.advanceTimersByTime(MESSAGE_MS * 3);
+    expect(region.textContent).toBe('');
+
+    // Cleared between the emptying and the writing: the write is dropped too.
+    say('Cargando movimientos');
+    clear();
+    jest.advanceTimersByTime(CLEAR_MS);
+    expect(region.textContent).toBe('');
+
+    // After a clear the queue runs again from the next message.
+    say('Se agregaron 15 movimientos');
+    jest.advanceTimersByTime(CLEAR_MS);
+    expect(region.textContent).toBe('Se agregaron 15 movimientos');
   });
 
   it('creates its region on the first message when nobody mounted it', () => {

@@ -2,4 +2,4 @@
 import * as phone from './announce.native';
 import type { AnnounceModule } from './announce.types';
 
-export const { announce, prepareAnnouncements }: AnnounceModule = phone;
+export const { announce, clearAnnouncements, prepareAnnouncements }: AnnounceModule = phone;

@@ -22,3 +22,8 @@ export function prepareAnnouncements(): void {
 export function announce(message: string): void {
   announcer?.announce(message);
 }
+
+/** Drops the messages not yet said and empties the live region (another screen, a sign-out). */
+export function clearAnnouncements(): void {
+  announcer?.clear();
+}

@@ -23,6 +23,8 @@ export function createLiveRegionAnnouncer(doc: LiveRegionDocument, timers: LiveR
   let region: HTMLElement | null = null;
   const queue: string[] = [];
   let busy = false;
+  // Bumped by `clear`: a write or a step of the queue scheduled before it is dropped.
+  let generation = 0;
 
   function mount(): HTMLElement {
     if (region) return region;
@@ -46,10 +48,22 @@ export function createLiveRegionAnnouncer(doc: LiveRegionDocument, timers: LiveR
     busy = true;
     const node = mount();
     node.textContent = '';
+    const own = generation;
     timers.setTimeout(() => {
+      if (own !== generation) return;
       node.textContent = message;
-      timers.setTimeout(next, MESSAGE_MS);
+      timers.setTimeout(() => {
+        if (own === generation) next();
+      }, MESSAGE_MS);
     }, CLEAR_MS);
+  }
+
+  /** Drops what is queued and empties the region: a message never outlives its screen. */
+  function clear(): void {
+    generation += 1;
+    queue.length = 0;
+    busy = false;
+    if (region) region.textContent = '';
   }
 
   function announce(message: string): void {
@@ -58,5 +72,5 @@ export function createLiveRegionAnnouncer(doc: LiveRegionDocument, timers: LiveR
     if (!busy) next();
   }
 
-  return { announce, mount };
+  return { announce, clear, mount };
 }

@@ -1,6 +1,7 @@
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
 import { useForcedColors } from '../platform/forcedColors';
+import { useOwnStop } from '../stop/OneStop';
 import { brandImages } from './brandImages';
 import { brandLogoSizes, brandLogoWidth, type BrandLogoVariant } from './brandLogoSizes';
 
@@ -28,12 +29,13 @@ const FORCED_TEXT = 'CanvasText';
 export function BrandLogo({ variant = 'horizontal', height, style }: BrandLogoProps) {
   const h = height ?? brandLogoSizes[variant].height;
   const forced = useForcedColors();
+  const ownStop = useOwnStop();
   return (
     <Image
       source={sources[variant]}
       resizeMode="contain"
       fadeDuration={0}
-      accessible
+      accessible={ownStop}
       role="img"
       aria-label={BRAND_LABEL}
       style={[

@@ -1,10 +1,14 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
+import { View } from 'react-native';
+
 import { announce } from '../announce/announce';
+import { focusOn } from '../focus/focusOn';
 import { PagerButton } from './PagerButton';
 import { addedMessage, moreTitle, usePager, type PagedList } from './usePager';
 
 jest.mock('../announce/announce', () => ({ announce: jest.fn() }));
+jest.mock('../focus/focusOn', () => ({ focusOn: jest.fn() }));
 
 // Lists as the screens name theirs.
 const LISTS = {
@@ -14,7 +18,11 @@ const LISTS = {
   applications: { pageSize: 20, one: 'solicitud', many: 'solicitudes' },
 } as const satisfies Record<string, PagedList>;
 const announced = announce as jest.Mock;
-beforeEach(() => announced.mockClear());
+const focused = focusOn as jest.Mock;
+beforeEach(() => {
+  announced.mockClear();
+  focused.mockClear();
+});
 
 function List({ total, list }: { total: number; list: PagedList }) {
   const pager = usePager(total, list);
@@ -82,4 +90,40 @@ test('the texts of a paged list choose the singular by equality with 1', () => {
   expect(moreTitle(LISTS.payments, 1)).toBe('Ver más pagos (1)');
   expect(addedMessage(LISTS.movements, 1)).toBe('Se agregó 1 movimiento');
   expect(addedMessage(LISTS.applications, 2)).toBe('Se agregaron 2 solicitudes');
+});
+
+test('after each "Ver más" the focus moves to the first row it added, also when the button goes', () => {
+  function Rows({ total }: { total: number }) {
+    const pager = usePager(total, LISTS.payments);
+    return (
+      <>
+        {Array.from({ length: pager.shown }, (_, index) => {
+          const ref = pager.rowRef(index);
+          // The rows that hold the pager's focus target are marked.
+          return <View key={index} ref={ref} testID={ref ? `target-${index}` : undefined} />;
+        })}
+        <PagerButton pager={pager} />
+      </>
+    );
+  }
+  render(<Rows total={30} />);
+  expect(focused).not.toHaveBeenCalled();
+  const target = () => focused.mock.lastCall?.[0] as { current: unknown } | undefined;
+  const holders = () =>
+    screen.UNSAFE_root.findAll(
+      (node: { type: unknown; props: { testID?: string } }) =>
+        typeof node.type === 'string' && (node.props.testID ?? '').startsWith('target-'),
+    ).map((node: { props: { testID?: string } }) => node.props.testID);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Ver más pagos (18)' }));
+  expect(focused).toHaveBeenCalledTimes(1);
+  expect(holders()).toEqual(['target-12']);
+  expect(target()?.current == null).toBe(false);
+
+  // The last page: the button leaves the screen, the focus goes to the first row it added.
+  fireEvent.press(screen.getByRole('button', { name: 'Ver más pagos (6)' }));
+  expect(screen.queryByRole('button')).toBeNull();
+  expect(focused).toHaveBeenCalledTimes(2);
+  expect(holders()).toEqual(['target-24']);
+  expect(target()?.current == null).toBe(false);
 });

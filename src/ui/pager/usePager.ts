@@ -1,8 +1,10 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import type { View } from 'react-native';
 
 import { countFigure } from '../../format';
 
 import { announce } from '../announce/announce';
+import { focusOn } from '../focus/focusOn';
 
 /**
  * A list shown a page at a time: the page size and the word for one row and for several. Each
@@ -35,11 +37,23 @@ export type Pager = {
   reset: () => void;
   /** Shows `delta` rows more (or fewer, never less than a page): rows shown or hidden above. */
   adjust: (delta: number) => void;
+  /** Given to the row at `index` as its ref: after "Ver más" the focus moves to the first row
+   * added (the button may have gone with the last page, and the focus would drop to the page). */
+  rowRef: (index: number) => RefObject<View | null> | undefined;
 };
 
 /** Pages a list of `total` rows on the device. */
 export function usePager(total: number, list: PagedList): Pager {
   const [count, setCount] = useState(list.pageSize);
+  // The index of the first row the last "Ver más" added, and whether the focus is still to go.
+  const [firstAdded, setFirstAdded] = useState<number | null>(null);
+  const focusDue = useRef(false);
+  const firstAddedRow = useRef<View | null>(null);
+  useEffect(() => {
+    if (!focusDue.current || firstAdded === null) return;
+    focusDue.current = false;
+    focusOn(firstAddedRow);
+  }, [firstAdded, count]);
   const shown = Math.max(0, Math.min(count, total));
   const remaining = Math.max(0, total - shown);
   return {
@@ -50,9 +64,12 @@ export function usePager(total: number, list: PagedList): Pager {
       const added = Math.min(list.pageSize, remaining);
       if (added === 0) return;
       setCount(shown + added);
+      setFirstAdded(shown);
+      focusDue.current = true;
       announce(addedMessage(list, added));
     },
     reset: () => setCount(list.pageSize),
     adjust: (delta) => setCount((current) => Math.max(list.pageSize, current + delta)),
+    rowRef: (index) => (index === firstAdded ? firstAddedRow : undefined),
   };
 }

@@ -1,1 +1,2 @@
 export { setReducedMotion } from './reducedMotion';
+export { nestedStops } from './nestedStops';
