@@ -6,6 +6,9 @@ import { Lines } from './Lines';
 import { PaymentsList, type PaymentsState } from './PaymentsList';
 import { PaymentsToggle } from './PaymentsToggle';
 
+/** A large amount shrinks to fit its line rather than break inside itself. */
+const AMOUNT_FIT = 0.75;
+
 export type ShareCardProps = {
   card: ShareCardModel;
   open: boolean;
@@ -37,7 +40,11 @@ export function ShareCard({ card, open, onTogglePayments, payments }: ShareCardP
       </View>
       {/* A role, because browsers read no label on an element without one. */}
       <View accessible role="group" aria-label={card.balanceLabel} style={styles.balance}>
-        <AppText variant="amountLarge" color={card.balance.negative ? 'danger' : 'text'}>
+        <AppText
+          variant="amountLarge"
+          color={card.balance.negative ? 'danger' : 'text'}
+          fit={AMOUNT_FIT}
+        >
           {card.balance.text}
         </AppText>
         <AppText variant="label">Saldo de aportes acumulados</AppText>

@@ -3,6 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { AppText, Card, Notice, StatusPill, TextLine, spacing } from '../../ui';
 import { balanceCard, loanLines, nextBox, overdueBox, type LoanView } from './model';
 
+/** A large amount shrinks to fit its line rather than break inside itself. */
+const AMOUNT_FIT = 0.75;
+
 /** The overdue installments and what it takes to get up to date, or else the next installment. */
 function StandingBox({ view }: { view: LoanView }) {
   const overdue = overdueBox(view);
@@ -17,7 +20,7 @@ function StandingBox({ view }: { view: LoanView }) {
         <AppText variant="secondary" color="danger">
           {overdue.lead}
         </AppText>
-        <AppText variant="amountLarge" color="danger">
+        <AppText variant="amountLarge" color="danger" fit={AMOUNT_FIT}>
           {overdue.amount}
         </AppText>
         {overdue.mora === null ? null : (
@@ -32,7 +35,7 @@ function StandingBox({ view }: { view: LoanView }) {
   if (next === null) return null;
   return (
     <Notice alert={false} title={next.title} accessibilityLabel={next.label}>
-      <AppText variant="amountLarge" color="primary">
+      <AppText variant="amountLarge" color="primary" fit={AMOUNT_FIT}>
         {next.amount}
       </AppText>
       <AppText variant="secondary" color="text">
@@ -49,7 +52,11 @@ export function LoanOverview({ view }: { view: LoanView }) {
     <Card style={styles.card}>
       <View accessible role="group" aria-label={`${balance.label}: ${balance.amount}`}>
         <AppText variant="label">{balance.label}</AppText>
-        <AppText variant="amountLarge" color={balance.negative ? 'danger' : 'text'}>
+        <AppText
+          variant="amountLarge"
+          color={balance.negative ? 'danger' : 'text'}
+          fit={AMOUNT_FIT}
+        >
           {balance.amount}
         </AppText>
       </View>

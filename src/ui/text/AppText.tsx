@@ -3,7 +3,6 @@ import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-nati
 
 import { FitText } from './FitText';
 import { keepTogether } from './keepTogether';
-import { VALUE_FIT } from './valueFit';
 import { useTextStyle, type TextStyleOptions } from './useTextStyle';
 
 export type { TextColor } from './useTextStyle';
@@ -34,13 +33,9 @@ export function AppText({
 }: AppTextProps) {
   const base = useTextStyle({ variant, color, size, weight, align, tabular });
   const text = bound(children);
-  // A large amount shrinks to fit its room rather than break (its currency and figure are one
-  // unit).
-  const shrink =
-    fit ?? (variant === 'amountLarge' && typeof text === 'string' ? VALUE_FIT : undefined);
-  if (shrink !== undefined) {
+  if (fit !== undefined) {
     return (
-      <FitText {...rest} minScale={shrink} style={[base, style]}>
+      <FitText {...rest} minScale={fit} style={[base, style]}>
         {text}
       </FitText>
     );
