@@ -4,7 +4,7 @@ import { after, before, test, type TestContext } from 'node:test';
 import assert from 'node:assert/strict';
 import type { Browser, Page } from 'playwright-core';
 
-import { auditFindings, layoutFaults } from './audit';
+import { auditFindings, layoutFaults, selectedEdgeFaults } from './audit';
 import { launchBrowser, openPhone } from './harness';
 
 let browser: Browser;
@@ -60,6 +60,25 @@ const LAYOUT_FAULTS = [
     fault: /^word broken across lines: 1234567890123/,
     html: '<div style="width:40px;overflow-wrap:anywhere">1234567890123</div>',
   },
+  {
+    fault: /^word broken across lines: \w+[@.]? in maria\.fernanda\.gonzalez@example\.com/,
+    html: '<div style="width:120px;overflow-wrap:anywhere">maria.fernanda.gonzalez@example.com</div>',
+  },
+  {
+    fault: /^tabs on more than one row: /,
+    html: `<div role="tablist" aria-label="Productos">
+      <div role="tab" aria-selected="true">Préstamos</div><div role="tab">Ahorros</div></div>`,
+  },
+  // Each unit is drawn on several lines in a box too narrow for it, broken at a space.
+  ...[
+    ['Gs. 6.651.890', 'Gs. 6.651.890'],
+    ['Saldo Sin moneda 300.000,00', 'Sin moneda 300.000,00'],
+    ['Vence 10 abr 2026', '10 abr 2026'],
+    ['Venció 10 mar 2026 · 21 días', '10 mar 2026 · 21 días'],
+  ].map(([text, unit]) => ({
+    fault: new RegExp(`^drawn on \\d lines: "${unit!.replace(/[.$]/g, '\\$&')}"`),
+    html: `<div style="width:${text === unit ? 40 : 100}px">${text}</div>`,
+  })),
 ];
 
 for (const { fault, html } of LAYOUT_FAULTS) {
@@ -84,7 +103,8 @@ test('the layout check passes a sound page and leaves out what cannot be seen', 
      <div style="display:flex;overflow-x:auto;width:200px">
        <span style="flex:none;width:300px">Chips que se desplazan de lado</span>
      </div>
-     <div style="width:120px;overflow-wrap:anywhere">maria.fernanda.gonzalez@example.com</div>`,
+     <div style="width:120px">maria.&#8203;fernanda.&#8203;gonzalez@&#8203;example.&#8203;com</div>
+     <div style="width:120px">Saldo Gs.&nbsp;6.651.890 Vence 10&nbsp;abr&nbsp;2026</div>`,
   );
   assert.deepEqual(await layoutFaults(page), []);
 });
@@ -111,5 +131,23 @@ test('the audit reports the rules broken, and passes a sound page', async (t) =>
   const rules = new Set((await auditFindings(page)).map((finding) => finding.split(' ')[0]));
   for (const rule of ['aria-command-name', 'color-contrast', 'landmark-one-main', 'region']) {
     assert.ok(rules.has(rule), `${rule} in ${[...rules].join(', ')}`);
+  }
+});
+
+test('a selected tab told apart by its fill alone is found; by an edge of its own, not', async (t) => {
+  const list = (selectedStyle: string, insideStyle = '') => `
+    <div role="tablist" aria-label="Período" style="display:flex">
+      <div role="tab" aria-selected="true" style="padding:8px;background:#0a0;${selectedStyle}">
+        <div style="${insideStyle}">Marzo</div></div>
+      <div role="tab" aria-selected="false" style="padding:8px;border:1px solid #ccc">Abril</div>
+    </div>`;
+  const page = await pageWith(t, list('border:1px solid #0a0'));
+  assert.deepEqual(await selectedEdgeFaults(page), ['selected tab not told apart: "Período"']);
+  for (const marked of [
+    list('border:1px solid #0a0;border-bottom:3px solid #0a0'),
+    list('', 'border:2px solid #0a0'),
+  ]) {
+    await page.setContent(marked);
+    assert.deepEqual(await selectedEdgeFaults(page), []);
   }
 });

@@ -106,8 +106,12 @@ const NAME_HELPER = 'globalThis.__name = globalThis.__name || ((fn) => fn);';
  * - a text or a box past the screen's left or right edge (inside a row that scrolls sideways it
  *   may lie beyond);
  * - two texts drawn over each other;
- * - a word broken across lines (a box too narrow for it), except e-mail and web addresses;
- * - an amount or number with "…".
+ * - a word broken across lines (a box too narrow for it); an e-mail address may break only after
+ *   its "@" or a ".", a web address anywhere;
+ * - an amount (currency and figure), a date or a number with its unit ("21 días") drawn on more
+ *   than one line;
+ * - an amount or number with "…";
+ * - the tabs of a tab list (tabs, chips, the tab bar) on more than one row.
  * Covered layers (inert) and what cannot be seen (opacity 0, hidden) are left out.
  */
 function probeLayout(root: Element | null): string[] {
@@ -314,24 +318,105 @@ function probeLayout(root: Element | null): string[] {
     }
   }
 
+  /** How many lines a stretch of a text node is drawn on. */
+  const lineCount = (node: Node, start: number, end: number) => {
+    const range = document.createRange();
+    range.setStart(node, start);
+    range.setEnd(node, end);
+    return new Set(
+      Array.from(range.getClientRects())
+        .filter((rect) => rect.width > 0)
+        .map((rect) => Math.round(rect.top)),
+    ).size;
+  };
+  // What is read as one unit: an amount, a date (with the days after it), a number with its unit.
+  const month = '(?:ene|feb|mar|abr|may|jun|jul|ago|sep|set|oct|nov|dic)[a-z]*\\.?';
+  const unit = new RegExp(
+    [
+      '(?:[-−+]\\s?)?\\b(?:Gs\\.|USD|US\\$|Sin\\smoneda|[A-Z]{3})\\s[-−+]?[\\d•][\\d.,•]*',
+      `(?:\\d{1,2}\\s)?${month}\\s\\d{4}(?:\\s·\\s\\d[\\d.]*\\sdías?)?`,
+      // A sign only before a number of its own: "4455-2026-0001234" is a code of three numbers.
+      '(?:(?<![\\w.,])[-−+])?\\d[\\d.,]*(?:\\s(?:días?|mes(?:es)?|años?|cuotas?|de\\s\\d+))?',
+    ].join('|'),
+    'g',
+  );
   for (const element of texts) {
     for (const node of Array.from(element.childNodes)) {
       if (node.nodeType !== Node.TEXT_NODE) continue;
-      for (const word of (node.textContent ?? '').matchAll(/[^\s\-/]+/g)) {
-        if (word[0].includes('@') || word[0].includes('://')) continue;
-        const range = document.createRange();
-        range.setStart(node, word.index);
-        range.setEnd(node, word.index + word[0].length);
-        const lines = new Set(
-          Array.from(range.getClientRects())
-            .filter((rect) => rect.width > 0)
-            .map((rect) => Math.round(rect.top)),
-        );
-        if (lines.size > 1) faults.push(`word broken across lines: ${word[0]}`);
+      const text = node.textContent ?? '';
+      for (const word of text.matchAll(/[^\s\-/\u200b]+/g)) {
+        if (word[0].includes('://')) continue;
+        // An e-mail address may break after its "@" and dots: each part between is a word.
+        const parts = word[0].includes('@') ? (word[0].match(/[^@.]+[@.]?/g) ?? []) : [word[0]];
+        let start = word.index;
+        for (const part of parts) {
+          if (lineCount(node, start, start + part.length) > 1) {
+            faults.push(
+              `word broken across lines: ${part}${part === word[0] ? '' : ` in ${word[0]}`}`,
+            );
+          }
+          start += part.length;
+        }
+      }
+      for (const match of text.matchAll(unit)) {
+        const count = lineCount(node, match.index, match.index + match[0].length);
+        if (count > 1) faults.push(`drawn on ${count} lines: "${match[0].replace(/\s/g, ' ')}"`);
       }
     }
   }
+  for (const list of Array.from(scope.querySelectorAll('[role="tablist"]')).filter(shown)) {
+    const tops = Array.from(list.querySelectorAll('[role="tab"]'))
+      .filter(shown)
+      .map((tab) => tab.getBoundingClientRect().top);
+    if (tops.length > 1 && Math.max(...tops) - Math.min(...tops) > 2) {
+      faults.push(`tabs on more than one row: ${name(list)}`);
+    }
+  }
   return Array.from(new Set(faults));
+}
+
+/**
+ * The tab lists whose selected tab is not told apart from the others by an edge of its own (a
+ * border or underline on it or inside it, wider than on the others): in forced colours the
+ * fills that mark it otherwise are gone.
+ */
+function probeSelectedEdges(): string[] {
+  const sides = ['top', 'right', 'bottom', 'left'] as const;
+  /** The widest drawn border on each side over the tab and what it holds. */
+  const edges = (tab: Element) =>
+    sides.map((side) =>
+      Math.max(
+        ...[tab, ...Array.from(tab.querySelectorAll('*'))].map((element) => {
+          const style = getComputedStyle(element);
+          const drawn =
+            style.getPropertyValue(`border-${side}-style`) !== 'none' &&
+            !/rgba\(.*,\s*0\)$|transparent/.test(style.getPropertyValue(`border-${side}-color`));
+          return drawn ? parseFloat(style.getPropertyValue(`border-${side}-width`)) : 0;
+        }),
+      ),
+    );
+  const faults: string[] = [];
+  for (const list of Array.from(document.querySelectorAll('[role="tablist"]'))) {
+    if (list.closest('[inert]') || !list.checkVisibility()) continue;
+    const tabs = Array.from(list.querySelectorAll('[role="tab"]'));
+    const selected = tabs.find((tab) => tab.getAttribute('aria-selected') === 'true');
+    if (!selected || tabs.length < 2) continue;
+    const own = edges(selected);
+    const others = tabs.filter((tab) => tab !== selected).map(edges);
+    const apart = sides.some((_, i) => others.every((other) => own[i]! >= other[i]! + 1));
+    if (!apart) {
+      faults.push(
+        `selected tab not told apart: ${JSON.stringify(list.getAttribute('aria-label') ?? (selected.textContent ?? '').trim())}`,
+      );
+    }
+  }
+  return faults;
+}
+
+/** The tab lists of the page whose selected tab has no edge of its own (see above). */
+export async function selectedEdgeFaults(page: Page): Promise<string[]> {
+  await page.evaluate(NAME_HELPER);
+  return page.evaluate(probeSelectedEdges);
 }
 
 /** The layout faults under a part of the page, or (without `root`) of the open dialog or the
@@ -384,8 +469,10 @@ export type InspectOptions = {
 
 /**
  * Everything a screen state goes through: at each of LAYOUTS a picture (`<label>-<size>.png`,
- * and `-full` of the whole content) and the layout check, the axe audit at the normal and
- * the doubled font, and what a screen reader says of it (`speechFaults`). All faults are gathered and reported together. The page is left at the size
+ * and `-full` of the whole content) and the layout check, a picture in forced colours
+ * (`<label>-forced.png`) with each selected tab told apart, the axe audit at the normal and
+ * the doubled font, and what a screen reader says of it (`speechFaults`). All faults are
+ * gathered and reported together. The page is left at the size
  * and font it had.
  */
 export async function inspectScreen(
@@ -402,6 +489,13 @@ export async function inspectScreen(
     if (options.full ?? true) await fullShot(page, `${label}-${layout.name}`);
     faults.push(...(await layoutFaults(page)).map((fault) => `[${layout.name}] ${fault}`));
   }
+  // Forced colours (a contrast theme): a picture, and the selected tab still told apart.
+  await setLayout(page, { name: '', viewport: PHONE, fontScale: 1 });
+  await page.emulateMedia({ forcedColors: 'active' });
+  await settle(page);
+  await screenshot(page, `${label}-forced`);
+  faults.push(...(await selectedEdgeFaults(page)).map((fault) => `[forced] ${fault}`));
+  await page.emulateMedia({ forcedColors: 'none' });
   for (const scale of [1, 2]) {
     await setLayout(page, { name: '', viewport: PHONE, fontScale: scale });
     faults.push(

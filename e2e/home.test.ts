@@ -20,7 +20,7 @@ for (const fontScale of [1, 2]) {
 
     // One hidden line per currency: the eye sees its currency and dots, the screen reader hears
     // "Saldo oculto en guaraníes".
-    const hidden = page.getByText(/^(Gs\.|USD) ••••••$/);
+    const hidden = page.getByText(/^(Gs\.|USD)\s••••••$/);
     await hidden.first().waitFor();
     // The lines fade in from transparent as the balances arrive: they are measured at rest.
     await settle(page);
@@ -28,7 +28,7 @@ for (const fontScale of [1, 2]) {
     const tree = await page.getByRole('main').ariaSnapshot();
     assert.equal(tree.match(/Saldo oculto en (guaraníes|dólares)/g)?.length, 2, tree);
     assert.ok(!tree.includes('•'), tree);
-    assert.equal(await page.getByText(/^Gs\. \d/).count(), 0);
+    assert.equal(await page.getByText(/^Gs\.\s\d/).count(), 0);
     await page.getByRole('button', { name: 'Cuentas de ahorro: 4' }).waitFor();
     await page.getByRole('button', { name: 'Préstamos vigentes: 3' }).waitFor();
     await screenshot(page, `home${suffix}`);
@@ -57,11 +57,11 @@ for (const fontScale of [1, 2]) {
 
     await page.getByRole('button', { name: 'Mostrar saldos del inicio' }).click();
     await page
-      .getByText(/^Gs\. [\d.]+(,\d\d)?$/)
+      .getByText(/^Gs\.\s[\d.]+(,\d\d)?$/)
       .first()
       .waitFor();
     await page
-      .getByText(/^USD [\d.]+,\d\d$/)
+      .getByText(/^USD\s[\d.]+,\d\d$/)
       .first()
       .waitFor();
     await page.getByRole('button', { name: 'Ocultar saldos del inicio' }).waitFor();
@@ -148,7 +148,7 @@ for (const fontScale of [1, 2]) {
     // The balance's placeholder is as high as the block of currency lines that replaces it.
     await page.getByRole('tab', { name: 'Inicio' }).click();
     await page.getByRole('button', { name: 'Mostrar saldos del inicio' }).click();
-    const amount = page.getByText(/^Gs\. \d/).first();
+    const amount = page.getByText(/^Gs\.\s\d/).first();
     await amount.waitFor();
     const amountLines = await amount.evaluate(
       (text) => text.parentElement?.parentElement?.getBoundingClientRect().height ?? 0,
@@ -180,7 +180,7 @@ test('long balances shrink alike, then wrap whole: never cut, at every size', as
   const page = await openPhone(t, stage.browser, stage.web.url);
   await signIn(page);
   await page.getByRole('button', { name: 'Mostrar saldos del inicio' }).click();
-  const lines = page.getByText(/^(Gs\.|USD) [\d.,]+$/);
+  const lines = page.getByText(/^(Gs\.|USD)\s[\d.,]+$/);
   await lines.first().waitFor();
   await inspectScreen(page, 'home-long-balance');
   for (const layout of [320, 390]) {

@@ -16,6 +16,13 @@ import {
 } from './harness';
 import { focusedName, labelledValue } from './speech';
 
+/** The sample's text as drawn, its no-break spaces (which hold amounts and dates together on
+ * screen) read as the spaces they stand for. */
+async function shownSample(page: Page): Promise<string | null> {
+  const text = await page.getByTestId('share-sample').textContent();
+  return text?.replace(/\u00a0/g, ' ') ?? null;
+}
+
 const COPIED = 'Copiamos el texto para que lo pegues donde quieras.';
 const SHARE_BUTTON = 'Compartir un movimiento de prueba';
 const GROUPS = [
@@ -96,7 +103,7 @@ test('sharing in a browser without a share sheet copies the text and says so', a
   await countAnnouncements(page);
   await page.getByRole('button', { name: SHARE_BUTTON }).click();
   assert.equal(await announced(page), COPIED);
-  const shown = await page.getByTestId('share-sample').textContent();
+  const shown = await shownSample(page);
   assert.match(shown ?? '', /^Cooperativa Teruvia Ltda\.\n.+\nComprobante N\.º 000123$/s);
   assert.equal(await page.evaluate(() => navigator.clipboard.readText()), shown);
 
@@ -122,7 +129,7 @@ test('sharing in a browser with neither share sheet nor clipboard offers the tex
   await page.getByRole('button', { name: SHARE_BUTTON }).click();
   const dialog = page.getByRole('dialog', { name: 'Copiá el texto' });
   await dialog.waitFor();
-  const shown = await page.getByTestId('share-sample').textContent();
+  const shown = await shownSample(page);
   const field = dialog.getByRole('textbox', { name: 'Texto para copiar' });
   assert.equal(await field.inputValue(), shown);
   // The text is in the focus and selected whole, ready for the member's copy.
@@ -157,7 +164,7 @@ test('sharing in a browser with a share sheet hands it the text and copies nothi
 
   await page.getByRole('button', { name: SHARE_BUTTON }).click();
   await page.waitForFunction(() => (window as { __shared?: string[] }).__shared?.length === 1);
-  const shown = await page.getByTestId('share-sample').textContent();
+  const shown = await shownSample(page);
   assert.deepEqual(await page.evaluate(() => (window as { __shared?: string[] }).__shared), [
     shown,
   ]);

@@ -70,7 +70,9 @@ export function Button({
       aria-busy={loading}
       testOnly_pressed={testOnly_pressed}
       testID={testID}
-      style={[styles.block, { backgroundColor: look.fill }, style]}
+      // The edge in the fill's colour is unseen, and draws the button's outline in forced
+      // colours (which drop the fill).
+      style={[styles.block, { backgroundColor: look.fill, borderColor: look.fill }, style]}
       pressedStyle={styles.pressed}
       inactiveStyle={styles.inactive}
       inactive={inactive}
@@ -96,8 +98,9 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     minHeight: 50,
     borderRadius: radius[350],
-    paddingHorizontal: spacing[450],
-    paddingVertical: spacing[325],
+    borderWidth: 1,
+    paddingHorizontal: spacing[450] - 1,
+    paddingVertical: spacing[325] - 1,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { DetailCell, DetailGrid } from './DetailCell';
@@ -44,5 +44,29 @@ describe('DetailCell', () => {
       const cell = getStop('Tasa, 18,5%');
       expect(StyleSheet.flatten(cell.props.style).flexBasis).toBe(basis);
     });
+  });
+});
+
+describe('a DetailCell whose value does not fit its cell', () => {
+  const layOut = (cell: ReturnType<typeof screen.getByLabelText>, width: number, value: number) => {
+    fireEvent(cell, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 40 } } });
+    const copy = screen.UNSAFE_getAllByProps({ numberOfLines: 1 }).at(-1)!;
+    fireEvent(copy, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: value, height: 20 } },
+    });
+  };
+  const basis = (name: string) => StyleSheet.flatten(getStop(name).props.style).flexBasis;
+
+  it.each([
+    [210, '40%'],
+    [230, '100%'],
+  ])('a value %p wide in a 160 cell takes a basis of %p, and keeps it', (value, flexBasis) => {
+    render(<DetailCell label="Cuota" value="Gs. 1.102.000" />);
+    const name = 'Cuota, 1.102.000 guaraníes';
+    layOut(getStop(name), 160, value);
+    expect(basis(name)).toBe(flexBasis);
+    // Taking the whole line, the cell is about twice as wide; the choice holds.
+    layOut(getStop(name), flexBasis === '100%' ? 334 : 160, value);
+    expect(basis(name)).toBe(flexBasis);
   });
 });

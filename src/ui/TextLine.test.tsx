@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { SectionTitle } from './SectionTitle';
@@ -76,5 +76,40 @@ describe('TextLine at a large font scale', () => {
     expect(StyleSheet.flatten(getStop('Plazo, 24 meses').props.style)).toMatchObject({
       flexDirection: 'row',
     });
+  });
+});
+
+describe('a value that does not fit beside its label', () => {
+  // The line and the unseen copy of its value tell their widths, as a layout pass would.
+  const layOut = (line: ReturnType<typeof screen.getByLabelText>, width: number, value: number) => {
+    fireEvent(line, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 24 } } });
+    const copy = screen.UNSAFE_getAllByProps({ numberOfLines: 1 }).at(-1)!;
+    fireEvent(copy, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: value, height: 20 } },
+    });
+  };
+  const rowOf = (label: string) => StyleSheet.flatten(getStop(label).props.style).flexDirection;
+
+  it.each([
+    // Half of (300 − 18) is 141: a value of 180 shrinks to 135 and fits; 200 gives 150 and not.
+    [180, 'row'],
+    [200, undefined],
+  ])('a value %p wide on a 300 line lies in a %p', (value, direction) => {
+    render(<TextLine label="Saldo" value="Sin moneda 300.000,00" />);
+    const name = 'Saldo, 300.000,00, moneda no informada';
+    layOut(getStop(name), 300, value);
+    expect(rowOf(name)).toBe(direction);
+    // Stacked, the line is as wide as before: the choice holds.
+    layOut(getStop(name), 300, value);
+    expect(rowOf(name)).toBe(direction);
+  });
+
+  it('a text of several words wraps in its half instead', () => {
+    render(<TextLine label="Destino" value="Cuenta de ahorro a la vista" />);
+    const name = 'Destino, Cuenta de ahorro a la vista';
+    fireEvent(getStop(name), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 120, height: 24 } },
+    });
+    expect(rowOf(name)).toBe('row');
   });
 });

@@ -1,11 +1,21 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useState } from 'react';
+import {
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { WHOLE_WORDS } from './platform/wholeWords';
 import { spokenText } from '../format';
 import { useOwnStop } from './stop/OneStop';
-import { AppText } from './text/AppText';
+import { AppText, type AppTextProps } from './text/AppText';
+import { isOneUnit } from './text/keepTogether';
+import { NaturalWidth } from './text/NaturalWidth';
 import { SpokenText } from './text/SpokenText';
 import { useLargeText } from './text/useLargeText';
+import { fitsBeside, VALUE_FIT } from './text/valueFit';
 import { spacing, typeSize } from './theme';
 
 export type TextLineProps = {
@@ -22,8 +32,12 @@ export type TextLineProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+const GAP = spacing[450];
+
 /** A labelled value: label on the left, value on the right; one stop read as its label and its
- * value in words (the spoken value, when given). */
+ * value in words (the spoken value, when given). The value is one unit: it shrinks to fit its
+ * half of the line, and where it does not fit even then it takes a line of its own under the
+ * label. */
 export function TextLine({
   label,
   value,
@@ -35,28 +49,59 @@ export function TextLine({
 }: TextLineProps) {
   const large = useLargeText();
   const ownStop = useOwnStop();
-  // An address may wrap anywhere inside its half; any other value keeps its words whole.
-  const address = value.includes('@') || value.includes('://');
+  const [width, setWidth] = useState(0);
+  const [natural, setNatural] = useState(0);
+  // An amount, a date or a number is one unit that stays on one line; a text of several words
+  // (or an address, after its "@" and dots) wraps inside its half.
+  const unit = isOneUnit(value);
   const color = negative ? 'danger' : positive ? 'success' : emphasis ? 'primary' : 'text';
+  // The half is measured from the whole line, which is as wide stacked as side by side: the
+  // choice cannot flip back and forth.
+  const stacked = large || (unit && !fitsBeside(natural, (width - GAP) / 2));
+  const look: AppTextProps = {
+    variant: 'secondary',
+    size: emphasis ? typeSize[425] : typeSize[350],
+    weight: emphasis ? '700' : '600',
+    color,
+    tabular: true,
+  };
+  const onLine = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   return (
     // Named by its texts alone, so browse mode reads each once.
-    <View accessible={ownStop} style={[large ? styles.stacked : styles.line, style]}>
-      <AppText variant="label" style={large ? undefined : styles.half}>
+    <View
+      accessible={ownStop}
+      onLayout={onLine}
+      style={[stacked ? styles.stacked : styles.line, style]}
+    >
+      <AppText variant="label" style={stacked ? undefined : styles.half}>
         {label}
       </AppText>
-      <SpokenText
-        spoken={spokenFor(value, spokenValue)}
-        variant="secondary"
-        size={emphasis ? typeSize[425] : typeSize[350]}
-        weight={emphasis ? '700' : '600'}
-        color={color}
-        tabular
-        selectable
-        align={large ? 'left' : 'right'}
-        style={large ? undefined : [styles.half, !address && WHOLE_WORDS]}
-      >
-        {value}
-      </SpokenText>
+      {!unit ? (
+        <SpokenText
+          {...look}
+          spoken={spokenFor(value, spokenValue)}
+          selectable
+          align={stacked ? 'left' : 'right'}
+          style={stacked ? WHOLE_WORDS : [styles.half, WHOLE_WORDS]}
+        >
+          {value}
+        </SpokenText>
+      ) : (
+        <View style={stacked ? styles.whole : [styles.half, styles.end]}>
+          <SpokenText
+            {...look}
+            spoken={spokenFor(value, spokenValue)}
+            selectable
+            align={stacked ? 'left' : 'right'}
+            fit={VALUE_FIT}
+          >
+            {value}
+          </SpokenText>
+          <NaturalWidth {...look} onWidth={setNatural}>
+            {value}
+          </NaturalWidth>
+        </View>
+      )}
     </View>
   );
 }
@@ -71,11 +116,12 @@ const styles = StyleSheet.create({
   line: {
     flexDirection: 'row',
     alignItems: 'baseline',
-    gap: spacing[450],
+    gap: GAP,
     paddingVertical: spacing[125],
   },
   stacked: { gap: spacing[50], paddingVertical: spacing[125] },
-  // No minimum width: a long address (an e-mail) wraps inside its half instead of pushing the
-  // line past the card; other values keep their words whole (WHOLE_WORDS).
+  // No minimum width: the label wraps between its words inside its half.
   half: { flex: 1, flexBasis: 0, minWidth: 0 },
+  end: { alignItems: 'flex-end' },
+  whole: { alignItems: 'flex-start' },
 });

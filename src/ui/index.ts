@@ -30,6 +30,7 @@ export { useTextStyle } from './text/useTextStyle';
 export { wordEnd } from './text/wordEnd';
 export { useFontScale } from './platform/fontScale';
 export { USE_NATIVE_DRIVER } from './platform/nativeDriver';
+export { WHOLE_WORDS } from './platform/wholeWords';
 
 export { Icon, loadIconFont } from './Icon';
 export { useIconSize } from './iconSize';
@@ -43,6 +44,7 @@ export { LinkButton } from './LinkButton';
 export { TouchArea } from './TouchArea';
 export { ListRow } from './ListRow';
 export { Page } from './page/Page';
+export { PageScrollReport } from './page/scrollReport';
 export { BareFrame, ScreenState } from './ScreenState';
 export { useScreenState } from './screenState/useScreenState';
 export type { ScreenQuery } from './screenState/useScreenState';

@@ -1,5 +1,5 @@
-import type { Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useState, useSyncExternalStore, type Ref } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -15,6 +15,7 @@ import {
   colors,
 } from '../../ui';
 import type { HeaderModel } from '../../navigation';
+import { headerShift, type ScrollOffset } from './shortWindow';
 
 /** The header's own texts and glyphs. */
 export const shellTexts = {
@@ -32,7 +33,11 @@ export type HeaderProps = {
   headingRef?: Ref<View>;
   /** Extra room below the row, where the content sheet overlaps the header. */
   bottomSpace?: number;
+  /** On a short window: the page's scroll offset, which the header follows out of view. */
+  scroll?: ScrollOffset | null;
 };
+
+const STILL = (): (() => void) => () => undefined;
 
 const BUTTON = 44;
 const PROFILE_ICON = 30;
@@ -41,8 +46,19 @@ const DIAGONAL = { start: { x: 0, y: 0 }, end: { x: 1, y: 1 } };
 /** The shell's header (the page's banner): the logo at a tab root, else a back button and the
  * screen's title. Either way it holds the screen's heading of level 1: the title, or at a tab
  * root the logo standing in for it. */
-export function Header({ model, onBack, onProfile, headingRef, bottomSpace = 0 }: HeaderProps) {
+export function Header({
+  model,
+  onBack,
+  onProfile,
+  headingRef,
+  bottomSpace = 0,
+  scroll = null,
+}: HeaderProps) {
   const insets = useSafeAreaInsets();
+  const [height, setHeight] = useState(0);
+  const scrolled = useSyncExternalStore(scroll?.subscribe ?? STILL, () => scroll?.get() ?? 0);
+  const shift = scroll ? headerShift(scrolled, height) : 0;
+  const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
   // The space that stands in for the profile button keeps the title centred between equals.
   const buttonSide = Math.max(BUTTON, useIconSize(PROFILE_ICON) + 12);
   return (
@@ -50,9 +66,11 @@ export function Header({ model, onBack, onProfile, headingRef, bottomSpace = 0 }
       colors={gradient.brand}
       {...DIAGONAL}
       role="banner"
+      onLayout={onLayout}
       style={[
         styles.header,
         {
+          marginTop: -shift,
           paddingTop: insets.top + spacing[200],
           paddingLeft: insets.left + spacing[350],
           paddingRight: insets.right + spacing[350],

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, Dimensions } from 'react-native';
 
 import { AuthProvider } from '../../auth';
 import { createMemoryStore } from '../../auth/testing';
@@ -231,5 +231,28 @@ test('the screen reader\'s focus goes to the screen\'s heading when a screen ope
     expect(focused).toHaveBeenCalledTimes(5);
   } finally {
     focused.mockRestore();
+  }
+});
+
+test('on a short window the tab bar shows its icons alone, each tab keeping its name', async () => {
+  const tall = Dimensions.get('window');
+  try {
+    for (const [height, labelsDrawn] of [
+      [200, false],
+      [844, true],
+    ] as const) {
+      Dimensions.set({ window: { width: 320, height, scale: 2, fontScale: 1 } });
+      const view = await renderShell();
+      expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual([
+        'Inicio',
+        'Productos',
+        'Aportes',
+        'Perfil',
+      ]);
+      expect(screen.queryByText('Productos') !== null).toBe(labelsDrawn);
+      view.unmount();
+    }
+  } finally {
+    Dimensions.set({ window: tall });
   }
 });

@@ -5,9 +5,10 @@ import {
   useLayoutEffect,
   useReducer,
   useRef,
+  useState,
   type ComponentType,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BiometricEnrollment, SessionExpiryNotice } from '../../auth';
 import {
@@ -33,6 +34,7 @@ import {
   CopyDialog,
   focusOn,
   lastPressed,
+  PageScrollReport,
   radius,
   ToastHost,
   useTapGuard,
@@ -43,6 +45,7 @@ import { subscribeBackButton } from './backButton';
 import { setDocumentTitle } from './documentTitle';
 import { Header } from './Header';
 import { screens } from './screens';
+import { createScrollOffset, isShortWindow } from './shortWindow';
 import { TabBar } from './TabBar';
 
 const SHEET_OVERLAP = 18;
@@ -102,6 +105,13 @@ export function SignedInApp({ locked = false }: SignedInAppProps) {
   );
 
   const topKey = topEntry(stack).key;
+
+  // On a short window the header scrolls away with the page on top, and comes back with the
+  // next screen.
+  const short = isShortWindow(useWindowDimensions().height);
+  const [scroll] = useState(createScrollOffset);
+  useEffect(() => scroll.set(0), [scroll, topKey]);
+
   // A message never outlives its screen: what was queued for the screen before (or for the
   // login page) is dropped before the new screen says anything. A layout effect, so it runs
   // before the screens' own effects of the same change.
@@ -146,6 +156,7 @@ export function SignedInApp({ locked = false }: SignedInAppProps) {
         model={headerModel(stack)}
         headingRef={heading}
         bottomSpace={SHEET_OVERLAP}
+        scroll={short ? scroll : null}
         onBack={goBack}
         onProfile={() => navigate(PROFILE_SCREEN)}
       />
@@ -154,19 +165,21 @@ export function SignedInApp({ locked = false }: SignedInAppProps) {
       <View role="main" style={styles.sheet}>
         <SessionExpiryNotice />
         <BiometricEnrollment />
-        <View style={styles.stack}>
-          {stack.map((entry) => (
-            <StackLayer
-              key={entry.key}
-              entry={entry}
-              top={entry.key === topKey}
-              navigate={navigate}
-            />
-          ))}
-        </View>
+        <PageScrollReport.Provider value={short ? scroll.set : null}>
+          <View style={styles.stack}>
+            {stack.map((entry) => (
+              <StackLayer
+                key={entry.key}
+                entry={entry}
+                top={entry.key === topKey}
+                navigate={navigate}
+              />
+            ))}
+          </View>
+        </PageScrollReport.Provider>
         <ToastHost />
       </View>
-      <TabBar selected={selectedTab(stack)} onPress={selectTab} />
+      <TabBar selected={selectedTab(stack)} onPress={selectTab} compact={short} />
       <CopyDialog />
     </View>
   );

@@ -17,6 +17,8 @@ import { tabs, type Tab, type TabName } from '../../navigation';
 export type TabBarProps = {
   selected: TabName | null;
   onPress: (tab: TabName) => void;
+  /** Icons alone (a short window): each tab keeps its name for the screen reader. */
+  compact?: boolean;
 };
 
 const TAB_BAR_LABEL = 'Secciones';
@@ -24,7 +26,7 @@ const TAB_ICON = 22;
 
 /** The four sections of the app at the bottom of the shell: the page's navigation, a tab list
  * that the keyboard enters at the selected tab and crosses with the arrows, Home and End. */
-export function TabBar({ selected, onPress }: TabBarProps) {
+export function TabBar({ selected, onPress, compact = false }: TabBarProps) {
   const insets = useSafeAreaInsets();
   const selectedIndex = tabs.findIndex((tab) => tab.name === selected);
   const keys = useTabKeys(tabs.length, selectedIndex, (index) => {
@@ -37,8 +39,9 @@ export function TabBar({ selected, onPress }: TabBarProps) {
       aria-label={TAB_BAR_LABEL}
       style={[
         styles.bar,
+        compact && styles.compactBar,
         {
-          paddingBottom: insets.bottom + spacing[200],
+          paddingBottom: insets.bottom + (compact ? spacing[100] : spacing[200]),
           paddingLeft: insets.left + spacing[200],
           paddingRight: insets.right + spacing[200],
         },
@@ -52,6 +55,7 @@ export function TabBar({ selected, onPress }: TabBarProps) {
               key={tab.name}
               tab={tab}
               active={tab.name === selected}
+              compact={compact}
               keyProps={keys(index)}
               onPress={() => onPress(tab.name)}
             />
@@ -65,11 +69,12 @@ export function TabBar({ selected, onPress }: TabBarProps) {
 type TabButtonProps = {
   tab: Tab;
   active: boolean;
+  compact: boolean;
   keyProps: TabKeyProps;
   onPress: () => void;
 };
 
-function TabButton({ tab, active, keyProps, onPress }: TabButtonProps) {
+function TabButton({ tab, active, compact, keyProps, onPress }: TabButtonProps) {
   // The pill around the glyph grows with it.
   const pill = useIconSize(TAB_ICON) + 8;
   return (
@@ -90,17 +95,19 @@ function TabButton({ tab, active, keyProps, onPress }: TabButtonProps) {
       >
         <Icon name={tab.icon} size={TAB_ICON} color={active ? 'primary' : 'muted'} />
       </View>
-      <View style={styles.label}>
-        <AppText
-          variant="caption"
-          weight={active ? '700' : '500'}
-          color={active ? 'primary' : 'muted'}
-          align="center"
-          fit={0.5}
-        >
-          {tab.label}
-        </AppText>
-      </View>
+      {compact ? null : (
+        <View style={styles.label}>
+          <AppText
+            variant="caption"
+            weight={active ? '700' : '500'}
+            color={active ? 'primary' : 'muted'}
+            align="center"
+            fit={0.5}
+          >
+            {tab.label}
+          </AppText>
+        </View>
+      )}
     </Pressable>
   );
 }
@@ -113,6 +120,7 @@ const styles = StyleSheet.create({
     paddingTop: spacing[200],
     ...shadow.bar,
   },
+  compactBar: { paddingTop: spacing[100] },
   list: { flexDirection: 'row' },
   tab: {
     flex: 1,
@@ -126,6 +134,11 @@ const styles = StyleSheet.create({
   pill: { alignItems: 'center', justifyContent: 'center' },
   // Stretched, so the label measures the tab's width when it shrinks to fit.
   label: { alignSelf: 'stretch', paddingHorizontal: spacing[50] },
-  activePill: { backgroundColor: colors.primaryLight },
+  // The edge, unseen on the fill, marks the selected tab in forced colours (which drop the fill).
+  activePill: {
+    backgroundColor: colors.primaryLight,
+    borderWidth: 2,
+    borderColor: colors.primaryLight,
+  },
   pressed: { opacity: 0.7 },
 });

@@ -6,6 +6,9 @@ import { Lines } from './Lines';
 import { PaymentsList, type PaymentsState } from './PaymentsList';
 import { PaymentsToggle } from './PaymentsToggle';
 
+/** A large amount shrinks to fit its line rather than break inside itself. */
+const AMOUNT_FIT = 0.75;
+
 export type ShareCardProps = {
   card: ShareCardModel;
   open: boolean;
@@ -41,6 +44,7 @@ export function ShareCard({ card, open, onTogglePayments, payments }: ShareCardP
           variant="amountLarge"
           color={card.balance.negative ? 'danger' : 'text'}
           spoken={card.spokenBalance}
+          fit={AMOUNT_FIT}
         >
           {card.balance.text}
         </SpokenText>

@@ -9,6 +9,7 @@ import {
   StatusPill,
   TextLine,
   useLargeText,
+  WHOLE_WORDS,
   wordEnd,
   radius,
   spacing,
@@ -103,7 +104,7 @@ export const InstallmentRow = memo(function InstallmentRow({
             <AppText
               variant="label"
               color={toneColor(row.due.tone, 'muted')}
-              style={large ? undefined : styles.start}
+              style={large ? undefined : [styles.start, WHOLE_WORDS]}
             >
               {wordEnd(row.due.text)}
             </AppText>
@@ -111,7 +112,7 @@ export const InstallmentRow = memo(function InstallmentRow({
               variant="label"
               color={toneColor(row.balance.tone, 'muted')}
               align={large ? 'left' : 'right'}
-              style={large ? undefined : styles.end}
+              style={large ? undefined : [styles.end, WHOLE_WORDS]}
               tabular
             >
               {wordEnd(row.balance.text)}
@@ -128,7 +129,15 @@ const styles = StyleSheet.create({
   // As the kit's Divider draws it.
   divided: { borderTopWidth: 1, borderTopColor: colors.border },
   lines: { gap: spacing[100] },
-  line: { flexDirection: 'row', alignItems: 'center', gap: spacing[250] },
+  // Where the two texts of a line do not fit side by side, the second moves under the first:
+  // neither breaks inside a date or an amount.
+  line: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    columnGap: spacing[250],
+    rowGap: spacing[50],
+  },
   stacked: { gap: spacing[150] },
   start: { flex: 1, minWidth: 0 },
   title: {
@@ -140,7 +149,7 @@ const styles = StyleSheet.create({
   },
   chip: { alignSelf: 'center' },
   // Amounts are never cut: each takes the width it needs.
-  end: { flexShrink: 0, maxWidth: '60%' },
+  end: { flexShrink: 0, maxWidth: '60%', marginLeft: 'auto' },
   breakdown: {
     marginBottom: spacing[300],
     paddingHorizontal: spacing[300],

@@ -4,6 +4,9 @@ import { spokenText } from '../../format';
 import { AppText, Card, Notice, SpokenText, StatusPill, TextLine, spacing } from '../../ui';
 import { balanceCard, loanLines, nextBox, overdueBox, type LoanView } from './model';
 
+/** A large amount shrinks to fit its line rather than break inside itself. */
+const AMOUNT_FIT = 0.75;
+
 /** The overdue installments and what it takes to get up to date, or else the next installment. */
 function StandingBox({ view }: { view: LoanView }) {
   const overdue = overdueBox(view);
@@ -18,7 +21,7 @@ function StandingBox({ view }: { view: LoanView }) {
         <AppText variant="secondary" color="danger">
           {overdue.lead}
         </AppText>
-        <AppText variant="amountLarge" color="danger">
+        <AppText variant="amountLarge" color="danger" fit={AMOUNT_FIT}>
           {overdue.amount}
         </AppText>
         {overdue.mora === null ? null : (
@@ -33,7 +36,7 @@ function StandingBox({ view }: { view: LoanView }) {
   if (next === null) return null;
   return (
     <Notice alert={false} title={next.title} accessibilityLabel={next.label}>
-      <AppText variant="amountLarge" color="primary">
+      <AppText variant="amountLarge" color="primary" fit={AMOUNT_FIT}>
         {next.amount}
       </AppText>
       <AppText variant="secondary" color="text">
@@ -55,6 +58,7 @@ export function LoanOverview({ view }: { view: LoanView }) {
           variant="amountLarge"
           color={balance.negative ? 'danger' : 'text'}
           spoken={spokenText(balance.amount)}
+          fit={AMOUNT_FIT}
         >
           {balance.amount}
         </SpokenText>

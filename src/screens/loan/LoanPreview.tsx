@@ -44,7 +44,9 @@ function BoxGhost({ box }: { box: BoxShape }) {
       <Ghost>
         <Notice tone="danger" icon="alert-circle" alert={false} title={box.title}>
           <AppText variant="secondary">{box.lead}</AppText>
-          <AppText variant="amountLarge">{box.amount}</AppText>
+          <AppText variant="amountLarge" fit={0.75}>
+            {box.amount}
+          </AppText>
           {box.mora === null ? null : <AppText variant="label">{box.mora}</AppText>}
         </Notice>
       </Ghost>
@@ -53,7 +55,9 @@ function BoxGhost({ box }: { box: BoxShape }) {
   return (
     <Ghost>
       <Notice alert={false} title={box.title}>
-        <AppText variant="amountLarge">{box.amount}</AppText>
+        <AppText variant="amountLarge" fit={0.75}>
+          {box.amount}
+        </AppText>
         <AppText variant="secondary">{box.due}</AppText>
       </Notice>
     </Ghost>
@@ -79,7 +83,7 @@ export function LoanPreview({ preview }: { preview: Preview }) {
       <Card style={styles.card}>
         <View>
           <AppText variant="label">{balance.label}</AppText>
-          <AppText variant="amountLarge" color={balance.negative ? 'danger' : 'text'}>
+          <AppText variant="amountLarge" color={balance.negative ? 'danger' : 'text'} fit={0.75}>
             {balance.amount}
           </AppText>
         </View>

@@ -1,5 +1,6 @@
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
+import { useForcedColors } from '../platform/forcedColors';
 import { useOwnStop } from '../stop/OneStop';
 import { brandImages } from './brandImages';
 import { brandLogoSizes, brandLogoWidth, type BrandLogoVariant } from './brandLogoSizes';
@@ -20,9 +21,14 @@ const sources = {
 
 const BRAND_LABEL = 'Teruvia Digital';
 
-/** The cooperative's logo, one image for the screen reader. */
+/** The system's text colour in forced colours. */
+const FORCED_TEXT = 'CanvasText';
+
+/** The cooperative's logo, one image for the screen reader. In forced colours, which drop the
+ * brand surface under a white logo, it is drawn in the system's text colour. */
 export function BrandLogo({ variant = 'horizontal', height, style }: BrandLogoProps) {
   const h = height ?? brandLogoSizes[variant].height;
+  const forced = useForcedColors();
   const ownStop = useOwnStop();
   return (
     <Image
@@ -32,7 +38,11 @@ export function BrandLogo({ variant = 'horizontal', height, style }: BrandLogoPr
       accessible={ownStop}
       role="img"
       aria-label={BRAND_LABEL}
-      style={[{ width: brandLogoWidth(variant, h), height: h }, style]}
+      style={[
+        { width: brandLogoWidth(variant, h), height: h },
+        style,
+        forced && { tintColor: FORCED_TEXT },
+      ]}
     />
   );
 }

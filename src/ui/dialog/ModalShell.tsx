@@ -83,6 +83,9 @@ const styles = StyleSheet.create({
     maxWidth: 420,
     backgroundColor: colors.surface,
     borderRadius: radius[550],
+    // Unseen on the panel's own colour; the dialog's edge in forced colours.
+    borderWidth: 1,
+    borderColor: colors.surface,
     padding: spacing[550],
     gap: spacing[250],
     ...shadow.card,

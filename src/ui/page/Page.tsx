@@ -2,7 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, spacing } from '../theme';
+import { PAGE_GUTTER } from './pageGutter';
 import { PageScroll } from './PageScroll';
+import { usePageScrollReport } from './scrollReport';
 
 export type PageProps = {
   children?: ReactNode;
@@ -21,8 +23,10 @@ export type PageProps = {
  * page is a Tab stop itself, so that the keyboard can scroll it.
  */
 export function Page({ children, refreshing = false, onRefresh, contentStyle }: PageProps) {
+  const onScrollY = usePageScrollReport();
   return (
     <PageScroll
+      onScrollY={onScrollY}
       refreshing={refreshing}
       onRefresh={onRefresh}
       style={styles.page}
@@ -39,7 +43,7 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: 760,
     alignSelf: 'center',
-    padding: spacing[500],
+    padding: PAGE_GUTTER,
     paddingBottom: spacing[800],
     gap: spacing[350],
   },

@@ -9,11 +9,14 @@ export function PageScroll({
   onRefresh,
   style,
   contentContainerStyle,
+  onScrollY,
   children,
 }: PageScrollProps) {
   return (
     <ScrollView
       style={style}
+      onScroll={onScrollY ? (event) => onScrollY(event.nativeEvent.contentOffset.y) : undefined}
+      scrollEventThrottle={16}
       contentContainerStyle={contentContainerStyle}
       keyboardShouldPersistTaps="handled"
       refreshControl={

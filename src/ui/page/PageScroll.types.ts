@@ -6,6 +6,8 @@ export type PageScrollProps = {
   onRefresh?: () => void;
   style: StyleProp<ViewStyle>;
   contentContainerStyle: StyleProp<ViewStyle>;
+  /** Told the scroll offset as the member scrolls. */
+  onScrollY?: ((y: number) => void) | null;
   children?: ReactNode;
 };
 

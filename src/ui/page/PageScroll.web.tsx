@@ -59,6 +59,7 @@ export function PageScroll({
   onRefresh,
   style,
   contentContainerStyle,
+  onScrollY,
   children,
 }: PageScrollProps) {
   const top = useRef(0);
@@ -69,6 +70,7 @@ export function PageScroll({
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     top.current = event.nativeEvent.contentOffset.y;
+    onScrollY?.(top.current);
   };
   const onTouchStart = (event: GestureResponderEvent) => {
     start.current = onRefresh && !refreshing && top.current <= 0 ? touchY(event) : null;
@@ -97,7 +99,7 @@ export function PageScroll({
         contentContainerStyle={contentContainerStyle}
         keyboardShouldPersistTaps="handled"
         onScroll={onScroll}
-        scrollEventThrottle={32}
+        scrollEventThrottle={16}
         onTouchStart={onTouchStart}
         onTouchMove={onTouchMove}
         onTouchEnd={onTouchEnd}

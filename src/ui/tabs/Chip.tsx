@@ -54,6 +54,8 @@ export function Chip({
   );
 }
 
+const SELECTED_EDGE = 3;
+
 const styles = StyleSheet.create({
   chip: {
     minHeight: 40,
@@ -65,6 +67,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   idle: { backgroundColor: colors.surface, borderColor: colors.border },
-  selected: { backgroundColor: colors.primary, borderColor: colors.primary },
+  // A thicker edge in the fill's colour: unseen, it marks the selected chip in forced colours
+  // (which drop the fill); the padding it takes is given back.
+  selected: {
+    backgroundColor: colors.primary,
+    borderColor: colors.primary,
+    borderWidth: SELECTED_EDGE,
+    paddingHorizontal: spacing[400] - SELECTED_EDGE + 1,
+    paddingVertical: spacing[200] - SELECTED_EDGE + 1,
+  },
   pressed: { opacity: 0.7 },
 });

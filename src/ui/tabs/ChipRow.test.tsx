@@ -57,13 +57,14 @@ describe('ChipRow', () => {
     const view = render(row('2026-01', '2026-01'));
     expect(scrollTo).not.toHaveBeenCalled();
     layOut();
-    expect(scrollTo.mock.calls).toEqual([[{ x: 260 - 16, y: 0, animated: false }]]);
+    // Just past the gap before it: the chip before it wholly out of view, none cut to a sliver.
+    expect(scrollTo.mock.calls).toEqual([[{ x: 260 + 20 - 8, y: 0, animated: false }]]);
     // Laid out again (a new font size): it stays where it is.
     layOut();
     expect(scrollTo).toHaveBeenCalledTimes(1);
     view.rerender(row('year', 'year'));
-    expect(scrollTo.mock.calls[1]).toEqual([{ x: 380 - 16, y: 0, animated: true }]);
-    // Never before the row's start.
+    expect(scrollTo.mock.calls[1]).toEqual([{ x: 380 + 20 - 8, y: 0, animated: true }]);
+    // The first chip: the row's start.
     view.rerender(row('2026-03', '2026-03'));
     expect(scrollTo.mock.calls[2]).toEqual([{ x: 0, y: 0, animated: true }]);
   });

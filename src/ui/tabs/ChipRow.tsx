@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 
 import { Chip } from './Chip';
 import { useTabKeys } from './tabKeys';
+import { PAGE_GUTTER } from '../page/pageGutter';
 import { spacing } from '../theme';
 
 export type ChipItem<K extends string> = {
@@ -26,10 +27,17 @@ export type ChipRowProps<K extends string> = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** Room left before a chip brought into view, so that the one before it still shows. */
-const CHIP_SCROLL_MARGIN = 16;
+const GAP = spacing[200];
 
-/** A horizontally scrolling row of chips, one tab list. */
+/** Where the row is scrolled to bring the chip at `x` (in the row) into view: the chip whole
+ * just inside the screen's edge, the chip before it out of view rather than cut to a sliver;
+ * the first chip at the row's start. */
+function scrollFor(x: number, first: boolean): number {
+  return first ? 0 : x + PAGE_GUTTER - GAP;
+}
+
+/** A horizontally scrolling row of chips, one tab list. It runs to the screen's edges (across
+ * the page's gutter) and starts and ends inset by the gutter, so at rest no chip is cut. */
 export function ChipRow<K extends string>({
   chips,
   selected,
@@ -43,10 +51,14 @@ export function ChipRow<K extends string>({
   // The chip last brought into view.
   const shown = useRef<K | null>(null);
 
-  const bringIntoView = useCallback((key: K, x: number, animated: boolean) => {
-    shown.current = key;
-    scroller.current?.scrollTo({ x: Math.max(0, x - CHIP_SCROLL_MARGIN), y: 0, animated });
-  }, []);
+  const firstKey = chips[0]?.key;
+  const bringIntoView = useCallback(
+    (key: K, x: number, animated: boolean) => {
+      shown.current = key;
+      scroller.current?.scrollTo({ x: scrollFor(x, key === firstKey), y: 0, animated });
+    },
+    [firstKey],
+  );
 
   useEffect(() => {
     if (scrollTo === null || scrollTo === shown.current) return;
@@ -66,7 +78,7 @@ export function ChipRow<K extends string>({
       ref={scroller}
       horizontal
       showsHorizontalScrollIndicator={false}
-      style={style}
+      style={[styles.edges, style]}
       contentContainerStyle={styles.content}
     >
       <View role="tablist" aria-label={accessibilityLabel} style={styles.row}>
@@ -93,6 +105,7 @@ export function ChipRow<K extends string>({
 }
 
 const styles = StyleSheet.create({
-  content: { paddingVertical: spacing[50] },
-  row: { flexDirection: 'row', gap: spacing[200] },
+  edges: { marginHorizontal: -PAGE_GUTTER },
+  content: { paddingVertical: spacing[50], paddingHorizontal: PAGE_GUTTER },
+  row: { flexDirection: 'row', gap: GAP },
 });

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { loadIconFont } from '../Icon';
 import { Tabs, type TabItem } from './Tabs';
@@ -94,12 +94,43 @@ describe('Tabs at a large font scale', () => {
     Dimensions.set({ window: { width: 390, height: 844, scale: 2, fontScale } });
   afterEach(() => atFontScale(1));
 
-  it('stacks the tabs, one full-width row each, so that no label is cut', () => {
+  it.each([
+    [1, false],
+    [2, true],
+  ])(
+    'at a font scale of %p keeps one row (scrolling sideways: %p), no label shrunk',
+    (scale, scrolls) => {
+      atFontScale(scale);
+      drawTabs();
+      const list = screen.UNSAFE_getByProps({ role: 'tablist' });
+      expect(StyleSheet.flatten(list.props.style).flexDirection).toBe('row');
+      expect(screen.UNSAFE_queryAllByProps({ horizontal: true }).length > 0).toBe(scrolls);
+      const tab = StyleSheet.flatten(screen.getAllByRole('tab')[0]!.props.style);
+      // Scrolling, each tab keeps the width of its label.
+      expect(tab.flexShrink).toBe(scrolls ? 0 : undefined);
+    },
+  );
+
+  it('brings the selected tab into view when laid out, then as the selection changes', () => {
+    const scrollTo = (ScrollView.prototype as unknown as { scrollTo: jest.Mock }).scrollTo;
+    scrollTo.mockClear();
     atFontScale(2);
-    drawTabs();
-    const list = screen.UNSAFE_getByProps({ role: 'tablist' });
-    expect(StyleSheet.flatten(list.props.style).flexDirection).toBe('column');
-    const tab = StyleSheet.flatten(screen.getAllByRole('tab')[0]!.props.style);
-    expect(tab.flexDirection).toBe('row');
+    const layOut = () =>
+      screen.getAllByRole('tab').forEach((tab, index) =>
+        fireEvent(tab, 'layout', {
+          nativeEvent: { layout: { x: [4, 150, 320][index], y: 0, width: 140, height: 60 } },
+        }),
+      );
+    const view = render(
+      <Tabs tabs={TABS} selected="contributions" onSelect={jest.fn()} accessibilityLabel="P" />,
+    );
+    layOut();
+    expect(scrollTo.mock.calls).toEqual([[{ x: 316, y: 0, animated: false }]]);
+    layOut();
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+    view.rerender(
+      <Tabs tabs={TABS} selected="savings" onSelect={jest.fn()} accessibilityLabel="P" />,
+    );
+    expect(scrollTo.mock.calls[1]).toEqual([{ x: 0, y: 0, animated: true }]);
   });
 });

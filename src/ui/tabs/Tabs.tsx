@@ -1,4 +1,12 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useRef } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Icon, type IconName } from '../Icon';
 import { AppText } from '../text/AppText';
@@ -24,7 +32,9 @@ export type TabsProps<K extends string> = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** Tabs within a page (not the app's tab bar): one segment per tab, the selected one filled. */
+/** Tabs within a page (not the app's tab bar): one segment per tab, the selected one filled.
+ * Always one row: the tabs share its width, and from a large font scale on each takes the width
+ * of its label and the row scrolls sideways. */
 export function Tabs<K extends string>({
   tabs,
   selected,
@@ -38,11 +48,24 @@ export function Tabs<K extends string>({
     const tab = tabs[index];
     if (tab) onSelect(tab.key);
   });
-  return (
+  // Scrolling, the selected tab is brought into view: at once when laid out, then as it changes.
+  const scroller = useRef<ScrollView>(null);
+  const positions = useRef(new Map<K, number>());
+  const shown = useRef<K | null>(null);
+  const bringIntoView = (key: K, animated: boolean) => {
+    const x = positions.current.get(key);
+    if (x === undefined) return;
+    shown.current = key;
+    scroller.current?.scrollTo({ x: Math.max(0, x - spacing[100]), y: 0, animated });
+  };
+  useEffect(() => {
+    if (large && selected !== shown.current) bringIntoView(selected, shown.current !== null);
+  });
+  const list = (
     <View
       role="tablist"
       aria-label={accessibilityLabel}
-      style={[styles.list, large && styles.listStacked, style]}
+      style={[styles.list, large ? styles.listWide : style]}
     >
       {tabs.map((tab, index) => (
         <Tab
@@ -52,9 +75,27 @@ export function Tabs<K extends string>({
           large={large}
           keyProps={keys(index)}
           onPress={() => onSelect(tab.key)}
+          onLayout={(x) => {
+            positions.current.set(tab.key, x);
+            if (large && tab.key === selected && shown.current !== tab.key) {
+              bringIntoView(tab.key, false);
+            }
+          }}
         />
       ))}
     </View>
+  );
+  if (!large) return list;
+  return (
+    <ScrollView
+      ref={scroller}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={[styles.scroller, style]}
+      contentContainerStyle={styles.scrolled}
+    >
+      {list}
+    </ScrollView>
   );
 }
 
@@ -64,12 +105,15 @@ function Tab<K extends string>({
   large,
   keyProps,
   onPress,
+  onLayout,
 }: {
   tab: TabItem<K>;
   selected: boolean;
   large: boolean;
   keyProps: TabKeyProps;
   onPress: () => void;
+  /** Told where the tab lies in its row. */
+  onLayout: (x: number) => void;
 }) {
   const color = selected ? 'primary' : 'muted';
   return (
@@ -79,6 +123,7 @@ function Tab<K extends string>({
       aria-selected={selected}
       aria-label={tab.accessibilityLabel ?? tab.label}
       onPress={onPress}
+      onLayout={(event) => onLayout(event.nativeEvent.layout.x)}
       style={({ pressed }) => [
         styles.tab,
         large && styles.tabStacked,
@@ -87,20 +132,23 @@ function Tab<K extends string>({
       ]}
     >
       {tab.icon ? <Icon name={tab.icon} size={20} color={color} /> : null}
-      {/* Side by side a long label shrinks to stay on one line; stacked, it may wrap. */}
+      {/* Sharing the row a long label shrinks to stay on one line; at a large font each label
+          keeps its size and the row scrolls. */}
       <AppText
         variant="label"
         weight={selected ? '700' : '600'}
         color={color}
-        align={large ? 'left' : 'center'}
+        align="center"
         fit={large ? undefined : 0.75}
-        style={large ? styles.labelStacked : undefined}
+        numberOfLines={large ? 1 : undefined}
       >
         {tab.label}
       </AppText>
     </Pressable>
   );
 }
+
+const UNDERLINE = 3;
 
 const styles = StyleSheet.create({
   list: {
@@ -112,7 +160,10 @@ const styles = StyleSheet.create({
     borderColor: colors.border,
     backgroundColor: colors.surface,
   },
-  listStacked: { flexDirection: 'column' },
+  // Scrolling, the list is as wide as its tabs, and at least as wide as the page.
+  listWide: { flexGrow: 1 },
+  scroller: { flexGrow: 0 },
+  scrolled: { flexGrow: 1 },
   tab: {
     flex: 1,
     flexBasis: 0,
@@ -125,15 +176,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing[150],
     borderRadius: radius[300],
   },
-  tabStacked: {
-    flexBasis: 'auto',
-    flexDirection: 'row',
-    justifyContent: 'flex-start',
-    gap: spacing[250],
-    minHeight: 48,
-    paddingHorizontal: spacing[350],
+  tabStacked: { flexBasis: 'auto', flexShrink: 0, paddingHorizontal: spacing[350] },
+  // The underline, unseen on the fill, marks the selected tab in forced colours (which drop the
+  // fill); the padding it takes is given back.
+  selected: {
+    backgroundColor: colors.primaryLight,
+    borderBottomWidth: UNDERLINE,
+    borderBottomColor: colors.primaryLight,
+    paddingBottom: spacing[150] - UNDERLINE,
   },
-  labelStacked: { flexShrink: 1 },
-  selected: { backgroundColor: colors.primaryLight },
   pressed: { opacity: 0.7 },
 });

@@ -12,9 +12,11 @@ function hidden(node: ReactTestInstance): boolean {
   return node.props['aria-hidden'] === true || node.props.accessibilityElementsHidden === true;
 }
 
-/** What the phone's reader says of a node inside a stop: its label, else its texts in order. */
+/** What the phone's reader says of a node inside a stop: its label, else its texts in order (a
+ * no-break space is said as any space). */
 function spokenOf(node: Node): string[] {
-  if (typeof node === 'string') return node.trim() === '' ? [] : [node.replace(/\u200b/g, '')];
+  if (typeof node === 'string')
+    return node.trim() === '' ? [] : [node.replace(/\u200b/g, '').replace(/\u00a0/g, ' ')];
   if (hidden(node)) return [];
   const label = ownLabel(node);
   if (label !== undefined) return [label];

@@ -1,7 +1,8 @@
-import { useContext, type ReactNode, type Ref } from 'react';
+import { Children, useContext, type ReactNode, type Ref } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle, type ViewStyle } from 'react-native';
 
 import { FitText } from './FitText';
+import { keepTogether } from './keepTogether';
 import { ReadByLabel } from './readByLabel';
 import { useTextStyle, type TextStyleOptions } from './useTextStyle';
 
@@ -38,16 +39,26 @@ export function AppText({
   // Inside a control read by its label, the drawn text is not read besides it.
   const byLabel = useContext(ReadByLabel);
   if (byLabel) rest['aria-hidden'] = true;
+  const text = bound(children);
   if (fit !== undefined) {
     return (
       <FitText {...rest} minScale={fit} style={[base, style]} boxStyle={fitBoxStyle}>
-        {children}
+        {text}
       </FitText>
     );
   }
   return (
     <Text {...rest} style={[base, style]}>
-      {children}
+      {text}
     </Text>
+  );
+}
+
+/** Every written text of the kit keeps its amounts, dates and counts whole. */
+function bound(children: ReactNode): ReactNode {
+  if (typeof children === 'string') return keepTogether(children);
+  if (!Array.isArray(children)) return children;
+  return Children.map(children, (child: ReactNode) =>
+    typeof child === 'string' ? keepTogether(child) : child,
   );
 }

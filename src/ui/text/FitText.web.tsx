@@ -13,9 +13,12 @@ import type { FitTextProps } from './FitText.types';
 
 /** The longest word of a text, which must fit on a line of its own once the text wraps. */
 function longestWord(text: string): string {
-  return text
-    .split(/\s+/)
-    .reduce((longest, word) => (word.length > longest.length ? word : longest), '');
+  return (
+    text
+      // Only where a line may break: no-break spaces hold an amount or a date together.
+      .split(/[ \t\n\r\u200b]+/)
+      .reduce((longest, word) => (word.length > longest.length ? word : longest), '')
+  );
 }
 
 // Browsers cannot shrink a font to fit, so an invisible copy measures the text at its full size

@@ -22,7 +22,7 @@ export function CardsGroup({ onPress }: PressGroupProps) {
         accessibilityHint="Abre la lista de cuentas de ahorro"
       >
         <Icon name="layers-outline" size={22} color="primary" />
-        <AppText variant="amountLarge" color="text">
+        <AppText variant="amountLarge" color="text" fit={0.75}>
           3
         </AppText>
         <AppText variant="secondary">Cuentas de ahorro</AppText>

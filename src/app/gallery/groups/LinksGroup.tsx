@@ -69,7 +69,9 @@ export function LinksGroup({ onPress }: PressGroupProps) {
         accessibilityHint="Abre el detalle de la cuenta"
       >
         <AppText variant="subtitle">Caja de ahorro</AppText>
-        <AppText variant="amountLarge">Gs. 1.250.000</AppText>
+        <AppText variant="amountLarge" fit={0.75}>
+          Gs. 1.250.000
+        </AppText>
         <Divider />
         <View style={styles.linkRow}>
           <AppText variant="label" style={styles.shrink}>

@@ -15,7 +15,7 @@ export function NoticesGroup() {
         text="Para ponerte al día"
         accessibilityLabel="Atención: 2 cuotas vencidas, 40 días de atraso. Para ponerte al día: Gs. 2.540.000, incluye Gs. 40.000 de mora."
       >
-        <AppText variant="amountLarge" color="danger">
+        <AppText variant="amountLarge" color="danger" fit={0.75}>
           Gs. 2.540.000
         </AppText>
         <AppText variant="label" color="danger">

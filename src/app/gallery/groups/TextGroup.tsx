@@ -10,7 +10,11 @@ export function TextGroup() {
     >
       <Card>
         {(Object.keys(textVariants) as TextVariant[]).map((variant) => (
-          <AppText key={variant} variant={variant}>
+          <AppText
+            key={variant}
+            variant={variant}
+            fit={variant === 'amount' || variant === 'amountLarge' ? 0.75 : undefined}
+          >
             {variant === 'amount' || variant === 'amountLarge'
               ? `${variant === 'amount' ? 'amount' : 'amount large'} · Gs. 1.250.000`
               : `${variant} · Tu información, en un solo lugar`}
