@@ -165,7 +165,10 @@ test('after each "Ver más" the focus is on the first card added; a message neve
   await activate(more);
   await page.waitForFunction(() => !/^Ver más/.test(document.activeElement?.textContent ?? ''));
   assert.equal(await more.count(), 0);
-  assert.equal(await activeName(page), await cards.nth(first).getAttribute('aria-label'));
+  assert.ok(
+    await cards.nth(first).evaluate((card) => card === document.activeElement),
+    `the focus is on the first card added, not on "${await activeName(page)}"`,
+  );
 
   // A card opened while "Se agregaron …" is still due: the new screen hears none of it.
   await activate(cards.nth(first));
