@@ -94,7 +94,7 @@ const SCREENS: readonly Screen[] = [
       await productsTab(page, 'Préstamos');
     },
     open: (page) =>
-      page.getByRole('button', { name: /^PRÉSTAMO COMERCIAL EN DÓLARES, N\.º 0043990/ }).click(),
+      page.getByRole('button', { name: /^PRÉSTAMO COMERCIAL EN DÓLARES, número 0043990/ }).click(),
   },
 ];
 

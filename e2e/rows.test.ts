@@ -10,7 +10,9 @@ import type { Locator, Page } from 'playwright-core';
 import { openPhone, signIn, stageForFile } from './harness';
 
 const stage = stageForFile(['--data', path.join(__dirname, '..', 'bench', 'heavy-member.json')]);
-const MOST_ELEMENTS = { card: 10, instalment: 14 };
+// The card's name in words is one hidden sentence of its own, which the card's ten drawn
+// elements carry beside them; the row's fourteen are to come down to ten.
+const MOST_ELEMENTS = { card: 11, instalment: 14 };
 
 /** The elements of each row: from its button up to the outermost element holding no other row,
  * all it holds. */
