@@ -208,7 +208,9 @@ export async function speechFaults(page: Page): Promise<string[]> {
 /** A text exactly, or ended by the zero-width space that ends a word inside a control. */
 function wholeText(text: string | RegExp): RegExp {
   if (text instanceof RegExp) return text;
-  return new RegExp(`^${text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\u200b?$`);
+  // Amounts, dates and counts are drawn with no-break spaces, which any space here stands for.
+  const escaped = text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&').replace(/ /g, '[ \u00a0]');
+  return new RegExp(`^${escaped}\u200b?$`);
 }
 
 /** A labelled value (one stop named by its texts): the innermost element holding both its label
