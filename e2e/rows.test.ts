@@ -10,9 +10,9 @@ import type { Locator, Page } from 'playwright-core';
 import { openPhone, signIn, stageForFile } from './harness';
 
 const stage = stageForFile(['--data', path.join(__dirname, '..', 'bench', 'heavy-member.json')]);
-// The card's name in words is one hidden sentence of its own, which the card's ten drawn
-// elements carry beside them; the row's fourteen are to come down to ten.
-const MOST_ELEMENTS = { card: 11, instalment: 14 };
+// A card's or row's name in words is one hidden sentence of its own, beside its drawn elements
+// (ten for the card; the row's fourteen are to come down to ten).
+const MOST_ELEMENTS = { card: 11, instalment: 15 };
 
 /** The elements of each row: from its button up to the outermost element holding no other row,
  * all it holds. */
@@ -59,21 +59,20 @@ test('closed movement cards and instalment rows are few elements each, all drawn
     .getByRole('tablist', { name: 'Tus productos' })
     .getByRole('tab', { name: 'Préstamos', exact: true })
     .click();
-  await page.getByRole('button', { name: /N\.º 0050990/ }).click();
-  const rows = onTop(page).getByRole('button', { name: /^Cuota \d+ \/ 360, / });
-  await page.getByRole('button', { name: 'Ver pagadas (197 cuotas)' }).click();
+  await page.getByRole('button', { name: /número 0050990/ }).click();
+  const rows = onTop(page).getByRole('button', { name: /^Cuota \d+ de 360, / });
+  await page.getByRole('button', { name: 'Ver las 197 cuotas pagadas' }).click();
   // Drawn a slice a frame: in the end all of them, the paid ones first.
   await page.waitForFunction(
     () =>
       [
         ...document.querySelectorAll('[data-testid^="stack-entry-"]:not([inert]) [role="button"]'),
-      ].filter((button) => /^Cuota \d+ \/ 360, /.test(button.getAttribute('aria-label') ?? ''))
-        .length === 221,
+      ].filter((button) =>
+        /Cuota \d+[\s\u00a0]+(?:de|\/)[\s\u00a0]+360\b/.test(button.textContent ?? ''),
+      ).length === 221,
   );
   const labels = await rows.evaluateAll((buttons) =>
-    buttons.map((button) =>
-      Number(/^Cuota (\d+)/.exec(button.getAttribute('aria-label') ?? '')?.[1]),
-    ),
+    buttons.map((button) => Number(/Cuota (\d+)/.exec(button.textContent ?? '')?.[1])),
   );
   assert.deepEqual(
     labels,
