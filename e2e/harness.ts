@@ -10,6 +10,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import type { ControlCommand } from '../devserver';
 import { findChrome } from '../scripts/chrome.mjs';
+import { DEVSERVER_PORT, inOwnNetwork } from '../scripts/testPorts.mjs';
 import { startStaticServer as startExportServer, type StaticServer } from '../scripts/staticServer';
 
 export type { StaticServer };
@@ -18,8 +19,9 @@ const ROOT = path.resolve(__dirname, '..');
 const DIST = path.join(ROOT, 'dist');
 export const SCREENSHOTS = path.join(ROOT, 'e2e', 'screenshots');
 
-// The web build of the development variant has this address compiled in.
-export const DEVSERVER_PORT = 3001;
+// The web build of the development variant has this address compiled in; npm test checks
+// it is free before it starts.
+export { DEVSERVER_PORT };
 export const PHONE = { width: 390, height: 844 };
 
 const CHROME_ARGS = [
@@ -76,7 +78,10 @@ async function postControl(controlUrl: string, command: ControlCommand): Promise
  * such as ['--session-minutes', '2'] or ['--data', file]. */
 async function startDevServer(args: string[] = []): Promise<DevServer> {
   if (await portIsOpen(DEVSERVER_PORT)) {
-    throw new Error(`port ${DEVSERVER_PORT} is in use: stop "npm start" before the browser tests`);
+    throw new Error(
+      `port ${DEVSERVER_PORT} is in use: stop "npm start" before the browser tests, or run them ` +
+        `in their own network: ${inOwnNetwork('npm run test:e2e')}`,
+    );
   }
   const child = spawn(
     process.execPath,

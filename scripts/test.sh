@@ -9,6 +9,8 @@ cd "$(dirname "$0")/.."
 step() { printf '\n== %s\n' "$1"; }
 
 node scripts/node-version.mjs
+# Before any long step: the browser tests need port 3001, which a running npm start holds.
+node scripts/testPorts.mjs
 
 step 'Chromium for the browser tests'
 CHROME_PATH="$(node scripts/chrome.mjs --install)"
