@@ -54,6 +54,12 @@ async function main(): Promise<void> {
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+  // Its parent gone (npm killed outright, a harness that crashed): nobody else would stop it,
+  // and it would hold the port.
+  const parent = process.ppid;
+  setInterval(() => {
+    if (process.ppid !== parent) stop();
+  }, 500).unref();
 }
 
 void main();

@@ -5,91 +5,40 @@
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
-import { readdirSync, readFileSync } from 'node:fs';
-import { connect, createServer } from 'node:net';
+import { readFileSync } from 'node:fs';
+import { createServer } from 'node:net';
 import path from 'node:path';
 import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import { isSupportedNode } from './node-version.mjs';
+import {
+  freePorts,
+  killMarked,
+  listensOn,
+  MARK,
+  marked,
+  npm,
+  onLinux,
+  until,
+} from './testing/processes.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
-const onLinux = { skip: process.platform !== 'linux' && 'needs /proc' };
-
-/** Processes whose environment carries the mark, with their command lines. */
-function marked(mark) {
-  const wanted = `TERUVIA_START_TEST=${mark}`;
-  const found = [];
-  for (const pid of readdirSync('/proc').filter((name) => /^\d+$/.test(name))) {
-    try {
-      if (readFileSync(`/proc/${pid}/environ`, 'utf8').split('\0').includes(wanted)) {
-        const command = readFileSync(`/proc/${pid}/cmdline`, 'utf8').split('\0').join(' ');
-        found.push({ pid: Number(pid), command });
-      }
-    } catch {
-      // Gone meanwhile, or not ours.
-    }
-  }
-  return found;
-}
-
-function killMarked(mark) {
-  for (const { pid } of marked(mark)) {
-    try {
-      process.kill(pid, 'SIGKILL');
-    } catch {
-      // Gone meanwhile.
-    }
-  }
-}
-
-async function until(check, what, timeoutMs) {
-  const started = Date.now();
-  for (;;) {
-    if (await check()) return;
-    if (Date.now() - started > timeoutMs) assert.fail(`${what} within ${timeoutMs} ms`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
-function listensOn(port) {
-  return new Promise((resolve) => {
-    const socket = connect({ port, host: '127.0.0.1' });
-    socket.once('connect', () => {
-      socket.destroy();
-      resolve(true);
-    });
-    socket.once('error', () => resolve(false));
-  });
-}
-
-/** Two ports nothing listens on now. */
-async function freePorts() {
-  const servers = [createServer(), createServer()];
-  await Promise.all(servers.map((server) => new Promise((resolve) => server.listen(0, resolve))));
-  const ports = servers.map((server) => server.address().port);
-  await Promise.all(servers.map((server) => new Promise((resolve) => server.close(resolve))));
-  return ports;
-}
 
 /** Runs scripts/start.mjs on the ports, marked; everything marked is killed after the test. */
 function start(t, [apiPort, webPort], { viaNpm = false } = {}) {
   const mark = randomUUID();
   t.after(() => killMarked(mark));
-  // npm as `npm test` runs this file (it sets npm_execpath), else the one on the PATH.
-  const npm = process.env.npm_execpath;
-  const [command, args] = !viaNpm
-    ? [process.execPath, ['scripts/start.mjs']]
-    : npm
-      ? [process.execPath, [npm, 'start', '--silent']]
-      : ['npm', ['start', '--silent']];
+  const [command, args] = viaNpm
+    ? npm(['start', '--silent'])
+    : [process.execPath, ['scripts/start.mjs']];
   const child = spawn(command, args, {
     cwd: ROOT,
     env: {
       ...process.env,
       DEVSERVER_PORT: String(apiPort),
       WEB_PORT: String(webPort),
-      TERUVIA_START_TEST: mark,
+      [MARK]: mark,
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
