@@ -33,7 +33,7 @@ async function main(): Promise<void> {
       const code = typeof error === 'object' && error !== null && 'code' in error ? error.code : '';
       process.stderr.write(
         code === 'EADDRINUSE'
-          ? `devserver: port ${options.port} is in use\n`
+          ? `devserver: port ${options.port} is in use: stop what holds it (ss -ltnp | grep :${options.port} shows it), or pass another --port\n`
           : `devserver: cannot listen on port ${options.port}\n`,
       );
       process.exit(1);

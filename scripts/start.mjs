@@ -1,5 +1,6 @@
 // npm start: the development server with its demo data and the web app of the development
-// variant, with reloads on, both listening on loopback only. Both servers run in one process
+// variant, with reloads on, both listening on loopback only; a change in devserver/ (its code or
+// its demo data) restarts the development server. Both servers run in one process
 // group of their own, led by a second copy of this script (run with --group): the group is
 // stopped as a whole on Ctrl-C, SIGTERM, SIGHUP, or as soon as either server ends, and also
 // when this script is killed.
@@ -9,6 +10,7 @@
 // this script's own test only: the development build talks to port 3001. `npm start -- --clear`
 // starts Metro with an empty transform cache.
 import { spawn } from 'node:child_process';
+import { watch } from 'node:fs';
 import { request } from 'node:http';
 import { createRequire } from 'node:module';
 import { createServer } from 'node:net';
@@ -81,7 +83,9 @@ function runGroup(apiPort, webPort, clear) {
     signalGroup('SIGTERM');
     const killAll = () => signalGroup('SIGKILL');
     setTimeout(killAll, GRACE_MS);
-    Promise.all([reported, ...servers.map(({ child }) => exited(child))]).then(killAll);
+    // A development server between two starts has no process.
+    const running = servers.filter(({ child }) => child !== null);
+    Promise.all([reported, ...running.map(({ child }) => exited(child))]).then(killAll);
   };
   process.on('SIGTERM', () => stop());
   process.on('SIGINT', () => stop());
@@ -89,19 +93,57 @@ function runGroup(apiPort, webPort, clear) {
   // The launcher is gone (killed, or its terminal closed): nothing else would stop the group.
   process.on('disconnect', () => stop());
 
-  const devserver = spawn(
-    process.execPath,
-    ['--import', 'tsx', 'devserver/main.ts', '--port', String(apiPort)],
-    { cwd: ROOT, stdio: ['ignore', 'inherit', 'inherit'] },
-  );
-  servers = [
-    { name: 'El servidor de desarrollo', child: devserver },
-    { name: 'La app web', child: spawnWeb(webPort, clear) },
-  ];
-  for (const { name, child } of servers) {
-    child.once('exit', (code, signal) => stop({ ended: name, code, signal }));
-    child.once('error', () => stop({ ended: name, code: null, signal: null }));
-  }
+  const devserver = { name: 'El servidor de desarrollo', child: spawnDevserver(apiPort) };
+  servers = [devserver, { name: 'La app web', child: spawnWeb(webPort, clear) }];
+  const watchEnd = (server) => {
+    const { name, child } = server;
+    // A server replaced by a restart ends on purpose.
+    const ended = (report) => server.child === child && stop({ ended: name, ...report });
+    child.once('exit', (code, signal) => ended({ code, signal }));
+    child.once('error', () => ended({ code: null, signal: null }));
+  };
+  servers.forEach(watchEnd);
+
+  // Metro reloads the app by itself; the development server reads its code and its demo data
+  // only at start, so a change in devserver/ starts it again.
+  let changed = null;
+  let restarting = false;
+  const restart = async () => {
+    if (stopping || restarting || changed === null) return;
+    restarting = true;
+    process.stdout.write(`npm start: ${changed} cambió; se reinicia el servidor de desarrollo.\n`);
+    changed = null;
+    const old = devserver.child;
+    devserver.child = null;
+    old.kill('SIGTERM');
+    await exited(old);
+    if (!stopping) {
+      devserver.child = spawnDevserver(apiPort);
+      watchEnd(devserver);
+    }
+    restarting = false;
+    // A change saved while it restarted.
+    void restart();
+  };
+  let timer = null;
+  watch(path.join(ROOT, 'devserver'), { recursive: true }, (_, filename) => {
+    changed ??= path.posix.join(
+      'devserver',
+      String(filename ?? '')
+        .split(path.sep)
+        .join('/'),
+    );
+    // An editor's save is often several events: one restart for them.
+    clearTimeout(timer);
+    timer = setTimeout(() => void restart(), 200);
+  }).unref();
+}
+
+function spawnDevserver(port) {
+  return spawn(process.execPath, ['--import', 'tsx', 'devserver/main.ts', '--port', String(port)], {
+    cwd: ROOT,
+    stdio: ['ignore', 'inherit', 'inherit'],
+  });
 }
 
 function spawnWeb(port, clear) {
@@ -160,13 +202,28 @@ async function launch() {
   const webPort = portFrom('WEB_PORT', '8081');
   if (apiPort === webPort) fail(`WEB_PORT y DEVSERVER_PORT no pueden ser el mismo (${apiPort}).`);
 
-  const busy = [];
-  for (const port of [apiPort, webPort]) if (!(await portIsFree(port))) busy.push(port);
-  if (busy.length > 0) {
+  const apiBusy = !(await portIsFree(apiPort));
+  const webBusy = !(await portIsFree(webPort));
+  // Each names its way out: the web app moves freely; the development server only for this
+  // script's test, as the development build talks to 3001.
+  const apiOut = 'DEVSERVER_PORT lo mueve, pero la app de desarrollo solo habla con el 3001';
+  const webOut = `o elegí otro con WEB_PORT (WEB_PORT=${webPort === 8082 ? 8083 : 8082} npm start)`;
+  if (apiBusy && webBusy) {
     fail(
-      busy.length === 1
-        ? `el puerto ${busy[0]} está en uso (¿otro npm start?); cerrá lo que lo ocupa y volvé a intentar.`
-        : `los puertos ${busy.join(' y ')} están en uso (¿otro npm start?); cerrá lo que los ocupa y volvé a intentar.`,
+      `los puertos ${apiPort} y ${webPort} están en uso (¿otro npm start?): cerrá lo que los ocupa ` +
+        `(ss -ltnp lo muestra); WEB_PORT mueve la app web, y ${apiOut}.`,
+    );
+  }
+  if (apiBusy) {
+    fail(
+      `el puerto ${apiPort} está en uso (¿otro npm start, o las pruebas del navegador?): cerrá lo ` +
+        `que lo ocupa (ss -ltnp | grep :${apiPort} lo muestra); ${apiOut}.`,
+    );
+  }
+  if (webBusy) {
+    fail(
+      `el puerto ${webPort} está en uso (¿otro npm start?): cerrá lo que lo ocupa ` +
+        `(ss -ltnp | grep :${webPort} lo muestra), ${webOut}.`,
     );
   }
 

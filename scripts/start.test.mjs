@@ -5,7 +5,7 @@
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import { randomUUID } from 'node:crypto';
-import { readFileSync } from 'node:fs';
+import { readFileSync, utimesSync } from 'node:fs';
 import { createServer } from 'node:net';
 import path from 'node:path';
 import { test } from 'node:test';
@@ -108,6 +108,8 @@ for (const busy of ['DEVSERVER_PORT', 'WEB_PORT']) {
       const lines = run.output().trim().split('\n');
       assert.equal(lines.length, 1, run.output());
       assert.match(lines[0], new RegExp(`puerto ${port} está en uso`));
+      // Its way out, by name.
+      assert.ok(lines[0].includes(busy), lines[0]);
       assert.deepEqual(marked(run.mark), []);
       assert.equal(await listensOn(other), false);
     },
@@ -196,3 +198,43 @@ test('the Node versions React Native 0.85 and Metro accept', () => {
   for (const [version, supported] of cases)
     assert.equal(isSupportedNode(version), supported, version);
 });
+
+test(
+  'a change in devserver/ restarts the development server, saying so in one line',
+  onLinux,
+  async (t) => {
+    const run = start(t, await freePorts());
+    await ready(run);
+    const devserverPid = () =>
+      marked(run.mark).find(({ command }) => command.includes('devserver/main.ts'))?.pid;
+    const banners = () => run.output().split('Servidor de desarrollo en ').length - 1;
+    const webPid = marked(run.mark).find(({ command }) => command.includes('expo/bin/cli'))?.pid;
+
+    // The demo data, then the server's code; touched, so that nothing tracked changes.
+    let before = devserverPid();
+    for (const [count, file] of [
+      [1, 'devserver/data/demo.json'],
+      [2, 'devserver/routes.ts'],
+    ]) {
+      const now = new Date();
+      utimesSync(path.join(ROOT, file), now, now);
+      const said = `npm start: ${file} cambió; se reinicia el servidor de desarrollo.`;
+      await until(() => run.output().includes(said), `"${said}" is printed`, 10000);
+      await until(() => banners() === count + 1, 'the new server says where it listens', 30000);
+      const after = devserverPid();
+      assert.ok(after !== undefined && after !== before, 'another process serves');
+      assert.ok(await listensOn(run.apiPort), 'the development server answers');
+      before = after;
+    }
+    assert.equal(run.output().split('se reinicia el servidor de desarrollo').length - 1, 2);
+    assert.equal(
+      marked(run.mark).find(({ command }) => command.includes('expo/bin/cli'))?.pid,
+      webPid,
+      'the web app runs on',
+    );
+
+    run.child.kill('SIGTERM');
+    assert.equal(await run.exit, 0);
+    await nothingLeft(run);
+  },
+);

@@ -34,10 +34,13 @@ export async function busyPorts(ports) {
 
 /** One line saying which ports are taken and the two ways out. */
 export function busyPortsMessage(busy) {
-  const which = busy.length === 1 ? `port ${busy[0]} is` : `ports ${busy.join(' and ')} are`;
+  const taken =
+    busy.length === 1
+      ? `npm test: port ${busy[0]} is in use`
+      : `npm test: ports ${busy.join(' and ')} are in use`;
   return (
-    `npm test: ${which} in use (npm start, or another browser-test run?): ` +
-    `stop npm start first, or run the browser tests in their own network: ${inOwnNetwork('npm test')}`
+    `${taken} (npm start, or another browser-test run?): stop npm start first, ` +
+    `or run the browser tests in their own network: ${inOwnNetwork('npm test')}`
   );
 }
 
