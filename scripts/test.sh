@@ -32,7 +32,7 @@ npx knip --no-progress
 step 'Unit and component tests'
 npx jest --ci
 
-step 'Scripts and config plugins: npm start, the Android host check, the release build'
+step 'Scripts and config plugins: npm start, npm run devserver, the port check, what the READMEs name, the Android host check, the release build'
 node --test scripts/*.test.mjs plugins/*.test.mjs
 
 step 'Web export (development variant)'
