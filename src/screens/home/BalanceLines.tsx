@@ -54,7 +54,15 @@ export function BalanceLines({ totals, visible }: { totals: readonly Total[]; vi
   // A line keeps its full height as its font shrinks, so the card does not change height with
   // the size the longest line allows.
   const lineStyle = fit.stacked ? undefined : { lineHeight: LINE * fontScale };
-  const measured = new Set(shown.flatMap(({ text }) => Object.values(text)).filter(Boolean));
+  // Both forms are measured all along, so showing or hiding the balances draws them at their
+  // size at once instead of full size first.
+  const measured = new Set(
+    totals.flatMap((total) => [
+      ...Object.values(parts(total, true)),
+      ...Object.values(parts(total, false)),
+    ]),
+  );
+  measured.delete('');
 
   return (
     <View
