@@ -74,14 +74,22 @@ function readReadme(file) {
 }
 
 /** Every file of the repository that git would see (tracked, or new and not ignored), and
- * their folders, as paths from the root. */
+ * their folders, as paths from the root; outside a git checkout, every file but the installed
+ * packages. */
 function repositoryPaths() {
-  const files = execFileSync('git', ['ls-files', '--cached', '--others', '--exclude-standard'], {
-    cwd: ROOT,
-    encoding: 'utf8',
-  })
-    .split('\n')
-    .filter((file) => file !== '' && existsSync(path.join(ROOT, file)));
+  let files;
+  try {
+    files = execFileSync('git', ['ls-files', '--cached', '--others', '--exclude-standard'], {
+      cwd: ROOT,
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'ignore'],
+    }).split('\n');
+  } catch {
+    files = readdirSync(ROOT, { recursive: true })
+      .map((name) => String(name).split(path.sep).join('/'))
+      .filter((name) => !/^(node_modules|\.git)(\/|$)/.test(name));
+  }
+  files = files.filter((file) => file !== '' && existsSync(path.join(ROOT, file)));
   const all = new Set(files);
   for (const file of files) {
     for (let dir = path.posix.dirname(file); dir !== '.'; dir = path.posix.dirname(dir)) {

@@ -116,7 +116,10 @@ function runGroup(apiPort, webPort, clear) {
     const old = devserver.child;
     devserver.child = null;
     old.kill('SIGTERM');
+    // A request held open (a fault's delay) must not hold the restart.
+    const force = setTimeout(() => old.kill('SIGKILL'), GRACE_MS);
     await exited(old);
+    clearTimeout(force);
     if (!stopping) {
       devserver.child = spawnDevserver(apiPort);
       watchEnd(devserver);
