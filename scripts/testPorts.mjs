@@ -44,10 +44,12 @@ export function busyPortsMessage(busy) {
   );
 }
 
+// No top-level await: the browser tests' harness loads this file as CommonJS (through tsx).
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  const busy = await busyPorts(TEST_PORTS);
-  if (busy.length > 0) {
-    process.stderr.write(`${busyPortsMessage(busy)}\n`);
-    process.exit(1);
-  }
+  void busyPorts(TEST_PORTS).then((busy) => {
+    if (busy.length > 0) {
+      process.stderr.write(`${busyPortsMessage(busy)}\n`);
+      process.exit(1);
+    }
+  });
 }
