@@ -29,22 +29,42 @@ function layOut(boxWidth: number) {
   }
 }
 
-const drawnSize = (text: string) => {
-  const drawn = screen
+const drawn = (text: string) =>
+  screen
     .getAllByText(text, { includeHiddenElements: true })
     .find((node) => node.props.numberOfLines !== 1)!;
-  return StyleSheet.flatten(drawn.props.style).fontSize as number;
-};
+
+/** Whether the text is seen: no box around it is transparent. */
+function seen(node: ReturnType<typeof drawn>): boolean {
+  for (let at: typeof node | null = node; at; at = at.parent) {
+    if (StyleSheet.flatten(at.props.style)?.opacity === 0) return false;
+  }
+  return true;
+}
+
+const FULL = textVariants.amountLarge.fontSize;
 
 describe('BalanceLines', () => {
-  it('shows the balances at their fitted size at once, with nothing measured after the press', () => {
+  it('shows revealed balances only at their fitted size, never at full size first', () => {
     const { rerender } = render(<BalanceLines totals={totals} visible={false} />);
     layOut(121);
-    // Revealed, no new layout arrives: the size must already be the one that fits.
+    expect(seen(drawn('Gs. ••••••'))).toBe(true);
+
     rerender(<BalanceLines totals={totals} visible />);
-    const size = drawnSize('Gs. 987.654.321');
-    expect(size).toBeLessThan(textVariants.amountLarge.fontSize);
+    // The amount is not measured yet: it holds its place unseen.
+    const first = drawn('Gs. 987.654.321');
+    expect(seen(first) && StyleSheet.flatten(first.props.style).fontSize === FULL).toBe(false);
+
+    layOut(121);
+    const fitted = drawn('Gs. 987.654.321');
+    expect(seen(fitted)).toBe(true);
     // 150 wide at full size in 120 of room.
-    expect(size).toBeCloseTo(textVariants.amountLarge.fontSize * 0.8, 1);
+    expect(StyleSheet.flatten(fitted.props.style).fontSize).toBeCloseTo(FULL * 0.8, 1);
+  });
+
+  it('keeps the amounts out of the tree while they are hidden', () => {
+    render(<BalanceLines totals={totals} visible={false} />);
+    layOut(121);
+    expect(JSON.stringify(screen.toJSON())).not.toMatch(/987/);
   });
 });

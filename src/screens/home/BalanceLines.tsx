@@ -54,19 +54,16 @@ export function BalanceLines({ totals, visible }: { totals: readonly Total[]; vi
   // A line keeps its full height as its font shrinks, so the card does not change height with
   // the size the longest line allows.
   const lineStyle = fit.stacked ? undefined : { lineHeight: LINE * fontScale };
-  // Both forms are measured all along, so showing or hiding the balances draws them at their
-  // size at once instead of full size first.
-  const measured = new Set(
-    totals.flatMap((total) => [
-      ...Object.values(parts(total, true)),
-      ...Object.values(parts(total, false)),
-    ]),
-  );
-  measured.delete('');
+  const measured = new Set(shown.flatMap(({ text }) => Object.values(text)).filter(Boolean));
+  // Texts not yet measured where measuring happens (the box has its width): the balances just
+  // shown or hidden. Until they are, the lines hold their place unseen, so they never show at
+  // full size before they shrink. (Only the shown form is drawn: hidden, no amount is in the
+  // tree, not even unseen.)
+  const unseen = width > 0 && [...measured].some((value) => !(value in widths));
 
   return (
     <View
-      style={[styles.lines, { minHeight: balanceLinesHeight(fontScale) }]}
+      style={[styles.lines, { minHeight: balanceLinesHeight(fontScale) }, unseen && styles.unseen]}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
     >
       {shown.map(({ total, text }) => {
@@ -127,4 +124,5 @@ const styles = StyleSheet.create({
   // Wide enough that no copy is squeezed; each copy keeps its own width.
   measureRow: { position: 'absolute', left: 0, top: 0, width: 10000, alignItems: 'flex-start' },
   measure: { opacity: 0 },
+  unseen: { opacity: 0 },
 });
