@@ -202,6 +202,13 @@ test('every npm script and npx command the READMEs run is there', () => {
   assert.deepEqual(missing, []);
 });
 
+test('the Node versions the README asks for are those of package.json', () => {
+  const { engines } = JSON.parse(readFileSync(path.join(ROOT, 'package.json'), 'utf8'));
+  const readme = readmes.find(({ file }) => file === 'README.md');
+  const asked = /needs? Node `([^`]+)`/.exec(readme.prose)?.[1];
+  assert.equal(asked, engines.node);
+});
+
 /** The names of a test file's suites and tests. */
 function testNames(file) {
   const source = readFileSync(path.join(ROOT, file), 'utf8');
