@@ -291,5 +291,7 @@ test('a screen that fails to draw fails alone: header, tab bar and the screen be
   expect(screen.queryByText('Algo salió mal')).toBeNull();
   press('Volver');
   expect(shown()).toBe('home: 1');
+  // The focus moves in the next frame: let it, before the test ends.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
   reported.mockRestore();
 });

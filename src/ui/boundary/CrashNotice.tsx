@@ -39,7 +39,7 @@ export function CrashNotice({ scope, shown, onRetry }: CrashNoticeProps) {
   const message = (
     <View role="alert" aria-live="off" style={styles.message}>
       {onBrand ? (
-        <BrandLogo variant="vertical-white" height={88} />
+        <BrandLogo variant="vertical-white" height={88} style={styles.logo} />
       ) : (
         <Icon name="alert-circle-outline" size={28} color="muted" />
       )}
@@ -91,6 +91,7 @@ export function CrashNotice({ scope, shown, onRetry }: CrashNoticeProps) {
 const styles = StyleSheet.create({
   card: { gap: spacing[250] },
   message: { alignItems: 'center', gap: spacing[150], paddingVertical: spacing[150] },
+  logo: { marginBottom: spacing[350] },
   fill: { flex: 1 },
   page: { flexGrow: 1, justifyContent: 'center', padding: spacing[700] },
   column: { width: '100%', maxWidth: 430, alignSelf: 'center', gap: spacing[500] },

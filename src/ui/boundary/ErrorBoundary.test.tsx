@@ -84,6 +84,7 @@ test('"Volver a intentar" draws the content again: the notice again while it sti
   expect(screen.getByText('Contenido dibujado')).toBeTruthy();
   expect(screen.queryByText('Algo salió mal')).toBeNull();
   expect(screen.queryByRole('button', { name: 'Volver a intentar' })).toBeNull();
+  await frame();
 });
 
 test('once drawn again, the focus goes where the caller says, not to the page', async () => {
@@ -121,12 +122,13 @@ test('content not on screen fails silently until shown: no announcement, no focu
   expect(focused).toHaveBeenCalledTimes(1);
 });
 
-test('in development the caught error still reaches the console, by React itself', () => {
+test('in development the caught error still reaches the console, by React itself', async () => {
   render(
     <ErrorBoundary scope="screen" name="savings">
       <Flaky />
     </ErrorBoundary>,
   );
+  await frame();
   const errors = reported.mock.calls.flat();
   expect(errors).toContainEqual(expect.objectContaining({ message: SECRET }));
   expect(errors.join(' ')).toMatch(/The above error occurred in the <Flaky> component/);
