@@ -24,8 +24,8 @@ type State = { failed: boolean };
  * header and tab bar, the other screens) stays, and the content is drawn again, from scratch,
  * when the member asks. Nothing of the error reaches the member, and nothing of ours logs it:
  * in a development build React itself reports every error a boundary catches (the console, and
- * Metro's overlay with it), so there is no componentDidCatch. After Fast Refresh a boundary that
- * caught is drawn again by React, so a fixed screen comes back in the same session.
+ * Metro's terminal with it), so there is no componentDidCatch. A fix saved under Fast Refresh
+ * keeps the session: the notice stays in its place until its retry draws the fixed screen.
  */
 export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
   override state: State = { failed: false };
