@@ -38,8 +38,19 @@ async function assertNothingOfTheError(page: Page): Promise<void> {
   assert.doesNotMatch(all, /Render fault|development build|Error|at \w+ \(/);
 }
 
+/** What the page writes to its console from now on about a part that failed to draw. */
+function faultsLogged(page: Page): string[] {
+  const written: string[] = [];
+  page.on('console', (message) => {
+    const text = message.text();
+    if (/Render fault|error occurred|\bat \w+ \(/.test(text)) written.push(text);
+  });
+  return written;
+}
+
 test('a screen that fails to draw fails alone: the shell and the session stay, and the retry draws it again', async (t) => {
   const page = await openPhone(t, stage.browser, stage.web.url);
+  const logged = faultsLogged(page);
   await signIn(page);
   await askFault(page, ['products']);
   const bar = page.getByRole('navigation', { name: 'Secciones' });
@@ -83,6 +94,8 @@ test('a screen that fails to draw fails alone: the shell and the session stay, a
   // Still signed in: home as the member left it.
   await bar.getByRole('tab', { name: 'Inicio', exact: true }).click();
   await page.getByRole('heading', { name: 'Hola, María' }).waitFor();
+  // A build made for others than its developer writes nothing of the error to the console.
+  assert.deepEqual(logged, []);
 });
 
 test("the app's root that fails to draw shows a page of its own with the retry", async (t) => {
@@ -91,6 +104,7 @@ test("the app's root that fails to draw shows a page of its own with the retry",
       await opened.addInitScript(() => Object.assign(window, { __renderFaultAt: ['app'] }));
     },
   });
+  const logged = faultsLogged(page);
   const notice = page.getByRole('heading', { name: TITLE, level: 1 });
   await notice.waitFor();
   await settle(page);
@@ -113,4 +127,5 @@ test("the app's root that fails to draw shows a page of its own with the retry",
   await askFault(page, []);
   await page.getByRole('button', { name: 'Volver a intentar' }).click();
   await page.getByRole('heading', { name: /^Bienvenido/ }).waitFor();
+  assert.deepEqual(logged, []);
 });
