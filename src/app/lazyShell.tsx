@@ -2,7 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { messages } from '../api';
-import { colors, ScreenState, spacing } from '../ui';
+import { colors, ErrorState, spacing } from '../ui';
 import type { SignedInAppProps } from './shell';
 
 export type ShellBundle = { SignedInPart: ComponentType<SignedInAppProps> };
@@ -48,7 +48,7 @@ export function lazyShell(load: () => Promise<ShellBundle>) {
     if (!failed) return null;
     return (
       <View style={styles.failed}>
-        <ScreenState
+        <ErrorState
           error={messages.network}
           onRetry={() => {
             setFailed(false);

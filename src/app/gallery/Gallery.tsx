@@ -1,19 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  AppText,
-  BrandLogo,
-  colors,
-  CopyDialog,
-  gradient,
-  GradientView,
-  Page,
-  PlaceholderSamples,
-  ToastHost,
-  useFontScale,
-  useReducedMotion,
-} from '../../ui';
+import { AppText, BrandLogo, colors, gradient, GradientView, useReducedMotion } from '../../ui';
+import { CopyDialog, Page, PlaceholderSamples, ToastHost, useFontScale } from '../../ui/signedIn';
 import { Splash } from '../splash';
 import {
   BrandGroup,

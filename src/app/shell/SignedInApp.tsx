@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { BiometricEnrollment, SessionExpiryNotice } from '../../auth';
+import { BiometricEnrollment, SessionExpiryNotice } from '../../auth/signedIn';
 import {
   handlesHardwareBack,
   headerModel,
@@ -27,19 +27,15 @@ import {
   type StackEntry,
   type TabName,
 } from '../../navigation';
+import { clearAnnouncements, colors, focusOn, radius, type FocusRef } from '../../ui';
 import {
   announce,
-  clearAnnouncements,
-  colors,
   CopyDialog,
-  focusOn,
   lastPressed,
   PageScrollReport,
-  radius,
   ToastHost,
   useTapGuard,
-  type FocusRef,
-} from '../../ui';
+} from '../../ui/signedIn';
 import { hiddenLayerProps } from '../hiddenLayer';
 import { subscribeBackButton } from './backButton';
 import { setDocumentTitle } from './documentTitle';

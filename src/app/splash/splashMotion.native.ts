@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '../../ui';
+import { USE_NATIVE_DRIVER } from '../../ui/signedIn';
 import type { SplashMotion } from './splashMotion.types';
 import { pulseKeyframes, splashLockup, splashMark, splashTiming as T } from './splashGeometry';
 

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Card, SpokenText, TextLine, spacing } from '../../ui';
+import { AppText, SpokenText, spacing } from '../../ui';
+import { Card, TextLine } from '../../ui/signedIn';
 import { eventCard } from './model';
 
 export type EventCardProps = {

@@ -7,20 +7,22 @@ import { useProfileQuery } from '../../queries';
 import {
   AppText,
   Button,
-  Card,
   colors,
   Dialog,
   Icon,
-  Page,
-  ScreenContent,
-  SectionTitle,
   SpokenText,
-  TextLine,
-  useScreenState,
   BrandLogo,
   radius,
   spacing,
 } from '../../ui';
+import {
+  Card,
+  Page,
+  ScreenContent,
+  SectionTitle,
+  TextLine,
+  useScreenState,
+} from '../../ui/signedIn';
 import {
   DATA_NOTE,
   dataLines,

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Card, FlowLine, GlyphWell, IconButton, SpokenText, colors } from '../../../ui';
+import { IconButton, SpokenText, colors } from '../../../ui';
+import { Card, FlowLine, GlyphWell } from '../../../ui/signedIn';
 import { galleryStyles, Group, type PressGroupProps } from './galleryParts';
 
 /** FlowLine, GlyphWell, IconButton and SpokenText. */
