@@ -19,6 +19,7 @@ export { brand, colors, gradient, radius, shadow, spacing } from './theme';
 export { AppText } from './text/AppText';
 export { SpokenText } from './text/SpokenText';
 export { useTextStyle } from './text/useTextStyle';
+export { USE_NATIVE_DRIVER } from './platform/nativeDriver';
 export { Icon, loadIconFont } from './Icon';
 export { IconButton } from './IconButton';
 export type { IconName } from './Icon';

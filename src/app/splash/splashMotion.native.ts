@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, type StyleProp, type ViewStyle } from 'react-native';
 
-import { USE_NATIVE_DRIVER } from '../../ui/signedIn';
+import { USE_NATIVE_DRIVER } from '../../ui';
 import type { SplashMotion } from './splashMotion.types';
 import { pulseKeyframes, splashLockup, splashMark, splashTiming as T } from './splashGeometry';
 
@@ -65,6 +65,8 @@ export function useSplashMotion(): SplashMotion {
 
   const actions = useMemo(
     () => ({
+      // The phone draws no splash of its own before the app runs.
+      takeOver() {},
       playIntro(onDone: () => void) {
         const intro = Animated.timing(values.intro, {
           toValue: 1,

@@ -10,7 +10,6 @@ export type { FontWeight, TextVariant } from '../text/textVariants';
 export { useLargeText } from '../text/useLargeText';
 export { wordEnd } from '../text/wordEnd';
 export { useFontScale } from '../platform/fontScale';
-export { USE_NATIVE_DRIVER } from '../platform/nativeDriver';
 export { WHOLE_WORDS } from '../platform/wholeWords';
 export { useIconSize } from '../iconSize';
 export { GlyphWell } from '../GlyphWell';
