@@ -158,15 +158,15 @@ module.exports = defineConfig([
     },
   },
   {
-    // The login page's own code (the root, the router, the splash, the login and lock screens,
-    // the API client) never reads a signedIn face: what comes through those is drawn only after a
+    // The login page's own code (the root, the router, the splash, the login screen, the
+    // session machine, the API client) never reads a signedIn face: what comes through those is drawn only after a
     // sign-in, and loads with the signed-in part's bundle instead of the page's script.
     files: [
       'index.ts',
       'src/app/*.{ts,tsx}',
       'src/app/splash/**/*.{ts,tsx}',
       'src/app/screenProtection/**/*.{ts,tsx}',
-      'src/auth/!(notice|offer|signedIn)/**/*.{ts,tsx}',
+      'src/auth/!(lock|notice|offer|signedIn)/**/*.{ts,tsx}',
       'src/auth/*.{ts,tsx}',
       'src/api/**/*.{ts,tsx}',
       'src/session/**/*.{ts,tsx}',

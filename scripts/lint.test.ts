@@ -113,7 +113,6 @@ describe('the signed-in faces', () => {
     ['the router', 'src/app/probe.tsx', '../'],
     ['the splash', 'src/app/splash/probe.tsx', '../../'],
     ['the login screen', 'src/auth/login/probe.tsx', '../../'],
-    ['the lock screen', 'src/auth/lock/probe.tsx', '../../'],
     ['the session machine', 'src/auth/probe.ts', '../'],
     ['the API client', 'src/api/probe.ts', '../'],
   ])("are refused in the login page's code: %s", async (_, file, up) => {
@@ -123,6 +122,7 @@ describe('the signed-in faces', () => {
   it.each([
     ['a screen', 'src/screens/home/probe.tsx', '../../'],
     ['the shell', 'src/app/shell/probe.tsx', '../../'],
+    ['the lock screen laid over it', 'src/auth/lock/probe.tsx', '../../'],
     ['the kit gallery', 'src/app/gallery/probe.tsx', '../../'],
     ["a test of the login page's code", 'src/auth/login/probe.test.tsx', '../../'],
   ])('are read by %s', async (_, file, up) => {

@@ -1,11 +1,11 @@
 import { startTransition, useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LockScreen, LoginScreen, useAuth } from '../auth';
+import { LoginScreen, useAuth } from '../auth';
 import { clearAnnouncements, colors } from '../ui';
 import { hiddenLayerProps } from './hiddenLayer';
 import { whenIdle } from './whenIdle';
-import { preloadShell, SignedInShell } from './signedInShell';
+import { LockScreen, preloadShell, SignedInShell } from './signedInShell';
 import { Splash } from './splash';
 
 /** What covers the screen: the splash, then the login screen, the shell, the lock screen. */

@@ -5,4 +5,3 @@ export type { AppLifecycle } from './lifecycle';
 export { AuthProvider, useAuth } from './AuthProvider';
 export type { AuthContextValue } from './AuthProvider';
 export { LoginScreen } from './login/LoginScreen';
-export { LockScreen } from './lock/LockScreen';

@@ -17,7 +17,6 @@
 //   both platforms); the tabs of Tabs, ChipRow and the tab bar are tabs, with useTabKeys.
 export { brand, colors, gradient, radius, shadow, spacing } from './theme';
 export { AppText } from './text/AppText';
-export { SpokenText } from './text/SpokenText';
 export { useTextStyle } from './text/useTextStyle';
 export { USE_NATIVE_DRIVER } from './platform/nativeDriver';
 export { Icon, loadIconFont } from './Icon';
@@ -28,7 +27,6 @@ export { Button } from './Button';
 export { LinkButton } from './LinkButton';
 export { ErrorState } from './ErrorState';
 export { Notice } from './Notice';
-export { Dialog } from './dialog/Dialog';
 export { useReducedMotion } from './motion/reducedMotion';
 export { cssAnimation, cssBezier, cssDelay, CSS_EASING } from './motion/cssAnimation';
 export type { Keyframes } from './motion/cssAnimation';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, SpokenText, spacing } from '../../ui';
-import { Card, TextLine } from '../../ui/signedIn';
+import { AppText, spacing } from '../../ui';
+import { SpokenText, Card, TextLine } from '../../ui/signedIn';
 import { eventCard } from './model';
 
 export type EventCardProps = {

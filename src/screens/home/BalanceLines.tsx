@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { AppText, SpokenText, spacing } from '../../ui';
-import { textVariants, useFontScale } from '../../ui/signedIn';
+import { AppText, spacing } from '../../ui';
+import { SpokenText, textVariants, useFontScale } from '../../ui/signedIn';
 import { balanceFit, type LineWidths, type SavingsSummary } from './model';
 
 type Total = Extract<SavingsSummary, { kind: 'totals' }>['totals'][number];

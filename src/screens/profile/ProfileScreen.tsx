@@ -4,18 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import type { Profile } from '../../api';
 import { useAuth } from '../../auth';
 import { useProfileQuery } from '../../queries';
+import { AppText, Button, colors, Icon, BrandLogo, radius, spacing } from '../../ui';
 import {
-  AppText,
-  Button,
-  colors,
   Dialog,
-  Icon,
   SpokenText,
-  BrandLogo,
-  radius,
-  spacing,
-} from '../../ui';
-import {
   Card,
   Page,
   ScreenContent,

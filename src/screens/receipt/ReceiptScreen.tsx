@@ -6,8 +6,9 @@ import type { ProductKind } from '../../domain';
 import { isNegative } from '../../format/signedIn';
 import type { ScreenProps } from '../../navigation';
 import { useReceiptQuery } from '../../queries';
-import { AppText, Button, SpokenText, spacing } from '../../ui';
+import { AppText, Button, spacing } from '../../ui';
 import {
+  SpokenText,
   Card,
   GlyphWell,
   Divider,

@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation';
 import { useSavingsQuery } from '../../queries';
-import { AppText, Button, SpokenText, spacing } from '../../ui';
+import { AppText, Button, spacing } from '../../ui';
 import {
+  SpokenText,
   Card,
   Divider,
   Page,

@@ -64,3 +64,5 @@ export { ToastHost } from '../toast/Toast';
 export { useTapGuard } from '../press/useTapGuard';
 export { brandLogoSizes } from '../brand/brandLogoSizes';
 export { DocumentButton } from '../download/DocumentButton';
+export { SpokenText } from '../text/SpokenText';
+export { Dialog } from '../dialog/Dialog';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { IconButton, SpokenText, colors } from '../../../ui';
-import { Card, FlowLine, GlyphWell } from '../../../ui/signedIn';
+import { IconButton, colors } from '../../../ui';
+import { SpokenText, Card, FlowLine, GlyphWell } from '../../../ui/signedIn';
 import { galleryStyles, Group, type PressGroupProps } from './galleryParts';
 
 /** FlowLine, GlyphWell, IconButton and SpokenText. */

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { Button, Dialog } from '../../../ui';
-import { announce } from '../../../ui/signedIn';
+import { Button } from '../../../ui';
+import { Dialog, announce } from '../../../ui/signedIn';
 import { Group } from './galleryParts';
 
 /** The confirmation dialog and the announcer. */
