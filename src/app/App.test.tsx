@@ -100,6 +100,20 @@ test('an unusable configuration shows only its message, without splash or sign-i
   expect(screen.queryAllByRole('button')).toHaveLength(0);
 });
 
+test("an unusable configuration takes the page's own picture of the splash away as it draws", () => {
+  // The browser's page, with the splash it draws before any script (public/index.html).
+  const pagePicture = { remove: jest.fn() };
+  const page = { getElementById: (id: string) => (id === 'boot' ? pagePicture : null) };
+  const host = globalThis as { document?: unknown };
+  host.document = page;
+  try {
+    render(<App configurationError="No se pudo configurar la conexión con la cooperativa." />);
+    expect(pagePicture.remove).toHaveBeenCalledTimes(1);
+  } finally {
+    delete host.document;
+  }
+});
+
 test('the splash comes first; the login screen follows, out of the screen reader until the splash leaves', async () => {
   renderApp();
   expect(screen.getByLabelText(SPLASH)).toBeTruthy();

@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { BiometricEnrollment, SessionExpiryNotice } from '../../auth';
+import { BiometricEnrollment, SessionExpiryNotice } from '../../auth/signedIn';
 import {
   handlesHardwareBack,
   headerModel,
@@ -28,19 +28,21 @@ import {
   type TabName,
 } from '../../navigation';
 import {
-  announce,
   clearAnnouncements,
   colors,
-  CopyDialog,
   ErrorBoundary,
   focusOn,
-  lastPressed,
-  PageScrollReport,
   radius,
-  ToastHost,
-  useTapGuard,
   type FocusRef,
 } from '../../ui';
+import {
+  announce,
+  CopyDialog,
+  lastPressed,
+  PageScrollReport,
+  ToastHost,
+  useTapGuard,
+} from '../../ui/signedIn';
 import { hiddenLayerProps } from '../hiddenLayer';
 import { subscribeBackButton } from './backButton';
 import { setDocumentTitle } from './documentTitle';

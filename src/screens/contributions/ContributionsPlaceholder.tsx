@@ -1,15 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
+import { AppText, spacing } from '../../ui';
 import {
-  AppText,
   Divider,
   Skeleton,
   SkeletonCard,
   SkeletonGroup,
   useFontScale,
   useLargeText,
-  spacing,
-} from '../../ui';
+} from '../../ui/signedIn';
 
 const LINES = ['Aporte ordinario', 'Aporte extraordinario', 'Pendiente del año', 'Pagado hasta'];
 

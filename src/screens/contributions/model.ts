@@ -1,17 +1,17 @@
 // What the contributions screen draws and reads out, from the obligations, tariffs and payments
 // records as the server sent them (any shape: nothing here trusts a field's type).
+import { isRecord } from '../../format';
 import {
   cents,
   countText as serverCount,
   isNegativeText,
   isPositiveText,
   dateLabel,
-  isRecord,
   money,
   spokenDate,
   spokenText,
   textOf,
-} from '../../format';
+} from '../../format/signedIn';
 
 type Fields = Record<string, unknown>;
 

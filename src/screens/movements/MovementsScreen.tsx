@@ -5,9 +5,9 @@ import type { Movement } from '../../api';
 import type { ReceiptReference } from '../../domain';
 import type { ScreenProps } from '../../navigation';
 import { useMovementsQuery, useProfileQuery } from '../../queries';
+import { AppText, spacing } from '../../ui';
 import {
   announce,
-  AppText,
   ChipRow,
   Page,
   PagerButton,
@@ -17,9 +17,8 @@ import {
   share,
   useDrawnRows,
   usePager,
-  spacing,
   useScreenState,
-} from '../../ui';
+} from '../../ui/signedIn';
 import {
   baseCutoff,
   emptyText,

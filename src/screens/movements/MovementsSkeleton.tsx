@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
+import { spacing } from '../../ui';
 import {
   Skeleton,
   SkeletonCard,
   SkeletonGroup,
   useFontScale,
   useLargeText,
-  spacing,
-} from '../../ui';
+} from '../../ui/signedIn';
 import { LOADING_LABEL } from './model';
 
 export type MovementsSkeletonProps = {

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import type { Movement } from '../../api';
-import { spokenText } from '../../format';
+import { spokenText } from '../../format/signedIn';
 import {
   baseCutoff,
   emptyText,

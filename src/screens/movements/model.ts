@@ -2,6 +2,7 @@
 // the months, the rows in their order, the period chosen, the cards, their receipt links and
 // the text a movement is shared as.
 import type { Movement } from '../../api';
+import { isRecord } from '../../format';
 import {
   amountIn,
   cents,
@@ -13,7 +14,6 @@ import {
   daysBefore,
   fieldLabel,
   flowAmount,
-  isRecord,
   monthLabel,
   operationGlyph,
   spokenFlow,
@@ -21,7 +21,7 @@ import {
   spokenText,
   textOf,
   type OperationGlyph,
-} from '../../format';
+} from '../../format/signedIn';
 import { isBranch, isReceiptNumber, type ProductKind, type ReceiptReference } from '../../domain';
 
 /** The period of every movement of the answer ("12 meses"). */

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
+import { AppText, spacing } from '../../ui';
 import {
-  AppText,
   Card,
   SectionTitle,
   Skeleton,
@@ -12,9 +12,8 @@ import {
   useLargeText,
   type FontWeight,
   type TextVariant,
-  spacing,
   typeSize,
-} from '../../ui';
+} from '../../ui/signedIn';
 import { DATA_NOTE } from './model';
 
 const rows: readonly { label: string; widths: readonly DimensionValue[] }[] = [

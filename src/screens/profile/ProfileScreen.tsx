@@ -4,23 +4,17 @@ import { StyleSheet, View } from 'react-native';
 import type { Profile } from '../../api';
 import { useAuth } from '../../auth';
 import { useProfileQuery } from '../../queries';
+import { AppText, Button, colors, Icon, BrandLogo, radius, spacing } from '../../ui';
 import {
-  AppText,
-  Button,
-  Card,
-  colors,
   Dialog,
-  Icon,
+  SpokenText,
+  Card,
   Page,
   ScreenContent,
   SectionTitle,
-  SpokenText,
   TextLine,
   useScreenState,
-  BrandLogo,
-  radius,
-  spacing,
-} from '../../ui';
+} from '../../ui/signedIn';
 import {
   DATA_NOTE,
   dataLines,

@@ -1,5 +1,5 @@
 import type { Profile } from '../../api';
-import { dateLabel, fullName, spokenNumber } from '../../format';
+import { dateLabel, fullName, spokenNumber } from '../../format/signedIn';
 
 export { fullName };
 

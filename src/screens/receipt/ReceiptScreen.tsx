@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ReceiptLine } from '../../api';
 import type { ProductKind } from '../../domain';
-import { isNegative } from '../../format';
+import { isNegative } from '../../format/signedIn';
 import type { ScreenProps } from '../../navigation';
 import { useReceiptQuery } from '../../queries';
+import { AppText, Button, spacing } from '../../ui';
 import {
-  AppText,
-  Button,
+  SpokenText,
   Card,
   GlyphWell,
   Divider,
@@ -17,14 +17,12 @@ import {
   ScreenContent,
   ScreenHeader,
   SectionTitle,
-  SpokenText,
   share,
   Skeleton,
   TextLine,
   useFontScale,
-  spacing,
   useScreenState,
-} from '../../ui';
+} from '../../ui/signedIn';
 import {
   EMPTY_TEXT,
   receiptHeader,

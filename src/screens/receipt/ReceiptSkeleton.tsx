@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Skeleton, SkeletonCard, SkeletonGroup, useFontScale, spacing } from '../../ui';
+import { spacing } from '../../ui';
+import { Skeleton, SkeletonCard, SkeletonGroup, useFontScale } from '../../ui/signedIn';
 import { LOADING_LABEL } from './model';
 
 const CARDS = [0, 1];

@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import type { ReceiptLine } from '../../api';
-import { isNegative } from '../../format';
+import { isNegative } from '../../format/signedIn';
 import {
   receiptHeader,
   receiptLine,

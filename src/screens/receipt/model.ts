@@ -1,6 +1,7 @@
 // What the receipt screen shows and says: the receipt's header, its lines, its totals and the
 // text it is shared as.
 import type { ReceiptLine } from '../../api';
+import { isRecord } from '../../format';
 import {
   amountIn,
   cents,
@@ -8,13 +9,12 @@ import {
   dateLabel,
   fieldLabel,
   flowAmount,
-  isRecord,
   operationGlyph,
   spokenText,
   sumMoney,
   textOf,
   type OperationGlyph,
-} from '../../format';
+} from '../../format/signedIn';
 import type { ProductKind, ReceiptReference } from '../../domain';
 
 export const LOADING_LABEL = 'Cargando el detalle del comprobante';
