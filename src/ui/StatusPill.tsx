@@ -1,5 +1,7 @@
+import { useContext } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { Placeholding } from './skeleton/placeholding';
 import { AppText } from './text/AppText';
 import { useLargeText } from './text/useLargeText';
 import { wordEnd } from './text/wordEnd';
@@ -15,7 +17,8 @@ export type StatusPillProps = {
 /** A small rounded tag with the state of something. */
 export function StatusPill({ label, tone = 'neutral', style }: StatusPillProps) {
   const large = useLargeText();
-  const look = toneStyles[tone];
+  // A placeholder's pill tells no state.
+  const look = toneStyles[useContext(Placeholding) ? 'neutral' : tone];
   return (
     <View style={[styles.pill, look.background, style]}>
       {/* One line, a long state shrinking a little to fit; past that, and under a very large
