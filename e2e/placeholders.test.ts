@@ -130,6 +130,9 @@ const SCREENS: readonly Screen[] = [
   { name: 'home', fromLogin: true, open: submitSignIn },
   {
     name: 'loan',
+    // The installments' card follows the note of their date, which only the answer tells: one
+    // line more or less at some widths.
+    cards: 1,
     to: async (page) => {
       await tab(page, 'Productos');
       await productsTab(page, 'Préstamos');

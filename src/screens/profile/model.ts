@@ -79,8 +79,8 @@ export const SWITCH_LABEL = 'Habilitar ingreso con huella o reconocimiento facia
  * surnames, a street address with its corner): what the placeholder draws as bars. */
 export const LIKELY_PROFILE: Profile = {
   p_nombre: 'ROSA',
-  s_nombre: 'MARÍA',
-  p_apellido: 'GONZÁLEZ DE BENÍTEZ',
+  s_nombre: 'MARÍA DE LA CRUZ',
+  p_apellido: 'GONZÁLEZ-BENÍTEZ',
   s_apellido: 'ACOSTA',
   cod_cliente: 10000,
   nro_documento: '1000000',
