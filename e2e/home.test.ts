@@ -150,6 +150,8 @@ for (const fontScale of [1, 2]) {
     await page.getByRole('button', { name: 'Mostrar saldos del inicio' }).click();
     const amount = page.getByText(/^Gs\.\s\d/).first();
     await amount.waitFor();
+    // Shown, the lines are measured unseen for a frame before they take their size.
+    await settle(page);
     const amountLines = await amount.evaluate(
       (text) => text.parentElement?.parentElement?.getBoundingClientRect().height ?? 0,
     );

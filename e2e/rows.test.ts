@@ -1,7 +1,7 @@
 // The long lists of the heavy member (bench/heavy-member.json, the web benchmark's member: 1,000
 // movements in a year, a loan of 360 instalments with 197 paid) against the development server:
-// a closed movement card is at most ten elements and an instalment row fourteen, and a reveal
-// drawn in slices ends with all its rows, in order.
+// a closed movement card or instalment row is at most ten elements, and a reveal drawn in slices
+// ends with all its rows, in order.
 import assert from 'node:assert/strict';
 import path from 'node:path';
 import { test } from 'node:test';
@@ -10,9 +10,9 @@ import type { Locator, Page } from 'playwright-core';
 import { openPhone, signIn, stageForFile } from './harness';
 
 const stage = stageForFile(['--data', path.join(__dirname, '..', 'bench', 'heavy-member.json')]);
-// A card's or row's name in words is one hidden sentence of its own, beside its drawn elements
-// (ten for the card; the row's fourteen are to come down to ten).
-const MOST_ELEMENTS = { card: 11, instalment: 15 };
+// A card's or row's name in words is one hidden sentence of its own, beside its ten drawn
+// elements.
+const MOST_ELEMENTS = { card: 11, instalment: 11 };
 
 /** The elements of each row: from its button up to the outermost element holding no other row,
  * all it holds. */

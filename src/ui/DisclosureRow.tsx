@@ -1,8 +1,9 @@
 import type { ReactNode, Ref } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type View, type ViewStyle } from 'react-native';
 
 import { HintedPressable } from './HintedPressable';
 import { Icon } from './Icon';
+import { useIconSize } from './iconSize';
 import { spacing } from './theme';
 
 export type DisclosureRowProps = {
@@ -15,7 +16,7 @@ export type DisclosureRowProps = {
   accessibilityLabel: string;
   accessibilityHint?: string;
   style?: StyleProp<ViewStyle>;
-  /** Laid over the box that holds the caller's content (beside the chevron). */
+  /** Laid over the box that holds the caller's content (the row, beside the chevron). */
   contentStyle?: StyleProp<ViewStyle>;
   /** Draws the pressed look without a press (the gallery). */
   testOnly_pressed?: boolean;
@@ -27,6 +28,8 @@ export type DisclosureRowProps = {
 /**
  * A row of a list that opens and closes content of its own below it: one button with its
  * expanded state and spoken label, the caller's content, and a chevron down or up at the end.
+ * The content lies in the button itself, the chevron centred in the room kept at its end: a
+ * long list of rows draws no box of its own for each row's content.
  */
 export function DisclosureRow({
   children,
@@ -40,6 +43,7 @@ export function DisclosureRow({
   testID,
   ref,
 }: DisclosureRowProps) {
+  const chevron = useIconSize(CHEVRON);
   return (
     <HintedPressable
       ref={ref}
@@ -49,23 +53,29 @@ export function DisclosureRow({
       expanded={expanded}
       testOnly_pressed={testOnly_pressed}
       testID={testID}
-      style={[styles.row, style]}
+      style={[styles.row, { paddingRight: chevron + GAP }, contentStyle, style]}
       pressedStyle={styles.pressed}
     >
-      <View style={[styles.content, contentStyle]}>{children}</View>
-      <Icon name={expanded ? 'chevron-up' : 'chevron-down'} size={18} color="muted" />
+      {children}
+      <Icon
+        name={expanded ? 'chevron-up' : 'chevron-down'}
+        size={CHEVRON}
+        color="muted"
+        style={styles.chevron}
+      />
     </HintedPressable>
   );
 }
 
+const CHEVRON = 18;
+const GAP = spacing[250];
+
 const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing[250],
+    justifyContent: 'center',
     minHeight: 48,
     paddingVertical: spacing[325],
   },
-  content: { flex: 1, minWidth: 0 },
+  chevron: { position: 'absolute', right: 0, top: '50%', transform: [{ translateY: '-50%' }] },
   pressed: { opacity: 0.65 },
 });

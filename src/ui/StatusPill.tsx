@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Placeholding } from './skeleton/placeholding';
 import { AppText } from './text/AppText';
@@ -11,7 +11,8 @@ export type StatusPillProps = {
   label: string;
   /** "neutral" by default. */
   tone?: PillTone;
-  style?: StyleProp<ViewStyle>;
+  /** Where the pill sits in its container. */
+  style?: StyleProp<TextStyle>;
 };
 
 /** A small rounded tag with the state of something. */
@@ -19,14 +20,25 @@ export function StatusPill({ label, tone = 'neutral', style }: StatusPillProps) 
   const large = useLargeText();
   // A placeholder's pill tells no state.
   const look = toneStyles[useContext(Placeholding) ? 'neutral' : tone];
-  return (
-    <View style={[styles.pill, look.background, style]}>
-      {/* One line, a long state shrinking a little to fit; past that, and under a very large
-          font, it wraps rather than being cut. */}
-      <AppText variant="caption" weight="700" fit={large ? undefined : 0.85} style={look.text}>
-        {wordEnd(label)}
-      </AppText>
-    </View>
+  // The text itself is the pill (its background, padding and corners): one element fewer in
+  // every row that shows a state.
+  const pill = [styles.pill, look.background, look.text];
+  // One line, a long state shrinking a little to fit; past that, and under a very large font,
+  // it wraps rather than being cut.
+  return large ? (
+    <AppText variant="caption" weight="700" style={[styles.place, ...pill, style]}>
+      {wordEnd(label)}
+    </AppText>
+  ) : (
+    <AppText
+      variant="caption"
+      weight="700"
+      fit={0.85}
+      fitBoxStyle={[styles.place, style]}
+      style={pill}
+    >
+      {wordEnd(label)}
+    </AppText>
   );
 }
 
@@ -42,9 +54,8 @@ const toneStyles = Object.fromEntries(
 ) as Record<PillTone, { background: ViewStyle; text: TextStyle }>;
 
 const styles = StyleSheet.create({
+  place: { alignSelf: 'flex-start', maxWidth: '100%' },
   pill: {
-    alignSelf: 'flex-start',
-    maxWidth: '100%',
     borderRadius: radius.full,
     paddingHorizontal: spacing[250],
     paddingVertical: spacing[100],

@@ -55,10 +55,15 @@ export function BalanceLines({ totals, visible }: { totals: readonly Total[]; vi
   // the size the longest line allows.
   const lineStyle = fit.stacked ? undefined : { lineHeight: LINE * fontScale };
   const measured = new Set(shown.flatMap(({ text }) => Object.values(text)).filter(Boolean));
+  // Texts not yet measured where measuring happens (the box has its width): the balances just
+  // shown or hidden. Until they are, the lines hold their place unseen, so they never show at
+  // full size before they shrink. (Only the shown form is drawn: hidden, no amount is in the
+  // tree, not even unseen.)
+  const unseen = width > 0 && [...measured].some((value) => !(value in widths));
 
   return (
     <View
-      style={[styles.lines, { minHeight: balanceLinesHeight(fontScale) }]}
+      style={[styles.lines, { minHeight: balanceLinesHeight(fontScale) }, unseen && styles.unseen]}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
     >
       {shown.map(({ total, text }) => {
@@ -119,4 +124,5 @@ const styles = StyleSheet.create({
   // Wide enough that no copy is squeezed; each copy keeps its own width.
   measureRow: { position: 'absolute', left: 0, top: 0, width: 10000, alignItems: 'flex-start' },
   measure: { opacity: 0 },
+  unseen: { opacity: 0 },
 });

@@ -73,11 +73,13 @@ export const InstallmentRow = memo(function InstallmentRow({
   const large = useLargeText();
   const row = installmentRow(summary, term, currency);
   return (
-    // The line above a row is its border, and its two lines lie in the row's own content box:
-    // a long list of rows draws few elements.
-    <View style={first ? undefined : styles.divided}>
+    // The line above a row is its button's border; the first line is a box of its own and the
+    // second line's two texts lie in the button beside it: a long list of rows draws few
+    // elements.
+    <>
       <DisclosureRow
         ref={focusRef}
+        style={first ? undefined : styles.divided}
         expanded={expanded}
         onPress={() => onToggle(installmentId(summary))}
         accessibilityLabel={row.label}
@@ -86,7 +88,7 @@ export const InstallmentRow = memo(function InstallmentRow({
         {/* Line by line, as it is read: the title with its state and the amount, then the due
             line and the balance; stacked from a large font scale on. */}
         <>
-          <View style={large ? styles.stacked : styles.line}>
+          <View style={[large ? styles.stacked : styles.line, styles.first]}>
             <View style={[styles.title, !large && styles.start]}>
               <AppText variant="subtitle">{wordEnd(row.title)}</AppText>
               <StatusPill label={row.chip.text} tone={row.chip.tone} style={styles.chip} />
@@ -100,37 +102,47 @@ export const InstallmentRow = memo(function InstallmentRow({
               {wordEnd(row.amount)}
             </AppText>
           </View>
-          <View style={large ? styles.stacked : styles.line}>
-            <AppText
-              variant="label"
-              color={toneColor(row.due.tone, 'muted')}
-              style={large ? undefined : [styles.start, WHOLE_WORDS]}
-            >
-              {wordEnd(row.due.text)}
-            </AppText>
-            <AppText
-              variant="label"
-              color={toneColor(row.balance.tone, 'muted')}
-              align={large ? 'left' : 'right'}
-              style={large ? undefined : [styles.end, WHOLE_WORDS]}
-              tabular
-            >
-              {wordEnd(row.balance.text)}
-            </AppText>
-          </View>
+          <AppText
+            variant="label"
+            color={toneColor(row.due.tone, 'muted')}
+            style={large ? styles.whole : [styles.start, WHOLE_WORDS]}
+          >
+            {wordEnd(row.due.text)}
+          </AppText>
+          <AppText
+            variant="label"
+            color={toneColor(row.balance.tone, 'muted')}
+            align={large ? 'left' : 'right'}
+            style={large ? [styles.whole, styles.under] : [styles.end, WHOLE_WORDS]}
+            tabular
+          >
+            {wordEnd(row.balance.text)}
+          </AppText>
         </>
       </DisclosureRow>
       {expanded ? <Breakdown summary={summary} currency={currency} /> : null}
-    </View>
+    </>
   );
 });
 
 const styles = StyleSheet.create({
   // As the kit's Divider draws it.
   divided: { borderTopWidth: 1, borderTopColor: colors.border },
-  lines: { gap: spacing[100] },
-  // Where the two texts of a line do not fit side by side, the second moves under the first:
-  // neither breaks inside a date or an amount.
+  // The first line takes the whole width, so the second line's texts wrap under it. Where those
+  // two do not fit side by side, the second moves under the first: neither breaks inside a date
+  // or an amount. The rows' gap is a wrapped line's; the lines' own spacing adds to it.
+  lines: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-start',
+    alignItems: 'center',
+    alignContent: 'center',
+    columnGap: spacing[250],
+    rowGap: spacing[50],
+  },
+  first: { flexBasis: '100%', minWidth: 0, marginBottom: spacing[50] },
+  whole: { flexBasis: '100%', minWidth: 0 },
+  under: { marginTop: spacing[100] },
   line: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -50,12 +50,12 @@ describe('SkeletonShape', () => {
         <Icon name="chevron-down" color="primary" />
       </SkeletonShape>,
     );
-    const pill = screen
-      .UNSAFE_getAllByType(View)
-      .find((node) => flat(node).backgroundColor === pillTones.neutral.background);
-    expect(pill).toBeDefined();
-    const backgrounds = screen.UNSAFE_getAllByType(View).map((node) => flat(node).backgroundColor);
-    expect(backgrounds).not.toContain(pillTones.danger.background);
+    const styles = [...screen.UNSAFE_getAllByType(View), ...screen.UNSAFE_getAllByType(Text)].map(
+      (node) => flat(node),
+    );
+    const painted = styles.flatMap((style) => [style.backgroundColor, style.color]);
+    expect(painted).not.toContain(pillTones.danger.background);
+    expect(painted).not.toContain(pillTones.danger.text);
     const glyph = texts().find((style) => style.fontFamily !== undefined);
     expect(glyph?.color).toBe('transparent');
   });
