@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '../Button';
+import { Card } from '../Card';
 import { Icon, loadIconFont } from '../Icon';
 import { StatusPill } from '../StatusPill';
 import { AppText } from '../text/AppText';
@@ -68,6 +70,21 @@ describe('SkeletonShape', () => {
     );
     expect(screen.queryByText('Cédula de identidad')).toBeNull();
     expect(screen.getByText('Cédula de identidad', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('draws controls as their shape alone: nothing to press or to reach', () => {
+    const onPress = jest.fn();
+    render(
+      <SkeletonShape>
+        <Card onPress={onPress} accessibilityLabel="Solidaridad">
+          <AppText>Solidaridad</AppText>
+        </Card>
+        <Button title="Ver pagos" onPress={onPress} />
+      </SkeletonShape>,
+    );
+    expect(screen.queryAllByRole('button', { includeHiddenElements: true })).toHaveLength(0);
+    expect(screen.UNSAFE_queryAllByType(Pressable)).toHaveLength(0);
+    expect(screen.getByText('Ver pagos', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('leaves the texts outside it as they are', () => {
