@@ -1,3 +1,4 @@
+const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 const { defineConfig } = require('eslint/config');
@@ -5,6 +6,18 @@ const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
 const { themeScales } = require('./scripts/themeScalesRule');
+
+// `npm run lint` keeps ESLint's cache, which keys each file on its text and on its config, where
+// a plugin counts by its name and version: this plugin's version is its rule file's text, so an
+// edit of the rule lints its files again.
+const localRules = fs.readFileSync(require.resolve('./scripts/themeScalesRule'));
+const local = {
+  meta: {
+    name: 'local',
+    version: crypto.createHash('sha256').update(localRules).digest('hex').slice(0, 12),
+  },
+  rules: { 'theme-scales': themeScales },
+};
 
 // The layers of the app, from the top down. A folder imports only folders of a lower layer
 // (type imports too): never one above it, never one beside it, and a screen never another
@@ -156,7 +169,7 @@ module.exports = defineConfig([
     // The screens take their room, corners and colours from the theme (src/ui/theme.ts).
     files: ['src/screens/**/*.{ts,tsx}', 'src/auth/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
-    plugins: { local: { rules: { 'theme-scales': themeScales } } },
+    plugins: { local },
     rules: { 'local/theme-scales': 'error' },
   },
   {

@@ -1,20 +1,18 @@
-// The Node versions React Native 0.85 and Metro accept, as in package.json's "engines".
-// Run directly (scripts/test.sh does), it stops with a message on any other version.
-// Kept to plain syntax so that an old Node reaches the message instead of a syntax error.
+// The Node line of the project: package.json's "engines", .nvmrc and the range of every locked
+// dependency agree on it (scripts/node-version.test.mjs checks them). React Native 0.85 and Metro
+// need 20.19.4 at least; some dependencies already need 22.12, so the locked versions are the
+// last that still run on 20. Run directly (scripts/test.sh does), it stops with a message on any
+// other version. Kept to plain syntax so that an old Node reaches the message, not a syntax error.
 import { fileURLToPath } from 'node:url';
 
-export const SUPPORTED_NODE = '^20.19.4 || ^22.13.0 || >=24.3';
+export const SUPPORTED_NODE = '^20.19.4';
 
-/** Whether a version ("20.19.4", "v22.13.0") is in SUPPORTED_NODE. */
+/** Whether a version ("20.19.4", "v20.20.2") is in SUPPORTED_NODE. */
 export function isSupportedNode(version) {
   const match = /^v?(\d+)\.(\d+)\.(\d+)/.exec(version);
   if (!match) return false;
   const [major, minor, patch] = match.slice(1).map(Number);
-  const atLeast = (m, p) => minor > m || (minor === m && patch >= p);
-  if (major === 20) return atLeast(19, 4);
-  if (major === 22) return atLeast(13, 0);
-  if (major === 24) return atLeast(3, 0);
-  return major > 24;
+  return major === 20 && (minor > 19 || (minor === 19 && patch >= 4));
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url) && !isSupportedNode(process.version)) {

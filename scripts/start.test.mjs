@@ -229,19 +229,17 @@ for (const [server, name, command] of [
   });
 }
 
-test('the Node versions React Native 0.85 and Metro accept', () => {
+test('the Node versions of the project: 20 from 20.19.4 on', () => {
   const cases = [
     ['18.20.4', false],
     ['20.19.3', false],
     ['v20.19.4', true],
+    ['20.19.10', true],
     ['20.20.2', true],
     ['21.7.0', false],
-    ['22.12.9', false],
-    ['22.13.0', true],
-    ['23.11.0', false],
-    ['24.2.9', false],
-    ['24.3.0', true],
-    ['25.0.0', true],
+    ['22.13.0', false],
+    ['24.3.0', false],
+    ['120.19.4', false],
     ['not a version', false],
   ];
   for (const [version, supported] of cases)

@@ -19,6 +19,8 @@ step 'Type check'
 npx tsc --noEmit
 
 step 'Lint'
+# Every file, without the cache that `npm run lint` keeps: a cached result is per file, while
+# the import rules (no-cycle, namespace) read the files a file imports.
 npx eslint . --max-warnings 0
 
 step 'Format'

@@ -1,9 +1,10 @@
 // The platform pairs, type-checked with the project's own compiler options: each pair writes its
 // face in x.types.ts, and a file of the pair that drifts from that face fails the check there.
 // The drifted files are handed to the compiler in place of the real ones; nothing is written.
+// The compiler runs in a process of its own (scripts/typeCheck.ts), all checks in one go.
+import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
-import ts from 'typescript';
 
 const root = path.join(__dirname, '..');
 const src = path.join(root, 'src');
@@ -53,41 +54,32 @@ function readText(file: string): string {
 
 const pairs = findPairs();
 
-const config = ts.getParsedCommandLineOfConfigFile(
-  path.join(root, 'tsconfig.json'),
-  { noEmit: true },
-  {
-    ...ts.sys,
-    onUnRecoverableConfigFileDiagnostic: (diagnostic) => {
-      throw new Error(ts.flattenDiagnosticMessageText(diagnostic.messageText, '\n'));
-    },
-  },
-);
-if (!config) throw new Error('tsconfig.json could not be read');
-const options = config.options;
 const rootNames = [path.join(src, 'platformContract.d.ts'), ...pairs.map((pair) => pair.types)];
-let previous: ts.Program | undefined;
 
-/** The compiler's findings in the given files, with some files' texts replaced. */
-function diagnostics(replaced: ReadonlyMap<string, string>, files: readonly string[]): string[] {
-  const host = ts.createCompilerHost(options, true);
-  const getSourceFile = host.getSourceFile.bind(host);
-  host.getSourceFile = (fileName, languageVersion, onError, shouldCreate) => {
-    const text = replaced.get(path.resolve(fileName));
-    return text === undefined
-      ? getSourceFile(fileName, languageVersion, onError, shouldCreate)
-      : ts.createSourceFile(fileName, text, languageVersion, true);
+type Check = { replaced: [string, string][]; files: string[] };
+const checks: Check[] = [];
+let answers: string[][] | undefined;
+
+/** Asks for the compiler's findings in the given files, with some files' texts replaced: the
+ * returned function gives them once the checks have run. */
+function diagnostics(replaced: ReadonlyMap<string, string>, files: readonly string[]) {
+  const index = checks.push({ replaced: [...replaced], files: [...files] }) - 1;
+  return (): string[] => {
+    const found = answers?.[index];
+    if (found === undefined) throw new Error('the type checks have not run');
+    return found;
   };
-  const program = ts.createProgram({ rootNames, options, host, oldProgram: previous });
-  previous = program;
-  return files.flatMap((file) => {
-    const source = program.getSourceFile(file);
-    if (!source) throw new Error(`${file} is not part of the program`);
-    return program
-      .getSemanticDiagnostics(source)
-      .map((d) => `${file}: ${ts.flattenDiagnosticMessageText(d.messageText, '\n')}`);
-  });
 }
+
+beforeAll(() => {
+  const run = spawnSync(
+    process.execPath,
+    ['--import', 'tsx', path.join(root, 'scripts', 'typeCheck.ts')],
+    { cwd: root, input: JSON.stringify({ rootNames, checks }), encoding: 'utf8' },
+  );
+  if (run.status !== 0) throw new Error(`the type check failed: ${run.stderr}`);
+  answers = JSON.parse(run.stdout) as string[][];
+}, 180000);
 
 /** A file's text with every export taken away (it stays a module). */
 function hollowed(text: string): string {
@@ -126,24 +118,31 @@ it.each(pairs.map((pair) => [relative(pair.types), pair] as const))(
 );
 
 describe('the type check', () => {
+  const asTheyAre = diagnostics(new Map(), rootNames);
   it('passes on the pairs as they are', () => {
-    expect(diagnostics(new Map(), rootNames)).toEqual([]);
+    expect(asTheyAre()).toEqual([]);
   });
 
   // Each round takes away the exports of one file of every pair at once (the first file of each
   // pair, then the second…), so each contract must tell that very file.
-  const rounds = Math.max(...pairs.map((pair) => pair.files.length));
-  it.each(Array.from({ length: rounds }, (_, round) => [round + 1]))(
-    'fails when a file of a pair lacks its exports (round %i)',
-    (round) => {
+  const rounds = Array.from(
+    { length: Math.max(...pairs.map((pair) => pair.files.length)) },
+    (_, index) => {
       const hollow = pairs.flatMap((pair) => {
-        const file = pair.files[round - 1];
+        const file = pair.files[index];
         return file === undefined ? [] : [{ pair, file }];
       });
       const found = diagnostics(
         new Map(hollow.map(({ file }) => [file, hollowed(readText(file))])),
         hollow.map(({ pair }) => pair.types),
       );
+      return [index + 1, hollow, found] as const;
+    },
+  );
+  it.each(rounds)(
+    'fails when a file of a pair lacks its exports (round %i)',
+    (_round, hollow, findings) => {
+      const found = findings();
       for (const { pair, file } of hollow) {
         const named = found.filter(
           (line) => line.startsWith(`${pair.types}:`) && line.includes(`${stem(file)}")`),
@@ -156,39 +155,44 @@ describe('the type check', () => {
     },
   );
 
-  it.each<[string, string, string, string]>([
+  const drifts = (
     [
-      'a required second parameter',
-      'src/ui/share/share.web.ts',
-      'export function share(text: string)',
-      'export function share(text: string, title: string)',
-    ],
-    ['a narrower parameter', 'src/ui/tabs/tabKeys.web.ts', '  count: number,', '  count: 1 | 2,'],
-    [
-      'a required prop',
-      'src/ui/motion/FadeIn.web.tsx',
-      '}: FadeInProps) {',
-      '}: FadeInProps & { label: string }) {',
-    ],
-    [
-      'a wider value',
-      'src/api/platformName.ios.ts',
-      "PLATFORM_NAME: PlatformName = 'ios'",
-      "PLATFORM_NAME: string = 'ios'",
-    ],
-    [
-      'another result',
-      'src/app/shell/backButton.web.ts',
-      '(_handler: () => boolean): () => void {\n  return () => undefined;',
-      '(_handler: () => boolean): boolean {\n  return false;',
-    ],
-  ])('fails on %s in %s', (_drift, name, before, after) => {
+      [
+        'a required second parameter',
+        'src/ui/share/share.web.ts',
+        'export function share(text: string)',
+        'export function share(text: string, title: string)',
+      ],
+      ['a narrower parameter', 'src/ui/tabs/tabKeys.web.ts', '  count: number,', '  count: 1 | 2,'],
+      [
+        'a required prop',
+        'src/ui/motion/FadeIn.web.tsx',
+        '}: FadeInProps) {',
+        '}: FadeInProps & { label: string }) {',
+      ],
+      [
+        'a wider value',
+        'src/api/platformName.ios.ts',
+        "PLATFORM_NAME: PlatformName = 'ios'",
+        "PLATFORM_NAME: string = 'ios'",
+      ],
+      [
+        'another result',
+        'src/app/shell/backButton.web.ts',
+        '(_handler: () => boolean): () => void {\n  return () => undefined;',
+        '(_handler: () => boolean): boolean {\n  return false;',
+      ],
+    ] as [string, string, string, string][]
+  ).map(([drift, name, before, after]) => {
     const file = path.join(root, name);
     const text = readText(file);
-    expect(text).toContain(before);
     const pair = pairs.find((candidate) => candidate.files.includes(file));
     if (!pair) throw new Error(`${name} belongs to no pair`);
     const found = diagnostics(new Map([[file, text.replace(before, after)]]), [pair.types]);
-    expect(found).toEqual([expect.stringContaining(`${stem(file)}")`)]);
+    return [drift, name, { file, text, before, found }] as const;
+  });
+  it.each(drifts)('fails on %s in %s', (_drift, _name, { file, text, before, found }) => {
+    expect(text).toContain(before);
+    expect(found()).toEqual([expect.stringContaining(`${stem(file)}")`)]);
   });
 });

@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { apiConfigurationError, createApiClient } from '../api';
 import { AuthProvider, type AppLifecycle, type CreateClientApi, type SecureStore } from '../auth';
-import { loadIconFont, prepareAnnouncements } from '../ui';
+import { ErrorBoundary, loadIconFont, prepareAnnouncements } from '../ui';
 import { ConfigurationError } from './ConfigurationError';
 import { requestedGallery } from './gallery';
 import { createQueryCacheHolder, QueryCacheContext } from './queryCache';
@@ -48,7 +48,10 @@ function Root({ configurationError, screenProtection, ...rest }: AppProps) {
   }, []);
   return (
     <SafeAreaProvider>
-      {message ? <ConfigurationError message={message} /> : <ConfiguredApp {...rest} />}
+      {/* The last resort, should the providers themselves fail: a retry starts the app anew. */}
+      <ErrorBoundary scope="app" name="app">
+        {message ? <ConfigurationError message={message} /> : <ConfiguredApp {...rest} />}
+      </ErrorBoundary>
     </SafeAreaProvider>
   );
 }
@@ -65,7 +68,11 @@ function ConfiguredApp({ queryClient, createApi, store, lifecycle }: AppProps) {
         store={store}
         lifecycle={lifecycle}
       >
-        <Router />
+        {/* Inside the session: what fails to draw outside a screen is drawn again, by the
+            member's retry or by Fast Refresh, in the same session. */}
+        <ErrorBoundary scope="app" name="router">
+          <Router />
+        </ErrorBoundary>
       </AuthProvider>
     </QueryCacheContext.Provider>
   );

@@ -62,6 +62,8 @@ describe('spokenText', () => {
     ['N.º 0012345', 'número 0012345'],
     ['Cuota 31 / 80', 'Cuota 31 de 80'],
     ['APORTE 03/2026', 'APORTE marzo de 2026'],
+    // Only a period standing alone: a count of two texts that are no numbers stays as drawn.
+    ['2026-13-01/2026-13-01', '2026-13-01 de 2026-13-01'],
     ['30/—', '30 de sin información'],
     ['Tasa —', 'Tasa sin información'],
     ['Cuenta\u00a0en PYG\u200b', 'Cuenta en guaraníes'],

@@ -62,7 +62,7 @@ const SHORT_MONTH_LIST = SHORT_MONTHS.split('|');
 const SHORT_DATE = new RegExp(`\\b(\\d{1,2}) (${SHORT_MONTHS}) (\\d{4})\\b`, 'g');
 // A figure as `amountText` draws it: digits grouped by ".", then "," and decimals.
 // A period written month/year: "03/2026".
-const MONTH_OF_YEAR = /\b(0?[1-9]|1[0-2])\/(\d{4})\b/g;
+const MONTH_OF_YEAR = /(?<![\p{N}-])(0?[1-9]|1[0-2])\/(\d{4})(?![\p{N}-])/gu;
 const FIGURE = '\\d+(?:\\.\\d{3})*(?:,\\d+)?';
 const SIGN = '(?:([−+-])\\s?)?';
 const LABELLED_AMOUNT = new RegExp(`${SIGN}(Gs\\.|USD|Sin moneda)\\s?(-?)(${FIGURE})`, 'g');

@@ -46,6 +46,7 @@ export { ListRow } from './ListRow';
 export { Page } from './page/Page';
 export { PageScrollReport } from './page/scrollReport';
 export { BareFrame, ScreenState } from './ScreenState';
+export { ErrorBoundary } from './boundary/ErrorBoundary';
 export { useScreenState } from './screenState/useScreenState';
 export type { ScreenQuery } from './screenState/useScreenState';
 export { ScreenContent } from './screenState/ScreenContent';

@@ -1,1 +1,2 @@
 export { readPdf } from './readPdf';
+export { fileSystem, phoneFiles, sharing } from './phoneFiles';

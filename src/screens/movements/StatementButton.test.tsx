@@ -1,44 +1,27 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
-import { readPdf } from '../../documents/testing';
+import { phoneFiles, readPdf } from '../../documents/testing';
 import type { DescriptorOf } from '../../navigation';
 import { createServer, renderSignedIn, type Replies, type Server } from '../testing';
 import { MovementsScreen } from './MovementsScreen';
 
-// What the phone's file system and share sheet were handed.
-const mockFiles = new Map<string, Uint8Array>();
-jest.mock('expo-file-system', () => ({
-  Paths: { cache: { uri: 'file:///cache/' } },
-  File: class {
-    uri: string;
-    constructor(directory: { uri: string }, name: string) {
-      this.uri = `${directory.uri}${name}`;
-    }
-    get exists() {
-      return mockFiles.has(this.uri);
-    }
-    delete() {
-      mockFiles.delete(this.uri);
-    }
-    create() {
-      mockFiles.set(this.uri, new Uint8Array());
-    }
-    write(bytes: Uint8Array) {
-      mockFiles.set(this.uri, bytes);
-    }
-  },
-}));
-const mockShare = jest.fn<Promise<void>, [string, Record<string, string>]>(() => Promise.resolve());
-jest.mock('expo-sharing', () => ({
-  shareAsync: (...args: [string, Record<string, string>]) => mockShare(...args),
-}));
+jest.mock(
+  'expo-file-system',
+  () =>
+    jest.requireActual<typeof import('../../documents/testing')>('../../documents/testing')
+      .fileSystem,
+);
+jest.mock(
+  'expo-sharing',
+  () =>
+    jest.requireActual<typeof import('../../documents/testing')>('../../documents/testing').sharing,
+);
 
 const announced = AccessibilityInfo.announceForAccessibilityWithOptions as jest.Mock;
 beforeEach(() => {
   announced.mockClear();
-  mockShare.mockClear();
-  mockFiles.clear();
+  phoneFiles.reset();
 });
 
 const PATH = 'me/ahorros/200311/movimientos?desde=2025-12-30';
@@ -70,9 +53,9 @@ const profileCalls = (server: Server) => server.calls.filter((path) => path === 
 
 async function download() {
   fireEvent.press(screen.getByRole('button', { name: 'Descargar extracto' }));
-  await waitFor(() => expect(mockShare).toHaveBeenCalledTimes(1));
-  const [uri, options] = mockShare.mock.calls[0] ?? [];
-  return { uri, options, pdf: readPdf(mockFiles.get(uri ?? '') ?? new Uint8Array()) };
+  await waitFor(() => expect(phoneFiles.share).toHaveBeenCalledTimes(1));
+  const [uri, options] = phoneFiles.share.mock.calls[0] ?? [];
+  return { uri, options, pdf: readPdf(phoneFiles.files.get(uri ?? '') ?? new Uint8Array()) };
 }
 
 it('hands the statement of the month on screen to the share sheet as a PDF', async () => {
@@ -113,13 +96,13 @@ it('a share sheet that fails says so, keeps the movements, and tries again', asy
   await renderSignedIn(<MovementsScreen descriptor={SAVINGS} navigate={jest.fn()} />, { server });
   await screen.findByText('2 movimientos en octubre 2026');
   const before = profileCalls(server);
-  mockShare.mockRejectedValueOnce(new Error('no sheet'));
+  phoneFiles.share.mockRejectedValueOnce(new Error('no sheet'));
   fireEvent.press(screen.getByRole('button', { name: 'Descargar extracto' }));
   expect(await screen.findByText('No pudimos preparar el extracto. Probá de nuevo.')).toBeTruthy();
   expect(screen.getByText('2 movimientos en octubre 2026')).toBeTruthy();
 
   fireEvent.press(screen.getByRole('button', { name: 'Volver a intentar' }));
-  await waitFor(() => expect(mockShare).toHaveBeenCalledTimes(2));
+  await waitFor(() => expect(phoneFiles.share).toHaveBeenCalledTimes(2));
   expect(await screen.findByText('Descargamos el extracto de octubre 2026.')).toBeTruthy();
   expect(screen.queryByText('No pudimos preparar el extracto. Probá de nuevo.')).toBeNull();
   // The profile fetched for the first try serves the second.
