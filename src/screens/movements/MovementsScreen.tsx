@@ -154,7 +154,10 @@ export function MovementsScreen({ descriptor, navigate }: ScreenProps<'movements
           accessibilityLabel="Período"
         />
       )}
-      <ScreenContent state={state} skeleton={<MovementsSkeleton chips={months.length === 0} />}>
+      <ScreenContent
+        state={state}
+        skeleton={<MovementsSkeleton product={product} chips={months.length === 0} />}
+      >
         {list}
       </ScreenContent>
       {state.loading || !arrived ? null : (

@@ -45,6 +45,7 @@ export { SkeletonCard } from '../skeleton/SkeletonCard';
 export { SkeletonGroup } from '../skeleton/SkeletonGroup';
 export { SkeletonList } from '../skeleton/SkeletonList';
 export { SkeletonLine } from '../skeleton/SkeletonLine';
+export { SkeletonShape } from '../skeleton/SkeletonShape';
 export { FadeIn } from '../motion/FadeIn';
 export { useFadeOnArrival } from '../motion/useFadeOnArrival';
 export { isReducedMotion } from '../motion/reducedMotion';
