@@ -10,6 +10,7 @@ import { requestedGallery } from './gallery';
 import { createQueryCacheHolder, QueryCacheContext } from './queryCache';
 import { Router } from './Router';
 import { useScreenProtection, type ScreenProtection } from './screenProtection';
+import { removePageSplash } from './splash';
 
 export type AppProps = {
   /** The query cache; when none is given, the signed-in part makes the app's one cache. */
@@ -49,7 +50,7 @@ function Root({ configurationError, screenProtection, ...rest }: AppProps) {
   return (
     <SafeAreaProvider>
       {/* The last resort, should the providers themselves fail: a retry starts the app anew. */}
-      <ErrorBoundary scope="app" name="app">
+      <ErrorBoundary scope="app" name="app" onFailed={removePageSplash}>
         {message ? <ConfigurationError message={message} /> : <ConfiguredApp {...rest} />}
       </ErrorBoundary>
     </SafeAreaProvider>
@@ -70,7 +71,7 @@ function ConfiguredApp({ queryClient, createApi, store, lifecycle }: AppProps) {
       >
         {/* Inside the session: what fails to draw outside a screen is drawn again, by the
             member's retry or by Fast Refresh, in the same session. */}
-        <ErrorBoundary scope="app" name="router">
+        <ErrorBoundary scope="app" name="router" onFailed={removePageSplash}>
           <Router />
         </ErrorBoundary>
       </AuthProvider>

@@ -133,3 +133,29 @@ test('in development the caught error still reaches the console, by React itself
   expect(errors).toContainEqual(expect.objectContaining({ message: SECRET }));
   expect(errors.join(' ')).toMatch(/The above error occurred in the <Flaky> component/);
 });
+
+test('tells its owner each time the notice takes the content’s place: on the first draw and later', async () => {
+  const failed = jest.fn();
+  const view = render(
+    <ErrorBoundary scope="app" name="app" onFailed={failed}>
+      <Flaky />
+    </ErrorBoundary>,
+  );
+  await frame();
+  expect(failed).toHaveBeenCalledTimes(1);
+
+  failing = false;
+  retry();
+  await frame();
+  expect(screen.getByText('Contenido dibujado')).toBeTruthy();
+  expect(failed).toHaveBeenCalledTimes(1);
+
+  failing = true;
+  view.rerender(
+    <ErrorBoundary scope="app" name="app" onFailed={failed}>
+      <Flaky key="again" />
+    </ErrorBoundary>,
+  );
+  await frame();
+  expect(failed).toHaveBeenCalledTimes(2);
+});

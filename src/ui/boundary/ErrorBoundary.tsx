@@ -14,6 +14,9 @@ export type ErrorBoundaryProps = {
   shown?: boolean;
   /** Where the focus goes once "Volver a intentar" has drawn the content again. */
   focusAfterRetry?: FocusRef;
+  /** Called once the notice is drawn in place of the content (the app's root takes the page's
+   * own picture of the splash away, which nothing else would). */
+  onFailed?: () => void;
   children?: ReactNode;
 };
 
@@ -35,7 +38,12 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
     return { failed: true };
   }
 
+  override componentDidMount(): void {
+    if (this.state.failed) this.props.onFailed?.();
+  }
+
   override componentDidUpdate(_props: ErrorBoundaryProps, previous: State): void {
+    if (this.state.failed && !previous.failed) this.props.onFailed?.();
     const retried = this.retried;
     this.retried = false;
     // Drawn again: the retry button is gone, and the focus does not fall to the page.
