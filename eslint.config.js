@@ -51,15 +51,20 @@ const layerZones = layers.flatMap((layer, depth) =>
 );
 
 // Each folder of src/ (and each screen folder) is reached from outside only through its
-// index.ts, and its test kit only through testing/index.ts.
+// index.ts (or, for what only the signed-in part reads, signedIn/index.ts), and its test kit only
+// through testing/index.ts.
 const faceZone = (folder, others) => ({
   target: others,
   from: `./src/${folder}`,
-  except: ['./index.ts', './testing/index.ts'],
+  except: ['./index.ts', './signedIn/index.ts', './testing/index.ts'],
   message: `Import src/${folder} through its index.ts (or its testing/index.ts in tests).`,
 });
 
 const testKits = { group: ['**/testing', '**/testing/*'], message: 'Test kits serve tests only.' };
+const signedInFaces = {
+  group: ['**/signedIn', '**/signedIn/*'],
+  message: "The signed-in part's faces are not for the login page: its script would carry them.",
+};
 const animatedMessage =
   'Animated is for .native files only: in the browser, move views with CSS (cssAnimation of src/ui).';
 const animated = {
@@ -162,6 +167,28 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         { paths: [animated], patterns: [testKits, ...animatedPaths] },
+      ],
+    },
+  },
+  {
+    // The login page's own code (the root, the router, the splash, the login screen, the
+    // session machine, the API client) never reads a signedIn face: what comes through those is drawn only after a
+    // sign-in, and loads with the signed-in part's bundle instead of the page's script.
+    files: [
+      'index.ts',
+      'src/app/*.{ts,tsx}',
+      'src/app/splash/**/*.{ts,tsx}',
+      'src/app/screenProtection/**/*.{ts,tsx}',
+      'src/auth/!(lock|notice|offer|signedIn)/**/*.{ts,tsx}',
+      'src/auth/*.{ts,tsx}',
+      'src/api/**/*.{ts,tsx}',
+      'src/session/**/*.{ts,tsx}',
+    ],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [animated], patterns: [testKits, ...animatedPaths, signedInFaces] },
       ],
     },
   },

@@ -125,6 +125,8 @@ export type PhoneOptions = {
   /** The browser's root font size relative to 16 px (2 = doubled text). */
   fontScale?: number;
   reducedMotion?: 'reduce' | 'no-preference';
+  /** The window's size in CSS pixels; the phone's 390×844 by default. */
+  viewport?: { width: number; height: number };
   /** Runs before the page is opened: to watch or hold its requests from the first on. */
   beforeLoad?: (page: Page) => Promise<void>;
 };
@@ -138,7 +140,7 @@ export async function openPhone(
   options: PhoneOptions = {},
 ): Promise<Page> {
   const context = await browser.newContext({
-    viewport: PHONE,
+    viewport: options.viewport ?? PHONE,
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,

@@ -25,6 +25,17 @@ const isLaterBundle = ({ pathname }: URL) => {
   );
 };
 
+// The moment the login form comes out from under the splash: out of every hidden layer.
+const FORM_SHOWN = `(() => {
+  window.__formShownAt = null;
+  const check = () => {
+    const input = document.querySelector('[data-testid="login-cedula"]');
+    if (window.__formShownAt === null && input && !input.closest('[inert], [aria-hidden="true"]'))
+      window.__formShownAt = performance.now();
+  };
+  new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true });
+})()`;
+
 const homeTab = (page: Page) => page.getByRole('tab', { name: 'Inicio' });
 
 async function signIn(page: Page) {
@@ -67,6 +78,7 @@ test('the files come compressed; the login page is drawn, and signed in to, with
       });
       bundle = holdLaterBundle(opened);
       await bundle.ready;
+      await opened.addInitScript(FORM_SHOWN);
     },
   });
   // The login page shows and takes a sign-in at once, while the later bundle is still held.
@@ -78,6 +90,19 @@ test('the files come compressed; the login page is drawn, and signed in to, with
   await bundle.release();
   await homeTab(page).waitFor();
   await page.getByRole('heading', { name: 'Hola, María' }).waitFor();
+  // It was asked for once the form was shown, not under the splash, during its intro.
+  const { shownAt, askedAt } = await page.evaluate(() => {
+    const later = performance
+      .getEntriesByType('resource')
+      .filter((entry) => /\/_expo\/static\/js\/.*\.js$/.test(entry.name))
+      .filter((entry) => !document.querySelector(`script[src="${new URL(entry.name).pathname}"]`));
+    return {
+      shownAt: (window as unknown as { __formShownAt: number | null }).__formShownAt,
+      askedAt: later[0]?.startTime ?? null,
+    };
+  });
+  assert.ok(shownAt !== null && askedAt !== null, 'the form was shown and the bundle asked for');
+  assert.ok(askedAt >= shownAt, `asked at ${askedAt} ms, the form shown at ${shownAt} ms`);
 
   const sent = [...encodings].filter(([pathname]) => /\.(js|svg|html)$|^\/$/.test(pathname));
   assert.ok(sent.length >= 5, `page, scripts and images were sent (${sent.length})`);

@@ -10,7 +10,7 @@ import {
   summarizeInstallments,
   type ExpenseInput,
   type InstallmentInput,
-} from '../src/format';
+} from '../src/format/signedIn';
 import {
   balanceCard,
   breakdownLines,

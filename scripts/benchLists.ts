@@ -112,7 +112,7 @@ export async function measureLists(
     await page.getByRole('button', { name: new RegExp(`\\b${HEAVY_ACCOUNT}\\b`) }).click();
 
     const cards = () => page.locator('[role="button"][aria-expanded]:not([inert] *)').count();
-    const summary = page.getByText(/^\d+ movimientos? en /).first();
+    const summary = page.getByText(/^[\d.]+[ \u00a0]+movimientos?[ \u00a0]+en[ \u00a0]/).first();
     const run = {} as ListRun;
     run['movements opened (1,000 in the year)'] = await step(
       browser,
@@ -156,21 +156,21 @@ export async function measureLists(
       .getByRole('tablist', { name: 'Tus productos' })
       .getByRole('tab', { name: 'Préstamos', exact: true })
       .click();
-    const instalments = () => page.getByRole('button', { name: /^Cuota \d+ \/ 360, / }).count();
+    const instalments = () => page.getByRole('button', { name: /^Cuota \d+ de 360, / }).count();
     run['loan of 360 instalments opened'] = await step(
       browser,
       page,
       cpu,
-      () => page.getByRole('button', { name: new RegExp(`N\\.º 00${HEAVY_LOAN}`) }).click(),
-      () => page.getByRole('button', { name: /^Ver pagadas/ }).waitFor(),
+      () => page.getByRole('button', { name: new RegExp(`número 00${HEAVY_LOAN}`) }).click(),
+      () => page.getByRole('button', { name: /^Ver las [\d.]+ cuotas pagadas$/ }).waitFor(),
       instalments,
     );
     run['"Ver pagadas (197 cuotas)"'] = await step(
       browser,
       page,
       cpu,
-      () => page.getByRole('button', { name: 'Ver pagadas (197 cuotas)' }).click(),
-      () => page.getByRole('button', { name: 'Ocultar pagadas' }).waitFor(),
+      () => page.getByRole('button', { name: 'Ver las 197 cuotas pagadas' }).click(),
+      () => page.getByRole('button', { name: 'Ocultar las cuotas pagadas' }).waitFor(),
       instalments,
     );
     run['"Ver más cuotas"'] = await step(

@@ -1,6 +1,6 @@
 // Checks the built artifacts themselves, not the sources they came from: the release web export
 // and the Android bundle hold the release profile and nothing of the development variant (no
-// plain-HTTP address, no loopback or local-network address, no gallery text), no build holds
+// plain-HTTP address, no loopback or local-network address, no gallery text, no way of making a part fail to draw), no build holds
 // the test-only memory store, and the development web export holds the development profile
 // and the gallery. The web pages carry the policy of their variant, and their first script holds
 // nothing of the signed-in part, which comes in a bundle of its own; the PDF renderer and its
@@ -26,6 +26,14 @@ const MARKED: Marked[] = [
       'Cuenta de ahorro a la vista en guaraníes · Sucursal Casa Matriz, Asunción',
       'No pudimos conectarnos con la cooperativa. Revisá tu conexión a internet y volvé a intentar en unos minutos.',
     ],
+    inDevelopment: true,
+  },
+  {
+    // The name the page sets and the error it throws: a property name and a text, both kept by
+    // the minifier.
+    what: "the development build's way of making a part fail to draw",
+    source: 'src/ui/boundary/renderFault.development.ts',
+    texts: ['__renderFaultAt', 'Render fault asked for at'],
     inDevelopment: true,
   },
   {

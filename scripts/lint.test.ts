@@ -101,6 +101,36 @@ describe('the layers', () => {
   });
 });
 
+describe('the signed-in faces', () => {
+  const refused = expect.arrayContaining([
+    expect.stringMatching(/^no-restricted-imports: .*signed-in part's faces/),
+  ]);
+  const probe = (up: string) =>
+    `import { Tabs } from '${up}ui/signedIn';\nimport { money } from '${up}format/signedIn';\nimport { SessionExpiryNotice } from '${up}auth/signedIn';\nexport { money, SessionExpiryNotice, Tabs };\n`;
+
+  it.each([
+    ['the root', 'index.ts', './src/'],
+    ['the router', 'src/app/probe.tsx', '../'],
+    ['the splash', 'src/app/splash/probe.tsx', '../../'],
+    ['the login screen', 'src/auth/login/probe.tsx', '../../'],
+    ['the session machine', 'src/auth/probe.ts', '../'],
+    ['the API client', 'src/api/probe.ts', '../'],
+  ])("are refused in the login page's code: %s", async (_, file, up) => {
+    expect(await messages(file, probe(up))).toEqual(refused);
+  });
+
+  it.each([
+    ['a screen', 'src/screens/home/probe.tsx', '../../'],
+    ['the shell', 'src/app/shell/probe.tsx', '../../'],
+    ['the lock screen laid over it', 'src/auth/lock/probe.tsx', '../../'],
+    ['the kit gallery', 'src/app/gallery/probe.tsx', '../../'],
+    ["a test of the login page's code", 'src/auth/login/probe.test.tsx', '../../'],
+  ])('are read by %s', async (_, file, up) => {
+    const found = await messages(file, probe(up));
+    expect(found.filter((text) => /restricted/.test(text))).toEqual([]);
+  });
+});
+
 describe('Animated', () => {
   const code = "import { Animated, View } from 'react-native';\nexport { Animated, View };\n";
   const refused = expect.arrayContaining([

@@ -10,7 +10,7 @@ import {
   money,
   sumMoney,
   summarizeInstallments,
-} from '../../src/format';
+} from '../../src/format/signedIn';
 import { demoDataSet } from './demo';
 import type { Socio } from './format';
 import type { Json, JsonObject } from './json';

@@ -11,6 +11,12 @@ import { appSession, createFakeLifecycle, createFakeServer, flush, asClient } fr
 
 const SPLASH = 'Teruvia Digital. Cargando';
 
+// The development build's way of making a part fail to draw, in place of the release build's.
+jest.mock('../ui/boundary/renderFault', () =>
+  jest.requireActual('../ui/boundary/renderFault.development'),
+);
+const page = globalThis as { __renderFaultAt?: string[] };
+
 let client: QueryClient;
 beforeEach(() => {
   jest.useFakeTimers();
@@ -19,6 +25,7 @@ beforeEach(() => {
 afterEach(() => {
   client.clear();
   jest.useRealTimers();
+  delete page.__renderFaultAt;
 });
 
 function keep(store: ReturnType<typeof createMemoryStore>, session: SessionRecord) {
@@ -91,6 +98,20 @@ test('an unusable configuration shows only its message, without splash or sign-i
   expect(screen.queryByLabelText(SPLASH)).toBeNull();
   expect(screen.queryByTestId('login-cedula', { includeHiddenElements: true })).toBeNull();
   expect(screen.queryAllByRole('button')).toHaveLength(0);
+});
+
+test("an unusable configuration takes the page's own picture of the splash away as it draws", () => {
+  // The browser's page, with the splash it draws before any script (public/index.html).
+  const pagePicture = { remove: jest.fn() };
+  const page = { getElementById: (id: string) => (id === 'boot' ? pagePicture : null) };
+  const host = globalThis as { document?: unknown };
+  host.document = page;
+  try {
+    render(<App configurationError="No se pudo configurar la conexión con la cooperativa." />);
+    expect(pagePicture.remove).toHaveBeenCalledTimes(1);
+  } finally {
+    delete host.document;
+  }
 });
 
 test('the splash comes first; the login screen follows, out of the screen reader until the splash leaves', async () => {
@@ -219,5 +240,55 @@ describe('screen capture', () => {
     const { protection } = renderApp({ kept: appSession('K') });
     await pass(950);
     expect(protection).toEqual(['prevent']);
+  });
+});
+
+describe('a part that fails to draw', () => {
+  let reported: jest.SpyInstance;
+  beforeEach(() => {
+    reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => reported.mockRestore());
+  const retry = () => fireEvent.press(screen.getByRole('button', { name: 'Volver a intentar' }));
+
+  test.each(['app', 'router'])(
+    'at the root (%s): a page of its own with the retry, which starts the app again',
+    async (name) => {
+      page.__renderFaultAt = [name];
+      renderApp();
+      await act(flush);
+      expect(screen.getByRole('heading', { name: 'Algo salió mal' })).toBeTruthy();
+      expect(
+        screen.getByText(
+          'La aplicación no pudo mostrarse. Volvé a intentar; si sigue pasando, cerrala y abrila de nuevo.',
+        ),
+      ).toBeTruthy();
+      expect(screen.queryByLabelText(SPLASH)).toBeNull();
+      expect(screen.queryByText(/Render fault/, { includeHiddenElements: true })).toBeNull();
+
+      page.__renderFaultAt = [];
+      retry();
+      expect(screen.getByLabelText(SPLASH)).toBeTruthy();
+      await passSplash();
+      expect(screen.getByRole('heading', { name: 'Bienvenido' })).toBeTruthy();
+    },
+  );
+
+  test('a screen: the member stays signed in, in the shell, and the retry draws the screen', async () => {
+    renderApp();
+    await passSplash();
+    page.__renderFaultAt = ['home'];
+    await signIn();
+    expect(screen.getByRole('heading', { name: 'Algo salió mal' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Inicio' })).toBeSelected();
+    expect(screen.queryByText(/Render fault/, { includeHiddenElements: true })).toBeNull();
+
+    page.__renderFaultAt = [];
+    retry();
+    await act(flush);
+    expect(screen.queryByText('Algo salió mal')).toBeNull();
+    expect(screen.queryByTestId('login-cedula', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByRole('tab', { name: 'Inicio' })).toBeSelected();
+    expect(screen.getByText(/Mis ahorros/)).toBeTruthy();
   });
 });

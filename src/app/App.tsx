@@ -4,12 +4,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { apiConfigurationError, createApiClient } from '../api';
 import { AuthProvider, type AppLifecycle, type CreateClientApi, type SecureStore } from '../auth';
-import { loadIconFont, prepareAnnouncements } from '../ui';
+import { ErrorBoundary, loadIconFont, prepareAnnouncements } from '../ui';
 import { ConfigurationError } from './ConfigurationError';
 import { requestedGallery } from './gallery';
 import { createQueryCacheHolder, QueryCacheContext } from './queryCache';
 import { Router } from './Router';
 import { useScreenProtection, type ScreenProtection } from './screenProtection';
+import { removePageSplash } from './splash';
 
 export type AppProps = {
   /** The query cache; when none is given, the signed-in part makes the app's one cache. */
@@ -48,7 +49,10 @@ function Root({ configurationError, screenProtection, ...rest }: AppProps) {
   }, []);
   return (
     <SafeAreaProvider>
-      {message ? <ConfigurationError message={message} /> : <ConfiguredApp {...rest} />}
+      {/* The last resort, should the providers themselves fail: a retry starts the app anew. */}
+      <ErrorBoundary scope="app" name="app" onFailed={removePageSplash}>
+        {message ? <ConfigurationError message={message} /> : <ConfiguredApp {...rest} />}
+      </ErrorBoundary>
     </SafeAreaProvider>
   );
 }
@@ -65,7 +69,11 @@ function ConfiguredApp({ queryClient, createApi, store, lifecycle }: AppProps) {
         store={store}
         lifecycle={lifecycle}
       >
-        <Router />
+        {/* Inside the session: what fails to draw outside a screen is drawn again, by the
+            member's retry or by Fast Refresh, in the same session. */}
+        <ErrorBoundary scope="app" name="router" onFailed={removePageSplash}>
+          <Router />
+        </ErrorBoundary>
       </AuthProvider>
     </QueryCacheContext.Provider>
   );

@@ -1,7 +1,9 @@
 import { StatusBar } from 'expo-status-bar';
+import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, GradientView, gradient, useAnnounceOnChange, BrandLogo, spacing } from '../ui';
+import { removePageSplash } from './splash';
 
 const CONFIGURATION_ADVICE = 'Actualizá la aplicación o comunicate con la cooperativa.';
 
@@ -9,6 +11,8 @@ const CONFIGURATION_ADVICE = 'Actualizá la aplicación o comunicate con la coop
 export function ConfigurationError({ message }: { message: string }) {
   // A message on screen from the first frame is not spoken by the alert role alone.
   useAnnounceOnChange(message);
+  // No splash is drawn to take the page's picture of it over.
+  useLayoutEffect(removePageSplash, []);
   return (
     <GradientView colors={gradient.brand} role="main" style={styles.screen}>
       <StatusBar style="light" />

@@ -1,10 +1,11 @@
 import { startTransition, useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LockScreen, LoginScreen, useAuth } from '../auth';
+import { LoginScreen, useAuth } from '../auth';
 import { clearAnnouncements, colors } from '../ui';
 import { hiddenLayerProps } from './hiddenLayer';
-import { preloadShell, SignedInShell } from './signedInShell';
+import { whenIdle } from './whenIdle';
+import { LockScreen, preloadShell, SignedInShell } from './signedInShell';
 import { Splash } from './splash';
 
 /** What covers the screen: the splash, then the login screen, the shell, the lock screen. */
@@ -30,12 +31,15 @@ export function Router() {
   // Nothing under the splash reaches the screen reader before the splash begins to leave.
   const hideContent = !(leaving || finished);
   const showLogin = settled && status === 'signedOut';
-  // Where the shell comes apart from the app (in the browser), it loads once the login page
-  // is drawn: not before, so the login page has the network to itself; not at the sign-in.
+  // Where the shell comes apart from the app (in the browser), it loads once the login form
+  // is usable (the splash leaves it), when the page is idle: not before, so that neither its
+  // fetch nor its evaluation falls inside the intro's frames; not at the sign-in.
+  const preload = showLogin && !hideContent;
   useEffect(() => {
+    if (!preload) return;
     // A failed load is told when the shell is wanted, and tried again then.
-    if (showLogin) preloadShell().catch(() => undefined);
-  }, [showLogin]);
+    return whenIdle(() => preloadShell().catch(() => undefined));
+  }, [preload]);
 
   return (
     <View style={styles.root}>

@@ -1,1 +1,1 @@
-export { App } from './App';
+export { startApp } from './start/startApp';

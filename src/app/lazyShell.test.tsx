@@ -8,6 +8,7 @@ import { lazyShell, type ShellBundle } from './lazyShell';
 
 const bundle: ShellBundle = {
   SignedInPart: ({ locked }) => <Text>{`Inicio${locked ? ' (bloqueado)' : ''}`}</Text>,
+  LockScreen: ({ promptEnabled }) => <Text>{`Bloqueo${promptEnabled ? ' (huella)' : ''}`}</Text>,
 };
 
 /** A loader whose attempts fail or succeed in the order given. */
@@ -27,6 +28,21 @@ test('draws the page background until the bundle is in, then the shell with its 
   expect(screen.toJSON()).toBeNull();
   await settle();
   expect(screen.getByText('Inicio (bloqueado)')).toBeTruthy();
+});
+
+test('the lock screen comes from the same bundle, with its props, loaded once with the shell', async () => {
+  const { load, LockScreen, SignedInShell } = loader('load', 'fail');
+  render(
+    <>
+      <SignedInShell locked />
+      <LockScreen promptEnabled />
+    </>,
+  );
+  expect(screen.toJSON()).toBeNull();
+  await settle();
+  expect(screen.getByText('Inicio (bloqueado)')).toBeTruthy();
+  expect(screen.getByText('Bloqueo (huella)')).toBeTruthy();
+  expect(load).toHaveBeenCalledTimes(1);
 });
 
 test('loads the bundle once, whoever asks first; once in, the shell is drawn at once', async () => {

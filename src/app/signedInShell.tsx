@@ -4,4 +4,4 @@
 import * as phone from './signedInShell.native';
 import type { SignedInShellModule } from './signedInShell.types';
 
-export const { preloadShell, SignedInShell }: SignedInShellModule = phone;
+export const { LockScreen, preloadShell, SignedInShell }: SignedInShellModule = phone;

@@ -1,11 +1,13 @@
 import type { ComponentType } from 'react';
 
-import type { SignedInAppProps } from './shell';
+import type { LockScreenProps, SignedInAppProps } from './shell';
 
 export type SignedInShellModule = PlatformContract<
   {
     /** The signed-in shell as the router draws it. */
     SignedInShell: ComponentType<SignedInAppProps>;
+    /** The lock screen over a held session. */
+    LockScreen: ComponentType<LockScreenProps>;
     /** Starts loading the shell where it comes apart from the app. */
     preloadShell: () => Promise<unknown>;
   },

@@ -1,13 +1,7 @@
 export { STORE_SERVICES } from './storage';
 export type { SecureStore } from './store';
-
 export type { AuthApi, CreateClientApi } from './authApi';
 export type { AppLifecycle } from './lifecycle';
-
 export { AuthProvider, useAuth } from './AuthProvider';
 export type { AuthContextValue } from './AuthProvider';
-
 export { LoginScreen } from './login/LoginScreen';
-export { LockScreen } from './lock/LockScreen';
-export { SessionExpiryNotice } from './notice/SessionExpiryNotice';
-export { BiometricEnrollment } from './offer/BiometricEnrollment';

@@ -1,4 +1,4 @@
-import { amountIn, cents } from '../format';
+import { amountIn, cents } from '../format/signedIn';
 import type { Column } from './content';
 
 /** The columns of a list of movements: date, concept (which wraps), debit and credit. */

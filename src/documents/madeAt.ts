@@ -1,4 +1,4 @@
-import { dateLabel } from '../format';
+import { dateLabel } from '../format/signedIn';
 
 // Paraguay keeps UTC−3 all year since October 2024 (it gave up the winter change); a fixed
 // offset needs no time-zone data, which Hermes and browsers do not all carry alike.

@@ -1,4 +1,4 @@
-import { fullName, textOf, type NameParts } from '../format';
+import { fullName, textOf, type NameParts } from '../format/signedIn';
 import type { Fact } from './content';
 
 /** Whose document it is: the product it belongs to and the member who holds it. */

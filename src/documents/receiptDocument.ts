@@ -1,6 +1,6 @@
 // A receipt ("comprobante") as a document: the header, the receipt's number, product, date and
 // branch, its totals as the screen shows them, and its lines.
-import { currencyOf, dateLabel } from '../format';
+import { currencyOf, dateLabel } from '../format/signedIn';
 import { amountCell, MOVEMENT_COLUMNS, oneLine } from './cells';
 import { FOOTER, type DocumentContent, type Fact } from './content';
 import { receiptFileName } from './fileNames';

@@ -8,7 +8,7 @@ import {
   dateLabel,
   decimalFromCents,
   monthLabel,
-} from '../format';
+} from '../format/signedIn';
 import { amountCell, MOVEMENT_COLUMNS, oneLine, UNREADABLE } from './cells';
 import { FOOTER, type Block, type DocumentContent } from './content';
 import { statementFileName } from './fileNames';

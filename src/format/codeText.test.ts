@@ -1,4 +1,4 @@
-import { codeText } from '.';
+import { codeText } from './signedIn';
 
 describe('codeText', () => {
   it.each<[unknown, string | null]>([

@@ -1,6 +1,10 @@
 import * as fc from 'fast-check';
 
-import * as format from './index';
+import * as loginFace from './index';
+import * as signedInFace from './signedIn';
+
+// The rules of both faces.
+const format = { ...loginFace, ...signedInFace };
 
 // Values of every shape: JSON as the server may send it, and JavaScript values beyond JSON.
 const anyValue = fc.oneof(

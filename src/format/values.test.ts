@@ -1,13 +1,5 @@
-import {
-  capitalizeName,
-  countNumber,
-  codeText,
-  digitsOnly,
-  firstName,
-  isRecord,
-  recordsOf,
-  textOf,
-} from '.';
+import { digitsOnly, firstName, isRecord } from '.';
+import { capitalizeName, countNumber, codeText, recordsOf, textOf } from './signedIn';
 
 describe('loose values', () => {
   it.each<[unknown, boolean]>([

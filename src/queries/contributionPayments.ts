@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { daysBefore } from '../format';
+import { daysBefore } from '../format/signedIn';
 import { OBLIGATIONS_STALE_TIME_MS } from './obligations';
 import { isEnabled, type QueryOptions } from './options';
 import { useSessionApi } from './sessionApi';

@@ -1,7 +1,8 @@
 // The list of applications and the detail of one share their records: a detail starts from
 // what the list holds, and a fresher detail goes back into the list.
 import type { Applications, FinancialEnvelope } from '../api';
-import { codeText, isRecord } from '../format';
+import { isRecord } from '../format';
+import { codeText } from '../format/signedIn';
 
 export type ApplicationsEnvelope = FinancialEnvelope<Applications | null>;
 

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { spokenText } from '../format';
+import { spokenText } from '../format/signedIn';
 import { useOwnStop } from './stop/OneStop';
 import { AppText } from './text/AppText';
 import { isOneUnit } from './text/keepTogether';

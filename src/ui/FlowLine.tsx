@@ -1,6 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { flowAmount, flowTone, spokenAmount } from '../format';
+import { flowAmount, flowTone, spokenAmount } from '../format/signedIn';
 import { TextLine } from './TextLine';
 
 export type FlowLineProps = {

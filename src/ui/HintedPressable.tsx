@@ -1,8 +1,9 @@
-import { useCallback, useRef, type ReactNode, type Ref } from 'react';
+import { useCallback, useContext, useRef, type ReactNode, type Ref } from 'react';
 import { Pressable, View, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { notePressed } from './focus/lastPressed';
 import { useHint } from './hint/useHint';
+import { Placeholding } from './skeleton/placeholding';
 import { LabelledContent, controlLabel } from './text/LabelledContent';
 import { OneStop } from './stop/OneStop';
 
@@ -54,6 +55,7 @@ export function HintedPressable({
 }: HintedPressableProps) {
   const hint = useHint(accessibilityHint);
   const own = useRef<View | null>(null);
+  const placeholding = useContext(Placeholding);
   const setRef = useCallback(
     (node: View | null) => {
       own.current = node;
@@ -62,6 +64,8 @@ export function HintedPressable({
     },
     [ref],
   );
+  // In a placeholder the control is only its shape: nothing to press or reach.
+  if (placeholding) return <View style={[style, inactive && inactiveStyle]}>{children}</View>;
   return (
     <Pressable
       ref={setRef}

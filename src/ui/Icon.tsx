@@ -1,9 +1,11 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 import type Ionicons from '@expo/vector-icons/Ionicons';
+import { useContext } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { fontFile, glyphMap } from './icons/iconFont';
 import { useIconSize } from './iconSize';
+import { Placeholding } from './skeleton/placeholding';
 import { useOwnStop } from './stop/OneStop';
 import { colors, type ColorRole } from './theme';
 
@@ -47,6 +49,8 @@ export function loadIconFont(): Promise<void> {
 export function Icon({ name, size = 20, color = 'muted', label, style }: IconProps) {
   const scaled = useIconSize(size);
   const ownStop = useOwnStop();
+  // A placeholder keeps the glyph's room and draws nothing in it.
+  const ink = useContext(Placeholding) ? 'transparent' : resolveColor(color);
   const a11y = label
     ? ({ role: 'img', 'aria-label': label, accessible: ownStop } as const)
     : ({ 'aria-hidden': true, accessible: false } as const);
@@ -54,7 +58,7 @@ export function Icon({ name, size = 20, color = 'muted', label, style }: IconPro
     <Glyphs
       name={name}
       size={scaled}
-      color={resolveColor(color)}
+      color={ink}
       allowFontScaling={false}
       style={style}
       {...a11y}

@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { loadIconFont } from './Icon';
-import { ListRow, rowLabel } from './ListRow';
+import { ListRow } from './ListRow';
+import { rowLabel } from './rowLabel';
 import { colors } from './theme';
 
 beforeAll(() => loadIconFont());

@@ -2,6 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { HintedPressable } from './HintedPressable';
 import { Icon } from './Icon';
+import { rowLabel } from './rowLabel';
 import { OneStop, useOwnStop } from './stop/OneStop';
 import { AppText } from './text/AppText';
 import { useLargeText } from './text/useLargeText';
@@ -27,11 +28,6 @@ export type ListRowProps = {
   testOnly_pressed?: boolean;
   testID?: string;
 };
-
-/** What the screen reader says for a row: its texts, the empty ones left out. */
-export function rowLabel(...texts: (string | null | undefined)[]): string {
-  return texts.filter((text): text is string => !!text && text.trim() !== '').join('. ');
-}
 
 /** One line of a list: title over subtitle, a value at the end, a chevron when it opens something. */
 export function ListRow({

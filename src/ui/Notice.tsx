@@ -2,7 +2,7 @@ import type { ReactNode, Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon, type IconName } from './Icon';
-import { rowLabel } from './ListRow';
+import { rowLabel } from './rowLabel';
 import { LabelledContent, controlLabel } from './text/LabelledContent';
 import { AppText, type TextColor } from './text/AppText';
 import { colors, pillTones, radius, spacing } from './theme';

@@ -1,16 +1,14 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from './Button';
+import { BareFrame } from './BareFrame';
 import { Card } from './Card';
+import { ErrorState } from './ErrorState';
 import { Icon } from './Icon';
-import { rowLabel } from './ListRow';
 import { SkeletonList } from './skeleton/SkeletonList';
 import { AppText } from './text/AppText';
 import { spacing } from './theme';
 
-const ERROR_TITLE = 'No pudimos completar la consulta';
-const RETRY_TITLE = 'Volver a intentar';
 const EMPTY_TEXT = 'No hay información para mostrar.';
 
 export type ScreenStateProps = {
@@ -26,11 +24,6 @@ export type ScreenStateProps = {
   bare?: boolean;
 };
 
-/** A plain block for state content inside another card. */
-export function BareFrame({ children }: { children?: ReactNode }) {
-  return <View style={styles.bare}>{children}</View>;
-}
-
 /** Loading, error or empty, whichever applies first; nothing when none does. */
 export function ScreenState({
   loading = false,
@@ -41,31 +34,9 @@ export function ScreenState({
   bare = false,
 }: ScreenStateProps) {
   if (loading) return <>{skeleton ?? <SkeletonList />}</>;
+  if (error && error.trim() !== '')
+    return <ErrorState error={error} onRetry={onRetry} bare={bare} />;
   const Frame = bare ? BareFrame : Card;
-  if (error && error.trim() !== '') {
-    return (
-      <Frame>
-        <View
-          accessible
-          role="alert"
-          // The screen's announcer says the error, once and only while its screen is shown:
-          // the box is no live region of its own (its role alone would make it one).
-          aria-live="off"
-          aria-label={rowLabel(ERROR_TITLE, error)}
-          style={styles.message}
-        >
-          <Icon name="cloud-offline-outline" size={28} color="muted" />
-          <AppText variant="subtitle" weight="700" align="center">
-            {ERROR_TITLE}
-          </AppText>
-          <AppText variant="secondary" align="center">
-            {error}
-          </AppText>
-        </View>
-        {onRetry ? <Button title={RETRY_TITLE} variant="secondary" onPress={onRetry} /> : null}
-      </Frame>
-    );
-  }
   const emptyText =
     typeof empty === 'string' ? (empty.trim() !== '' ? empty : false) : empty === true;
   if (emptyText) {
@@ -86,6 +57,5 @@ export function ScreenState({
 }
 
 const styles = StyleSheet.create({
-  bare: { gap: spacing[250], paddingVertical: spacing[200] },
   message: { alignItems: 'center', gap: spacing[150], paddingVertical: spacing[150] },
 });

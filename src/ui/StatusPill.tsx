@@ -1,5 +1,7 @@
+import { useContext } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { Placeholding } from './skeleton/placeholding';
 import { AppText } from './text/AppText';
 import { useLargeText } from './text/useLargeText';
 import { wordEnd } from './text/wordEnd';
@@ -16,7 +18,8 @@ export type StatusPillProps = {
 /** A small rounded tag with the state of something. */
 export function StatusPill({ label, tone = 'neutral', style }: StatusPillProps) {
   const large = useLargeText();
-  const look = toneStyles[tone];
+  // A placeholder's pill tells no state.
+  const look = toneStyles[useContext(Placeholding) ? 'neutral' : tone];
   // The text itself is the pill (its background, padding and corners): one element fewer in
   // every row that shows a state.
   const pill = [styles.pill, look.background, look.text];

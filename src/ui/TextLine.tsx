@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { WHOLE_WORDS } from './platform/wholeWords';
-import { spokenText } from '../format';
+import { spokenText } from '../format/signedIn';
 import { useOwnStop } from './stop/OneStop';
 import { AppText, type AppTextProps } from './text/AppText';
 import { isOneUnit } from './text/keepTogether';

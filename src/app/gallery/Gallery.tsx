@@ -1,20 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  AppText,
-  BrandLogo,
-  colors,
-  CopyDialog,
-  gradient,
-  GradientView,
-  Page,
-  PlaceholderSamples,
-  ToastHost,
-  useFontScale,
-  useReducedMotion,
-} from '../../ui';
-import { Splash } from '../splash';
+import { AppText, BrandLogo, colors, gradient, GradientView, useReducedMotion } from '../../ui';
+import { CopyDialog, Page, PlaceholderSamples, ToastHost, useFontScale } from '../../ui/signedIn';
+import { removePageSplash, Splash } from '../splash';
 import {
   BrandGroup,
   ButtonsGroup,
@@ -55,6 +44,8 @@ function SplashDemo({ mode, onDone }: { mode: SplashMode; onDone: () => void }) 
 
 /** Every piece of the interface kit in each of its states; development builds only. */
 export function Gallery() {
+  // The gallery draws no splash at its start to take the page's picture of it over.
+  useLayoutEffect(removePageSplash, []);
   const [refreshing, setRefreshing] = useState(false);
   const [splash, setSplash] = useState<SplashMode | null>(null);
   const [presses, setPresses] = useState(0);

@@ -2,18 +2,8 @@ import { useState, useSyncExternalStore, type Ref } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  AppText,
-  BrandLogo,
-  FOCUS_TARGET,
-  OneStop,
-  GradientView,
-  IconButton,
-  gradient,
-  useIconSize,
-  spacing,
-  colors,
-} from '../../ui';
+import { AppText, BrandLogo, GradientView, IconButton, gradient, spacing, colors } from '../../ui';
+import { FOCUS_TARGET, OneStop, useIconSize } from '../../ui/signedIn';
 import type { HeaderModel } from '../../navigation';
 import { headerShift, type ScrollOffset } from './shortWindow';
 

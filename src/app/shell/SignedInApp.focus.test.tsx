@@ -12,7 +12,7 @@ jest.mock('../../ui/focus/focusOn', () => ({ FOCUS_TARGET: {}, focusOn: jest.fn(
 // Screens drawn with the kit's card, which notes the control pressed: the opener of a screen.
 jest.mock('./screens', () => {
   const { Text, View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const { Card } = jest.requireActual<typeof import('../../ui')>('../../ui');
+  const { Card } = jest.requireActual<typeof import('../../ui/signedIn')>('../../ui/signedIn');
   const { useState } = jest.requireActual<typeof import('react')>('react');
   function Screen({
     descriptor,

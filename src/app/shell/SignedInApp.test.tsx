@@ -8,7 +8,8 @@ import { subscribeBackButton } from './backButton';
 import { SignedInApp } from './SignedInApp';
 
 // Screens that count presses, so a test sees whether a screen kept its state, and that ask
-// the shell for other screens.
+// the shell for other screens; a screen whose name is in mockFailing fails to draw.
+const mockFailing = new Set<string>();
 jest.mock('./screens', () => {
   const { useState } = jest.requireActual<typeof import('react')>('react');
   const { Pressable, Text, View } =
@@ -21,6 +22,9 @@ jest.mock('./screens', () => {
     navigate: (screen: object) => void;
   }) {
     const [count, setCount] = useState(0);
+    if (mockFailing.has(descriptor.name)) {
+      throw new Error(`cannot draw ${descriptor.name}: the record has no saldo`);
+    }
     return (
       <View>
         <Text>{`${descriptor.name}: ${count}`}</Text>
@@ -60,7 +64,10 @@ beforeEach(() => {
     .spyOn(AccessibilityInfo, 'announceForAccessibilityWithOptions')
     .mockImplementation(() => undefined);
 });
-afterEach(() => announced.mockRestore());
+afterEach(() => {
+  announced.mockRestore();
+  mockFailing.clear();
+});
 
 async function renderShell(locked = false) {
   const server = createFakeServer();
@@ -255,4 +262,36 @@ test('on a short window the tab bar shows its icons alone, each tab keeping its 
   } finally {
     Dimensions.set({ window: tall });
   }
+});
+
+test('a screen that fails to draw fails alone: header, tab bar and the screen beneath stay; "Volver a intentar" draws it again', async () => {
+  const reported = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  await renderShell();
+  press('Contar');
+  mockFailing.add('loan');
+  press('Abrir préstamo');
+  expect(screen.getByRole('heading', { name: 'Algo salió mal' })).toBeTruthy();
+  expect(screen.getByRole('heading', { name: 'Detalle del préstamo' })).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Volver' })).toBeTruthy();
+  expect(screen.getAllByRole('tab')).toHaveLength(4);
+  expect(tab('Inicio')).toBeSelected();
+  expect(screen.queryByText(/saldo|cannot draw/, { includeHiddenElements: true })).toBeNull();
+  // The screen beneath is still mounted with its state.
+  expect(screen.getAllByText('home: 1', { includeHiddenElements: true })).toHaveLength(1);
+  expect(announced.mock.calls).toEqual([
+    [
+      'Algo salió mal. No pudimos mostrar esta pantalla. Podés volver a intentar o seguir en otra sección.',
+      { queue: true },
+    ],
+  ]);
+
+  mockFailing.delete('loan');
+  press('Volver a intentar');
+  expect(shown()).toBe('loan: 0');
+  expect(screen.queryByText('Algo salió mal')).toBeNull();
+  press('Volver');
+  expect(shown()).toBe('home: 1');
+  // The focus moves in the next frame: let it, before the test ends.
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+  reported.mockRestore();
 });

@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { BiometricEnrollment, SessionExpiryNotice } from '../../auth';
+import { BiometricEnrollment, SessionExpiryNotice } from '../../auth/signedIn';
 import {
   handlesHardwareBack,
   headerModel,
@@ -28,18 +28,21 @@ import {
   type TabName,
 } from '../../navigation';
 import {
-  announce,
   clearAnnouncements,
   colors,
-  CopyDialog,
+  ErrorBoundary,
   focusOn,
-  lastPressed,
-  PageScrollReport,
   radius,
-  ToastHost,
-  useTapGuard,
   type FocusRef,
 } from '../../ui';
+import {
+  announce,
+  CopyDialog,
+  lastPressed,
+  PageScrollReport,
+  ToastHost,
+  useTapGuard,
+} from '../../ui/signedIn';
 import { hiddenLayerProps } from '../hiddenLayer';
 import { subscribeBackButton } from './backButton';
 import { setDocumentTitle } from './documentTitle';
@@ -173,6 +176,7 @@ export function SignedInApp({ locked = false }: SignedInAppProps) {
                 entry={entry}
                 top={entry.key === topKey}
                 navigate={navigate}
+                heading={heading}
               />
             ))}
           </View>
@@ -189,10 +193,13 @@ type StackLayerProps = {
   entry: StackEntry;
   top: boolean;
   navigate: Navigate;
+  /** The shell's heading, where the focus goes when a failed screen is drawn again. */
+  heading: FocusRef;
 };
 
-/** One entry of the stack: always mounted, seen and touched only while it is on top. */
-function StackLayer({ entry, top, navigate }: StackLayerProps) {
+/** One entry of the stack: always mounted, seen and touched only while it is on top. A screen
+ * that fails to draw fails alone, in its own layer. */
+function StackLayer({ entry, top, navigate, heading }: StackLayerProps) {
   const Screen = screens[entry.screen.name] as ComponentType<ScreenProps>;
   return (
     <View
@@ -201,7 +208,9 @@ function StackLayer({ entry, top, navigate }: StackLayerProps) {
       {...hiddenLayerProps(!top)}
       testID={`stack-entry-${entry.key}`}
     >
-      <Screen descriptor={entry.screen} navigate={navigate} />
+      <ErrorBoundary scope="screen" name={entry.screen.name} shown={top} focusAfterRetry={heading}>
+        <Screen descriptor={entry.screen} navigate={navigate} />
+      </ErrorBoundary>
     </View>
   );
 }

@@ -1,17 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  AppText,
-  FitGroup,
-  Icon,
-  colors,
-  shadow,
-  useIconSize,
-  useTabKeys,
-  type TabKeyProps,
-  spacing,
-} from '../../ui';
+import { AppText, Icon, colors, shadow, spacing } from '../../ui';
+import { FitGroup, useIconSize, useTabKeys, type TabKeyProps } from '../../ui/signedIn';
 import { tabs, type Tab, type TabName } from '../../navigation';
 
 export type TabBarProps = {

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet } from 'react-native';
 
-import { colors, isReducedMotion } from '../../ui';
+import { colors } from '../../ui';
+import { isReducedMotion } from '../../ui/signedIn';
 import { setReducedMotion } from '../../ui/testing';
 import { advance, loadHouse, splashPart as part, startSplash as start } from '../testing';
 import { Splash } from './Splash';

@@ -36,7 +36,7 @@ export function Splash({ ready, onCovered, onLeaving, onFinish }: SplashProps) {
   const reduced = useReducedMotion();
   const insets = useContext(SafeAreaInsetsContext);
   const motion = useSplashMotion();
-  const { MotionView, playIntro, startPulse, showHint, playExit } = motion;
+  const { MotionView, takeOver, playIntro, startPulse, showHint, playExit } = motion;
   const [image, setImage] = useState<ImageState>('pending');
   const [introPlayed, setIntroPlayed] = useState(false);
   const [leaving, setLeaving] = useState(false);
@@ -78,6 +78,7 @@ export function Splash({ ready, onCovered, onLeaving, onFinish }: SplashProps) {
   // 2. Intro, once the image state is known.
   useEffect(() => {
     if (image === 'pending') return;
+    takeOver();
     fire('onCovered');
     if (image === 'failed') return;
     if (latest.current.reduced) {
@@ -85,7 +86,7 @@ export function Splash({ ready, onCovered, onLeaving, onFinish }: SplashProps) {
       return () => clearTimeout(timer);
     }
     return playIntro(() => setIntroPlayed(true));
-  }, [image, fire, playIntro]);
+  }, [image, fire, takeOver, playIntro]);
 
   // Without the image there is no intro to play.
   const introDone = introPlayed || image === 'failed';

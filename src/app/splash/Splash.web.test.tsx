@@ -2,7 +2,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Easing, StyleSheet } from 'react-native';
 
-import { CSS_EASING, isReducedMotion } from '../../ui';
+import { CSS_EASING } from '../../ui';
+import { isReducedMotion } from '../../ui/signedIn';
 import { splashLockup, splashTiming as T } from './splashGeometry';
 import {
   pulseFinishKeyframes,

@@ -1,2 +1,3 @@
 export { Splash } from './Splash';
 export type { SplashProps } from './Splash';
+export { removePageSplash } from './pageSplash';

@@ -65,6 +65,8 @@ export function useSplashMotion(): SplashMotion {
 
   const actions = useMemo(
     () => ({
+      // The phone draws no splash of its own before the app runs.
+      takeOver() {},
       playIntro(onDone: () => void) {
         const intro = Animated.timing(values.intro, {
           toValue: 1,

@@ -15,7 +15,11 @@ export type SplashMotion = {
     squares: readonly StyleProp<ViewStyle>[];
     hint: StyleProp<ViewStyle>;
   };
-  /** The mark to its place, the wordmark in; onDone when it has ended. Returns a stop. */
+  /** The app's splash is what shows from now on: where the page drew a picture of it before
+   * the app ran (in the browser), that picture goes once the app's splash is drawn. */
+  takeOver(): void;
+  /** The mark to its place, the wordmark in (from where the page's intro is, where it drew
+   * one); onDone when it has ended. Returns a stop. */
   playIntro(onDone: () => void): () => void;
   /** The squares' endless pulse. Returns its end: the pulse under way is played to its end. */
   startPulse(): () => void;

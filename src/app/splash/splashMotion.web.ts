@@ -1,7 +1,8 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Easing, View, type ViewStyle } from 'react-native';
 
 import { cssAnimation, cssBezier, cssDelay, CSS_EASING, type Keyframes } from '../../ui';
+import { removePageSplash } from './pageSplash';
 import type { SplashMotion } from './splashMotion.types';
 import { pulseKeyframes, splashLockup, splashMark, splashTiming as T } from './splashGeometry';
 
@@ -9,7 +10,7 @@ import { pulseKeyframes, splashLockup, splashMark, splashTiming as T } from './s
 // the timeline begins, and a timer of the same length tells the timeline when it has ended.
 // The timings and curves are those of the phone.
 
-const INTRO_CURVE = [0.22, 0.9, 0.24, 1] as const;
+export const INTRO_CURVE = [0.22, 0.9, 0.24, 1] as const;
 const introEased = Easing.bezier(...INTRO_CURVE);
 const { mark, wordmark, wordmarkFromY } = splashLockup;
 
@@ -93,7 +94,32 @@ const introMark = cssAnimation({
   easing: cssBezier(...INTRO_CURVE),
 });
 const introWordmark = cssAnimation({ keyframes: wordmarkIntroKeyframes(), durationMs: T.introMs });
-const introDelay = cssDelay(T.introDelayMs);
+
+// The page draws the splash itself and starts its intro before any script has run
+// (public/index.html); the app's splash joins that intro where it is, and the page's picture
+// goes once the app's own is drawn.
+const PAGE_INTRO = 'boot-mark';
+
+function pageIntro(): Animation | undefined {
+  return globalThis.document?.getElementById(PAGE_INTRO)?.getAnimations?.()[0];
+}
+
+/** How far the page's intro has gone, in milliseconds (0 where the page drew none). */
+const pageIntroElapsed = () => Number(pageIntro()?.currentTime) || 0;
+
+// The app's splash parts (MotionView's testID); during the intro only the mark and the
+// wordmark move.
+const INTRO_PARTS = '[data-testid^="splash-"]';
+
+/** The app's intro, joined at `joinedAt`, set to the page's clock: a frame's difference
+ * between the two would show as a step back. */
+function alignWithPage(joinedAt: number) {
+  const start = pageIntro()?.startTime;
+  if (typeof start !== 'number') return;
+  for (const part of document.querySelectorAll(INTRO_PARTS)) {
+    for (const running of part.getAnimations()) running.startTime = start + joinedAt;
+  }
+}
 const squaresLoop = splashMark.squares.map((_, i) =>
   cssAnimation({
     keyframes: pulseLoopKeyframes(i),
@@ -129,6 +155,15 @@ export function useSplashMotion(): SplashMotion {
   const [pulse, setPulse] = useState<Pulse>(null);
   const [hint, setHint] = useState(false);
   const [exit, setExit] = useState<{ grow: boolean } | null>(null);
+  // How far into the intro the app's splash began (the page's intro had gone that far).
+  const [joinedAt, setJoinedAt] = useState(0);
+  const [tookOver, setTookOver] = useState(false);
+  // Before the browser draws the app's splash in its place, the page's picture goes.
+  useLayoutEffect(() => {
+    if (!tookOver) return;
+    if (intro === 'playing' && joinedAt > 0) alignWithPage(joinedAt);
+    removePageSplash();
+  }, [tookOver, intro, joinedAt]);
 
   // Timers of ended steps; none outlives the splash.
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -150,9 +185,14 @@ export function useSplashMotion(): SplashMotion {
       };
     };
     return {
+      takeOver() {
+        setTookOver(true);
+      },
       playIntro(onDone: () => void) {
+        const elapsed = Math.min(pageIntroElapsed(), T.introDelayMs + T.introMs);
+        setJoinedAt(elapsed);
         setIntro('playing');
-        return later(T.introDelayMs + T.introMs, () => {
+        return later(T.introDelayMs + T.introMs - elapsed, () => {
           setIntro('done');
           onDone();
         });
@@ -195,18 +235,18 @@ export function useSplashMotion(): SplashMotion {
       lockup: exit?.grow ? lockupGrows : null,
       mark: {
         before: STATIC.markStart,
-        playing: [introMark, introDelay],
+        playing: [introMark, cssDelay(T.introDelayMs - joinedAt)],
         done: STATIC.markEnd,
       }[intro],
       wordmark: {
         before: STATIC.wordmarkStart,
-        playing: [introWordmark, introDelay],
+        playing: [introWordmark, cssDelay(T.introDelayMs - joinedAt)],
         done: STATIC.wordmarkEnd,
       }[intro],
       squares,
       hint: hint ? hintIn : STATIC.hintHidden,
     };
-  }, [intro, pulse, hint, exit]);
+  }, [intro, pulse, hint, exit, joinedAt]);
 
   return { MotionView: View, styles, ...actions };
 }

@@ -4,11 +4,9 @@ import { StyleSheet, View, type Text } from 'react-native';
 import {
   AppText,
   Button,
-  Dialog,
   Icon,
   LinkButton,
   Notice,
-  SpokenText,
   colors,
   focusOn,
   shadow,
@@ -17,6 +15,7 @@ import {
   radius,
   spacing,
 } from '../../ui';
+import { Dialog, SpokenText } from '../../ui/signedIn';
 import { useAuth, useAuthServices } from '../AuthProvider';
 import { BrandScreen } from '../form/BrandScreen';
 import { IconWell } from '../form/IconWell';

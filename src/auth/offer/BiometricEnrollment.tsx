@@ -6,11 +6,11 @@ import {
   Button,
   LinkButton,
   colors,
-  ModalShell,
   radius,
   spacing,
   useAnnounceOnChange,
 } from '../../ui';
+import { ModalShell } from '../../ui/signedIn';
 import { useAuth, useAuthServices } from '../AuthProvider';
 import { IconWell } from '../form/IconWell';
 import {

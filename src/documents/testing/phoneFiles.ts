@@ -1,4 +1,5 @@
-// The phone's cache folder and share sheet in memory, for the tests of what the app saves and
+// The phone's cache folder and share sheet in memory (plain code: the browser tests read this
+// kit too), for the tests of what the app saves and
 // shares. A test hands the modules to Jest in its own mock factories:
 //   jest.mock('expo-file-system', () => jest.requireActual('…/documents/testing').fileSystem);
 //   jest.mock('expo-sharing', () => jest.requireActual('…/documents/testing').sharing);
@@ -11,13 +12,15 @@ export const phoneFiles = {
   files: new Map<string, Uint8Array>(),
   /** Every write, in order. */
   writes: [] as Written[],
-  /** The share sheet: called with the file's address and its options. */
-  share: jest.fn<Promise<void>, [string, Record<string, string>]>(() => Promise.resolve()),
+  /** What the share sheet was handed, in order: the file's address and its options. */
+  shared: [] as [string, Record<string, string>][],
+  /** Why the share sheet's next opening fails, if it is to. */
+  nextShareFails: null as Error | null,
   reset() {
     phoneFiles.files.clear();
     phoneFiles.writes.length = 0;
-    phoneFiles.share.mockReset();
-    phoneFiles.share.mockImplementation(() => Promise.resolve());
+    phoneFiles.shared.length = 0;
+    phoneFiles.nextShareFails = null;
   },
 };
 
@@ -47,5 +50,10 @@ export const fileSystem = {
 };
 
 export const sharing = {
-  shareAsync: (uri: string, options: Record<string, string>) => phoneFiles.share(uri, options),
+  shareAsync: (uri: string, options: Record<string, string>): Promise<void> => {
+    phoneFiles.shared.push([uri, options]);
+    const failure = phoneFiles.nextShareFails;
+    phoneFiles.nextShareFails = null;
+    return failure === null ? Promise.resolve() : Promise.reject(failure);
+  },
 };

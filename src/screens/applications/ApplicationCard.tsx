@@ -2,7 +2,8 @@ import { memo, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Navigate } from '../../navigation';
-import { AppText, Card, StatusPill, wordEnd, spacing, typeSize } from '../../ui';
+import { AppText, spacing } from '../../ui';
+import { Card, StatusPill, wordEnd, typeSize } from '../../ui/signedIn';
 import { applicationCard, LIST_TEXTS } from './model';
 
 export type ApplicationCardProps = {

@@ -2,9 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Navigate } from '../../navigation';
 import { useApplicationQuery } from '../../queries';
+import { AppText, Button, spacing } from '../../ui';
 import {
-  AppText,
-  Button,
   Card,
   Page,
   ScreenContent,
@@ -12,9 +11,8 @@ import {
   SectionTitle,
   StatusPill,
   TextLine,
-  spacing,
   useScreenState,
-} from '../../ui';
+} from '../../ui/signedIn';
 import { EventCard } from './EventCard';
 import {
   applicationDetail,

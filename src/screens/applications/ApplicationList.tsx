@@ -3,15 +3,15 @@ import { StyleSheet } from 'react-native';
 
 import type { Navigate } from '../../navigation';
 import { useApplicationsQuery, useRefreshApplications } from '../../queries';
+import { spacing } from '../../ui';
 import {
   Page,
   PagerButton,
   ScreenContent,
   ScreenHeader,
-  spacing,
   usePager,
   useScreenState,
-} from '../../ui';
+} from '../../ui/signedIn';
 import { ApplicationCard } from './ApplicationCard';
 import { APPLICATIONS_LIST, applicationRecords, LIST_TEXTS } from './model';
 import { ListPlaceholder } from './placeholders';

@@ -1,7 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Card, SpokenText, TextLine, spacing } from '../../ui';
+import { AppText, spacing } from '../../ui';
+import { SpokenText, Card, TextLine } from '../../ui/signedIn';
 import { eventCard } from './model';
 
 export type EventCardProps = {

@@ -1,16 +1,16 @@
 // What the applications screen shows and says, from the records as the server sent them: any
 // field may be missing, null, of another type, or the record itself may be no record.
+import { isRecord } from '../../format';
 import {
   codeText,
   countText,
   dateLabel,
   isPositive,
-  isRecord,
   money,
   spokenAmount,
   spokenDate,
   spokenText,
-} from '../../format';
+} from '../../format/signedIn';
 
 type ResolutionTone = 'success' | 'info' | 'warning' | 'danger' | 'neutral';
 export type Resolution = { label: string; tone: ResolutionTone };

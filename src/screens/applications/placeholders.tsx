@@ -2,6 +2,7 @@
 // answer arrives; bars are as high as the lines of text they stand for, at any font size.
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
+import { spacing } from '../../ui';
 import {
   Card,
   SectionTitle,
@@ -12,9 +13,8 @@ import {
   useFontScale,
   useLargeText,
   type TextVariant,
-  spacing,
   typeSize,
-} from '../../ui';
+} from '../../ui/signedIn';
 import { DETAIL_TEXTS, LIST_TEXTS } from './model';
 
 /** A bar standing for one line of text of `variant` (at `size` when given). */

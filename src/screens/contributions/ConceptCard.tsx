@@ -1,19 +1,17 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppText, Icon, spacing } from '../../ui';
 import {
-  AppText,
   DetailCell,
   DetailGrid,
   DisclosureCard,
   Divider,
   FadeIn,
-  Icon,
   StatusPill,
   useLargeText,
   wordEnd,
-  spacing,
-} from '../../ui';
+} from '../../ui/signedIn';
 import type { ConceptCard as ConceptCardModel, ConceptKey, PaymentsKey } from './model';
 import { Lines } from './Lines';
 import { PaymentsList, type PaymentsState } from './PaymentsList';

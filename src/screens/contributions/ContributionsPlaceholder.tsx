@@ -1,94 +1,52 @@
 import { StyleSheet, View } from 'react-native';
 
-import {
-  AppText,
-  Divider,
-  Skeleton,
-  SkeletonCard,
-  SkeletonGroup,
-  useFontScale,
-  useLargeText,
-  spacing,
-} from '../../ui';
+import { spacing } from '../../ui';
+import { SectionTitle, SkeletonGroup, SkeletonShape } from '../../ui/signedIn';
+import { ConceptCard } from './ConceptCard';
+import { placeholderCards } from './model';
+import type { PaymentsState } from './PaymentsList';
+import { ShareCard } from './ShareCard';
 
-const LINES = ['Aporte ordinario', 'Aporte extraordinario', 'Pendiente del año', 'Pagado hasta'];
+const NO_PAYMENTS: PaymentsState = {
+  answer: undefined,
+  loading: false,
+  error: null,
+  onRetry: () => {},
+};
+const ignore = () => {};
 
-/** A concept card while it loads: title and subtitle, then the two amounts. */
-function ConceptPlaceholder({ scale }: { scale: number }) {
-  return (
-    <SkeletonCard>
-      <View style={styles.top}>
-        <View style={styles.titles}>
-          <Skeleton width="40%" height={16 * scale} radius={999} />
-          <Skeleton width="56%" height={12 * scale} radius={999} />
-        </View>
-        <Skeleton width={56 * scale} height={20 * scale} radius={999} />
-      </View>
-      <View style={styles.cells}>
-        {[0, 1].map((cell) => (
-          <View key={cell} style={styles.cell}>
-            <Skeleton width="50%" height={10 * scale} radius={999} />
-            <Skeleton width="80%" height={15 * scale} radius={999} />
-          </View>
-        ))}
-      </View>
-    </SkeletonCard>
-  );
-}
-
-/** The shape of the share contribution and the concept cards, so nothing jumps when they arrive. */
+/** The share contribution and the concept cards drawn by their own pieces, their texts as bars,
+ * so nothing moves when the answer replaces them. */
 export function ContributionsPlaceholder() {
-  const scale = useFontScale();
-  const stacked = useLargeText();
   return (
     <SkeletonGroup label="Cargando tus aportes" style={styles.group}>
-      <SkeletonCard>
-        <View style={styles.titles}>
-          <AppText variant="overline">MIS APORTES</AppText>
-          <AppText variant="heading">Aporte social</AppText>
-        </View>
-        <View style={styles.titles}>
-          <Skeleton width="58%" height={28 * scale} radius={10} />
-          <Skeleton width="48%" height={12 * scale} radius={999} />
-        </View>
-        <Divider />
-        <View>
-          {LINES.map((label) => (
-            <View key={label} style={stacked ? styles.stackedLine : styles.line}>
-              <AppText variant="label" style={stacked ? undefined : styles.half}>
-                {label}
-              </AppText>
-              <View style={[stacked ? undefined : styles.half, !stacked && styles.end]}>
-                <Skeleton width="70%" height={12 * scale} radius={999} />
-              </View>
-            </View>
-          ))}
-        </View>
-      </SkeletonCard>
-      <AppText variant="heading" style={styles.heading}>
-        Detalle por concepto
-      </AppText>
-      <ConceptPlaceholder scale={scale} />
-      <ConceptPlaceholder scale={scale} />
-      <ConceptPlaceholder scale={scale} />
+      <SkeletonShape>
+        <ShareCard
+          card={placeholderCards.share}
+          open={false}
+          onTogglePayments={ignore}
+          payments={NO_PAYMENTS}
+        />
+      </SkeletonShape>
+      {/* Drawn as it comes, but no heading of its own before the content is there. */}
+      <View aria-hidden importantForAccessibility="no-hide-descendants">
+        <SectionTitle>Detalle por concepto</SectionTitle>
+      </View>
+      <SkeletonShape style={styles.group}>
+        {placeholderCards.concepts.map((card) => (
+          <ConceptCard
+            key={card.key}
+            card={card}
+            expanded={false}
+            paymentsOpen={false}
+            onPress={ignore}
+            onTogglePayments={ignore}
+            payments={NO_PAYMENTS}
+          />
+        ))}
+      </SkeletonShape>
     </SkeletonGroup>
   );
 }
 
-const styles = StyleSheet.create({
-  group: { gap: spacing[350] },
-  top: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing[250] },
-  titles: { flex: 1, gap: spacing[150] },
-  cells: { flexDirection: 'row', gap: spacing[350] },
-  cell: { flex: 1, gap: spacing[150] },
-  line: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing[450],
-    paddingVertical: spacing[125],
-  },
-  stackedLine: { gap: spacing[100], paddingVertical: spacing[125] },
-  half: { flex: 1, flexBasis: 0 },
-  end: { alignItems: 'flex-end' },
-  heading: { marginTop: spacing[200], marginBottom: spacing[50] },
-});
+const styles = StyleSheet.create({ group: { gap: spacing[350] } });

@@ -3,18 +3,15 @@ import { StyleSheet, View, type Text } from 'react-native';
 
 import type { ScreenProps } from '../../navigation';
 import { useContributionPaymentsQuery, useObligationsQuery, useTariffsQuery } from '../../queries';
+import { AppText, Button, focusOn, spacing } from '../../ui';
 import {
-  AppText,
-  Button,
   Card,
-  focusOn,
   Page,
   ScreenContent,
   ScreenHeader,
   SectionTitle,
-  spacing,
   useScreenState,
-} from '../../ui';
+} from '../../ui/signedIn';
 import { ConceptCard } from './ConceptCard';
 import { ContributionsPlaceholder } from './ContributionsPlaceholder';
 import {

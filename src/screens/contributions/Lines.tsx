@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { TextLine } from '../../ui';
+import { TextLine } from '../../ui/signedIn';
 import type { Line } from './model';
 
 /** Labelled lines of a card, one under the other; nothing when there are none. */

@@ -1,20 +1,17 @@
 import { useMemo, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppText, colors, useAnnounceOnChange, spacing } from '../../ui';
 import {
-  AppText,
   controlLabel,
   LabelledContent,
-  colors,
   PagerButton,
   ScreenState,
   SkeletonGroup,
   SkeletonRow,
-  useAnnounceOnChange,
   useLargeText,
   usePager,
-  spacing,
-} from '../../ui';
+} from '../../ui/signedIn';
 import { PAYMENTS_LIST, paymentRows, type PaymentRow, type PaymentsKey } from './model';
 
 /** Where the payments answer stands, as the list needs it. */

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Card, Divider, SpokenText, StatusPill, useLargeText, spacing } from '../../ui';
+import { AppText, spacing } from '../../ui';
+import { SpokenText, Card, Divider, StatusPill, useLargeText } from '../../ui/signedIn';
 import type { PaymentsKey, ShareCard as ShareCardModel } from './model';
 import { Lines } from './Lines';
 import { PaymentsList, type PaymentsState } from './PaymentsList';

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
+import { AppText } from '../../ui';
 import {
-  AppText,
   Card,
   ScreenContent,
   SkeletonCard,
@@ -10,7 +10,7 @@ import {
   TextLine,
   useScreenState,
   type ScreenQuery,
-} from '../../ui';
+} from '../../ui/signedIn';
 import { tariffLines, tariffPlaceholderRows } from './model';
 
 export type TariffsSectionProps = {

@@ -14,6 +14,7 @@ import {
   type ConceptKey,
   type PaymentsKey,
   type Selection,
+  placeholderCards,
 } from './model';
 
 function card(record: unknown, key: ConceptKey) {
@@ -468,5 +469,34 @@ describe('one card expanded and one list open at a time', () => {
         ? pressConcept(before, key as ConceptKey)
         : pressPayments(before, key as PaymentsKey);
     expect(next).toEqual(after);
+  });
+});
+
+describe('the placeholder cards', () => {
+  it('are those of a member up to date: no overdue line, every amount and date readable', () => {
+    const { share, concepts } = placeholderCards;
+    expect(share.lines.map((line) => line.label)).toEqual([
+      'Aporte ordinario',
+      'Aporte extraordinario',
+      'Pendiente del año',
+      'Pagado hasta',
+    ]);
+    // A dash or "Sin registrar" would stand for a value narrower than most.
+    for (const line of share.lines) expect(line.value).toMatch(/\d/);
+    expect(share.balance.text).toMatch(/^Gs\.\s[\d.]+$/);
+    expect(concepts.map((concept) => concept.overdue)).toEqual(concepts.map(() => null));
+    for (const concept of concepts) {
+      expect(concept.paid.text).toMatch(/\d/);
+      expect(concept.pending.text).toMatch(/\d/);
+    }
+  });
+
+  it('hold every concept a member without a construction fee has', () => {
+    expect(placeholderCards.concepts.map((concept) => concept.key)).toEqual([
+      'solidaridad',
+      'mantenimiento',
+      'incoop',
+      'ley',
+    ]);
   });
 });

@@ -1,17 +1,17 @@
 // What the contributions screen draws and reads out, from the obligations, tariffs and payments
 // records as the server sent them (any shape: nothing here trusts a field's type).
+import { isRecord } from '../../format';
 import {
   cents,
   countText as serverCount,
   isNegativeText,
   isPositiveText,
   dateLabel,
-  isRecord,
   money,
   spokenDate,
   spokenText,
   textOf,
-} from '../../format';
+} from '../../format/signedIn';
 
 type Fields = Record<string, unknown>;
 
@@ -457,3 +457,34 @@ export function pressPayments(selection: Selection, key: PaymentsKey): Selection
 
 /** A concept's payments of the last year are shown 12 at a time. */
 export const PAYMENTS_LIST = { pageSize: 12, one: 'pago', many: 'pagos' } as const;
+
+/** A member up to date on every concept, with amounts of the usual length: what the placeholder
+ * draws as bars while the answer is on its way (which concepts are overdue only it tells). */
+const LIKELY_OBLIGATIONS: Fields = {
+  saldo_aporte_rpt: '10000000',
+  pagado_ordinario: '1500000',
+  pagado_extraordinario: '500000',
+  deuda_pte_anho_aporte: '1500000',
+  mora_aporte: '0',
+  fec_pag_h_aporte: '2026-01-31',
+  pagado_solidaridad: '300000',
+  deuda_pte_anho_solid: '300000',
+  mora_solidaridad: '0',
+  fec_pag_h_solidaridad: '2026-01-31',
+  total_pagado_country: '200000',
+  deuda_pte_anho_country: '200000',
+  mora_country: '0',
+  fec_pag_h_country: '2026-01-31',
+  total_pagado_incoop: '30000',
+  deuda_pte_anho_incoop: '30000',
+  mora_incoop: '0',
+  fec_pag_h_incoop: '2026-01-31',
+  TOTAL_LEY: '50000',
+  deuda_ley: '0',
+};
+
+/** The share card and the concept cards the placeholder takes its shape from. */
+export const placeholderCards = {
+  share: shareCard(LIKELY_OBLIGATIONS),
+  concepts: conceptCards(LIKELY_OBLIGATIONS),
+};

@@ -2,21 +2,23 @@ import { StyleSheet, View } from 'react-native';
 
 import {
   AppText,
-  FadeIn,
   gradient,
   GradientView,
   Icon,
   IconButton,
   LinkButton,
+  radius,
+  spacing,
+  colors,
+} from '../../ui';
+import {
+  FadeIn,
   Skeleton,
   SkeletonGroup,
   textVariants,
   TouchArea,
   useFontScale,
-  radius,
-  spacing,
-  colors,
-} from '../../ui';
+} from '../../ui/signedIn';
 import { BalanceLines, balanceLinesHeight } from './BalanceLines';
 import type { SavingsSummary } from './model';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { textVariants } from '../../ui';
+import { textVariants } from '../../ui/signedIn';
 import { BalanceLines } from './BalanceLines';
 
 const totals = [

@@ -1,7 +1,8 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { AppText, SpokenText, textVariants, useFontScale, spacing } from '../../ui';
+import { AppText, spacing } from '../../ui';
+import { SpokenText, textVariants, useFontScale } from '../../ui/signedIn';
 import { balanceFit, type LineWidths, type SavingsSummary } from './model';
 
 type Total = Extract<SavingsSummary, { kind: 'totals' }>['totals'][number];

@@ -1,19 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import {
-  AppText,
-  FadeIn,
-  Card,
-  colors,
-  Icon,
-  Skeleton,
-  SkeletonGroup,
-  useFontScale,
-  type IconName,
-  wordEnd,
-  radius,
-  spacing,
-} from '../../ui';
+import { AppText, colors, Icon, type IconName, radius, spacing } from '../../ui';
+import { FadeIn, Card, Skeleton, SkeletonGroup, useFontScale, wordEnd } from '../../ui/signedIn';
 import { counterLabel, counterText, type CounterValue } from './model';
 
 export type CounterCardProps = {

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import type { ScreenDescriptor, ScreenProps } from '../../navigation';
 import { useAuth } from '../../auth';
 import { useLoansQuery, useProfileQuery, useSavingsQuery } from '../../queries';
+import { AppText, spacing } from '../../ui';
 import {
-  AppText,
   Card,
   FadeIn,
   ListRow,
@@ -16,9 +16,8 @@ import {
   SkeletonGroup,
   useFadeOnArrival,
   useFontScale,
-  spacing,
   useScreenState,
-} from '../../ui';
+} from '../../ui/signedIn';
 import { BalanceCard } from './BalanceCard';
 import { CounterCard } from './CounterCard';
 import {

@@ -1,17 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Navigate, ScreenDescriptor } from '../../navigation';
-import {
-  AppText,
-  Card,
-  colors,
-  Icon,
-  useIconSize,
-  useLargeText,
-  type IconName,
-  radius,
-  spacing,
-} from '../../ui';
+import { AppText, colors, Icon, type IconName, radius, spacing } from '../../ui';
+import { Card, useIconSize, useLargeText } from '../../ui/signedIn';
 
 type Shortcut = { label: string; icon: IconName; screen: ScreenDescriptor };
 

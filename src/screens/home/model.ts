@@ -1,4 +1,5 @@
 import type { Loan, LoanList, Profile, SavingsAccount } from '../../api';
+import { firstName, isRecord } from '../../format';
 import {
   capitalizeName,
   cents,
@@ -6,14 +7,12 @@ import {
   currencyLabel,
   currencyOf,
   currencyWord,
-  firstName,
-  isRecord,
   textOf,
   isClosedSavings,
   isCurrentLoan,
   money,
   sumMoney,
-} from '../../format';
+} from '../../format/signedIn';
 
 /**
  * The member's first name for the greeting. Once the profile has arrived it alone decides (a

@@ -1,19 +1,16 @@
 import { memo, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { InstallmentSummary } from '../../format';
+import type { InstallmentSummary } from '../../format/signedIn';
+import { AppText, colors, radius, spacing } from '../../ui';
 import {
-  AppText,
-  colors,
   DisclosureRow,
   StatusPill,
   TextLine,
   useLargeText,
   WHOLE_WORDS,
   wordEnd,
-  radius,
-  spacing,
-} from '../../ui';
+} from '../../ui/signedIn';
 import { breakdownLines, installmentId, installmentRow, type Tone } from './model';
 
 export type InstallmentRowProps = {

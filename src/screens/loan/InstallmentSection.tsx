@@ -1,17 +1,15 @@
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppText, LinkButton, spacing } from '../../ui';
 import {
-  AppText,
   Card,
-  LinkButton,
   PagerButton,
   ScreenState,
   SectionTitle,
   useDrawnRows,
   usePager,
-  spacing,
-} from '../../ui';
+} from '../../ui/signedIn';
 import { InstallmentRow } from './InstallmentRow';
 import {
   cutoffNote,

@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { spokenText } from '../../format';
-import { AppText, Card, Notice, SpokenText, StatusPill, TextLine, spacing } from '../../ui';
+import { spokenText } from '../../format/signedIn';
+import { AppText, Notice, spacing } from '../../ui';
+import { SpokenText, Card, StatusPill, TextLine } from '../../ui/signedIn';
 import { balanceCard, loanLines, nextBox, overdueBox, type LoanView } from './model';
 
 /** A large amount shrinks to fit its line rather than break inside itself. */

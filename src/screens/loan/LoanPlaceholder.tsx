@@ -1,7 +1,7 @@
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
+import { AppText, spacing } from '../../ui';
 import {
-  AppText,
   Card,
   Divider,
   SectionTitle,
@@ -9,8 +9,7 @@ import {
   SkeletonGroup,
   useLargeText,
   type TextVariant,
-  spacing,
-} from '../../ui';
+} from '../../ui/signedIn';
 import { BALANCE_LABEL, INSTALLMENTS_TITLE, LOADING_LABEL } from './model';
 
 /**

@@ -1,19 +1,16 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { AppText, Notice, radius, spacing } from '../../ui';
 import {
-  AppText,
   Card,
   Divider,
-  Notice,
   SectionTitle,
   Skeleton,
   SkeletonGroup,
   StatusPill,
   TextLine,
-  radius,
-  spacing,
-} from '../../ui';
+} from '../../ui/signedIn';
 import { RowPlaceholder } from './LoanPlaceholder';
 import {
   balanceCard,

@@ -4,16 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { isApiError, messages } from '../../api';
 import type { ScreenProps } from '../../navigation';
 import { useLoanQuery } from '../../queries';
-import {
-  AppText,
-  Button,
-  FadeIn,
-  Page,
-  ScreenHeader,
-  ScreenState,
-  spacing,
-  useScreenState,
-} from '../../ui';
+import { AppText, Button, spacing } from '../../ui';
+import { FadeIn, Page, ScreenHeader, ScreenState, useScreenState } from '../../ui/signedIn';
 import { InstallmentSection } from './InstallmentSection';
 import { LoanOverview } from './LoanOverview';
 import { LoanPlaceholder } from './LoanPlaceholder';

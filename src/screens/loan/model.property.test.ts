@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { spokenText } from '../../format';
+import { spokenText } from '../../format/signedIn';
 
 import {
   balanceCard,

@@ -1,6 +1,7 @@
 // What the loan screen shows and says, derived from one answer of the loan detail: the loan's
 // balances and state, the overdue or next installment, the lines, and each installment's row and
 // breakdown. Pure functions of the records; the components only draw them.
+import { isRecord } from '../../format';
 import {
   byCount,
   cents,
@@ -17,7 +18,6 @@ import {
   isCurrentLoan,
   isNegative,
   isPositive,
-  isRecord,
   loanStanding,
   type LoanStanding,
   money,
@@ -27,7 +27,7 @@ import {
   spokenText,
   summarizeInstallments,
   textOf,
-} from '../../format';
+} from '../../format/signedIn';
 import type { ScreenDescriptor } from '../../navigation';
 
 export const OVERLINE = 'DETALLE DEL PRODUCTO';

@@ -1,7 +1,7 @@
 // What the loan screen can draw before its answer, from the loan's card in the products list:
 // the same header, balance, state and lines, and the shape of what only the answer tells (the
 // overdue or next-installment box, the installments), so nothing moves when it arrives.
-import { countNumber, dateLabel, isPositive, money, sumMoney } from '../../format';
+import { countNumber, dateLabel, isPositive, money, sumMoney } from '../../format/signedIn';
 import {
   cutoffNote,
   loanLines,

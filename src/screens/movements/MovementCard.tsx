@@ -3,21 +3,18 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { Movement } from '../../api';
 import type { ProductKind, ReceiptReference } from '../../domain';
+import { AppText, Button, Icon, spacing } from '../../ui';
 import {
-  AppText,
-  Button,
   GlyphWell,
   DetailCell,
   DetailGrid,
   DisclosureCard,
   Divider,
   FlowLine,
-  Icon,
   useLargeText,
   type TextColor,
   wordEnd,
-  spacing,
-} from '../../ui';
+} from '../../ui/signedIn';
 import { cardHint, movementCard, receiptLink, type AmountTone, type MovementRow } from './model';
 
 export type MovementCardProps = {

@@ -5,9 +5,9 @@ import type { Movement } from '../../api';
 import type { ReceiptReference } from '../../domain';
 import type { ScreenProps } from '../../navigation';
 import { useMovementsQuery, useProfileQuery } from '../../queries';
+import { AppText, spacing } from '../../ui';
 import {
   announce,
-  AppText,
   ChipRow,
   Page,
   PagerButton,
@@ -17,9 +17,8 @@ import {
   share,
   useDrawnRows,
   usePager,
-  spacing,
   useScreenState,
-} from '../../ui';
+} from '../../ui/signedIn';
 import {
   baseCutoff,
   emptyText,
@@ -155,7 +154,10 @@ export function MovementsScreen({ descriptor, navigate }: ScreenProps<'movements
           accessibilityLabel="Período"
         />
       )}
-      <ScreenContent state={state} skeleton={<MovementsSkeleton chips={months.length === 0} />}>
+      <ScreenContent
+        state={state}
+        skeleton={<MovementsSkeleton product={product} chips={months.length === 0} />}
+      >
         {list}
       </ScreenContent>
       {state.loading || !arrived ? null : (

@@ -53,8 +53,8 @@ const profileCalls = (server: Server) => server.calls.filter((path) => path === 
 
 async function download() {
   fireEvent.press(screen.getByRole('button', { name: 'Descargar extracto' }));
-  await waitFor(() => expect(phoneFiles.share).toHaveBeenCalledTimes(1));
-  const [uri, options] = phoneFiles.share.mock.calls[0] ?? [];
+  await waitFor(() => expect(phoneFiles.shared).toHaveLength(1));
+  const [uri, options] = phoneFiles.shared[0] ?? [];
   return { uri, options, pdf: readPdf(phoneFiles.files.get(uri ?? '') ?? new Uint8Array()) };
 }
 
@@ -96,13 +96,13 @@ it('a share sheet that fails says so, keeps the movements, and tries again', asy
   await renderSignedIn(<MovementsScreen descriptor={SAVINGS} navigate={jest.fn()} />, { server });
   await screen.findByText('2 movimientos en octubre 2026');
   const before = profileCalls(server);
-  phoneFiles.share.mockRejectedValueOnce(new Error('no sheet'));
+  phoneFiles.nextShareFails = new Error('no sheet');
   fireEvent.press(screen.getByRole('button', { name: 'Descargar extracto' }));
   expect(await screen.findByText('No pudimos preparar el extracto. Probá de nuevo.')).toBeTruthy();
   expect(screen.getByText('2 movimientos en octubre 2026')).toBeTruthy();
 
   fireEvent.press(screen.getByRole('button', { name: 'Volver a intentar' }));
-  await waitFor(() => expect(phoneFiles.share).toHaveBeenCalledTimes(2));
+  await waitFor(() => expect(phoneFiles.shared).toHaveLength(2));
   expect(await screen.findByText('Descargamos el extracto de octubre 2026.')).toBeTruthy();
   expect(screen.queryByText('No pudimos preparar el extracto. Probá de nuevo.')).toBeNull();
   // The profile fetched for the first try serves the second.

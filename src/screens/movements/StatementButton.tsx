@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { makePdf, saveDocument, statementReadyText } from '../../documents';
 import type { ProductKind } from '../../domain';
 import { useProfileQuery } from '../../queries';
-import { DocumentButton } from '../../ui';
+import { DocumentButton } from '../../ui/signedIn';
 import type { MovementRow, Period } from './model';
 import { movementsStatement, statementPeriod } from './statement';
 

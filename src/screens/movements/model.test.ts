@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import type { Movement } from '../../api';
-import { spokenText } from '../../format';
+import { spokenText } from '../../format/signedIn';
 import {
   baseCutoff,
   emptyText,
@@ -18,6 +18,8 @@ import {
   selectedPeriod,
   visibleRows,
   WHOLE_YEAR,
+  LIKELY_ROWS,
+  LIKELY_SUMMARY,
 } from './model';
 import { LEAKS, serverField, serverList } from '../testing';
 
@@ -531,4 +533,17 @@ describe('any answer', () => {
       { numRuns: 300 },
     );
   });
+});
+
+test('the placeholder draws six movements of distinct keys and a count line of a month', () => {
+  expect(LIKELY_ROWS).toHaveLength(6);
+  expect(new Set(LIKELY_ROWS.map((row) => row.key)).size).toBe(6);
+  for (const row of LIKELY_ROWS) {
+    const card = movementCard(row.movement, 'ahorros');
+    // Concepts of the usual length: longer than one short word, shorter than the longest.
+    expect(card.concept.length).toBeGreaterThan(30);
+    expect(card.concept.length).toBeLessThan(45);
+  }
+  const months = movementMonths('2026-09-30');
+  expect(periodSummary(14, '2026-09', months)).toBe(LIKELY_SUMMARY);
 });

@@ -2,6 +2,7 @@
 // the months, the rows in their order, the period chosen, the cards, their receipt links and
 // the text a movement is shared as.
 import type { Movement } from '../../api';
+import { isRecord } from '../../format';
 import {
   amountIn,
   cents,
@@ -13,7 +14,6 @@ import {
   daysBefore,
   fieldLabel,
   flowAmount,
-  isRecord,
   monthLabel,
   operationGlyph,
   spokenFlow,
@@ -21,7 +21,7 @@ import {
   spokenText,
   textOf,
   type OperationGlyph,
-} from '../../format';
+} from '../../format/signedIn';
 import { isBranch, isReceiptNumber, type ProductKind, type ReceiptReference } from '../../domain';
 
 /** The period of every movement of the answer ("12 meses"). */
@@ -365,3 +365,27 @@ export function movementShareText(
 
 /** The movements are shown 30 at a time. */
 export const MOVEMENTS_LIST = { pageSize: 30, one: 'movimiento', many: 'movimientos' } as const;
+
+/** The count line the placeholder draws as a bar: a month's count, as most periods show. */
+export const LIKELY_SUMMARY = '14 movimientos en septiembre 2026';
+
+/** Movements of concepts of the usual length, most of two lines: what the placeholder draws as
+ * bars while the answer is on its way. */
+export const LIKELY_ROWS: readonly MovementRow[] = movementRows(
+  [
+    'COMPRA CON TARJETA DE DÉBITO - SUPERMERCADO',
+    'ACREDITACIÓN DE SALARIO - EMPRESA S.A.',
+    'EXTRACCIÓN CAJERO AUTOMÁTICO CENTRO',
+    'DÉBITO POR PAGO DE PRÉSTAMO N.º 0000000',
+    'TRANSFERENCIA A TERCEROS - ALQUILER',
+    'DEPÓSITO EN EFECTIVO EN VENTANILLA',
+  ].map((concepto, index) => ({
+    origen: 'PL',
+    id: index,
+    fecha_movimiento: '2026-01-10',
+    concepto,
+    moneda: 'PYG',
+    debito: '500000',
+    credito: '0',
+  })),
+);

@@ -3,17 +3,15 @@
 // text reads word by word as its name does.
 import { StyleSheet, View } from 'react-native';
 
+import { AppText, LinkButton, spacing } from '../../ui';
 import {
-  AppText,
   DetailCell,
   DetailGrid,
-  LinkButton,
   StatusPill,
   useLargeText,
   wordEnd,
-  spacing,
   typeSize,
-} from '../../ui';
+} from '../../ui/signedIn';
 import type { Cell, Pill } from './model';
 
 export function CardHead({

@@ -1,5 +1,5 @@
 import type { Navigate } from '../../navigation';
-import { Card } from '../../ui';
+import { Card } from '../../ui/signedIn';
 import { CardAmount, CardCells, CardFoot, CardHead, partStyles } from './CardParts';
 import { CONTRIBUTIONS_SCREEN, type ContributionCardModel } from './model';
 

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Card, Icon, spacing } from '../../ui';
+import { AppText, Icon, spacing } from '../../ui';
+import { Card } from '../../ui/signedIn';
 import type { EmptyCard as EmptyCardModel } from './model';
 
 /** Says there is nothing to list, and why or where else to look. */

@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Navigate } from '../../navigation';
-import { AppText, Card, Icon, wordEnd, spacing } from '../../ui';
+import { AppText, Icon, spacing } from '../../ui';
+import { Card, wordEnd } from '../../ui/signedIn';
 import { CardAmount, CardCells, CardFoot, CardHead, partStyles } from './CardParts';
 import type { LoanCardModel } from './model';
 

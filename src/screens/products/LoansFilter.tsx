@@ -27,7 +27,10 @@ export function LoansFilter({ activeOnly, busy, onToggle }: LoansFilterProps) {
             aria-label={filter.busyLabel}
             aria-busy
           />
-        ) : null}
+        ) : (
+          // The indicator's room is kept, so the link does not move when the list arrives.
+          <View style={styles.indicatorRoom} />
+        )}
       </View>
       <LinkButton text={filter.link} accessibilityHint={filter.hint} onPress={onToggle} />
     </View>
@@ -44,4 +47,6 @@ const styles = StyleSheet.create({
   },
   title: { flexDirection: 'row', alignItems: 'center', gap: spacing[200], flexShrink: 1 },
   titleText: { flexShrink: 1 },
+  // As the small indicator.
+  indicatorRoom: { width: 20, height: 20 },
 });

@@ -1,14 +1,14 @@
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
+import { spacing } from '../../ui';
 import {
   DetailGrid,
   SkeletonCard,
   SkeletonGroup,
   SkeletonLine,
   useLargeText,
-  spacing,
   typeSize,
-} from '../../ui';
+} from '../../ui/signedIn';
 import { partStyles } from './CardParts';
 
 /** A product card's head: a title and its caption, with a state pill when the card has one. */

@@ -2,7 +2,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 
 import type { ScreenProps } from '../../navigation';
 import { useLoansQuery, useObligationsQuery, useSavingsQuery } from '../../queries';
-import { Page, ScreenContent, ScreenHeader, Tabs, useScreenState } from '../../ui';
+import { Page, ScreenContent, ScreenHeader, Tabs, useScreenState } from '../../ui/signedIn';
 import { ContributionCard } from './ContributionCard';
 import { EmptyCard } from './EmptyCard';
 import { LoansFilter } from './LoansFilter';

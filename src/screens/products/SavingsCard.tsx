@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { Navigate } from '../../navigation';
-import { Card, colors } from '../../ui';
+import { colors } from '../../ui';
+import { Card } from '../../ui/signedIn';
 import { CardAmount, CardFoot, CardHead, partStyles } from './CardParts';
 import type { SavingsCardModel } from './model';
 

@@ -2,7 +2,8 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Navigate } from '../../navigation';
-import { AppText, Card, FadeIn, LinkButton, wordEnd, spacing } from '../../ui';
+import { AppText, LinkButton, spacing } from '../../ui';
+import { Card, FadeIn, wordEnd } from '../../ui/signedIn';
 import { partStyles } from './CardParts';
 import { EmptyCard } from './EmptyCard';
 import { closedToggle, savingsCards, savingsEmpty, splitSavings } from './model';

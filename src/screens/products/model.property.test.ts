@@ -1,5 +1,5 @@
 import * as fc from 'fast-check';
-import { spokenText } from '../../format';
+import { spokenText } from '../../format/signedIn';
 
 import {
   contributionCard,

@@ -1,6 +1,7 @@
 // What the products screen shows of the member's savings accounts, loans and share contribution:
 // texts, tones and spoken labels, from the records exactly as the server sent them.
 import type { ScreenDescriptor } from '../../navigation';
+import { isRecord } from '../../format';
 import {
   cents,
   countFigure,
@@ -14,15 +15,15 @@ import {
   isCurrentLoan,
   isNegative,
   isPositive,
-  isRecord,
   money,
   rateLabel,
   recordsOf,
   spokenFraction,
   spokenText,
   textOf,
-} from '../../format';
-import type { IconName, PillTone } from '../../ui';
+} from '../../format/signedIn';
+import type { IconName } from '../../ui';
+import type { PillTone } from '../../ui/signedIn';
 
 /** A record of the server: any member may be missing or hold any JSON value. */
 export type Fields = Readonly<Record<string, unknown>>;

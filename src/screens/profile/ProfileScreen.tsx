@@ -1,67 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { Profile } from '../../api';
 import { useAuth } from '../../auth';
 import { useProfileQuery } from '../../queries';
-import {
-  AppText,
-  Button,
-  Card,
-  colors,
-  Dialog,
-  Icon,
-  Page,
-  ScreenContent,
-  SectionTitle,
-  SpokenText,
-  TextLine,
-  useScreenState,
-  BrandLogo,
-  radius,
-  spacing,
-} from '../../ui';
-import {
-  DATA_NOTE,
-  dataLines,
-  identity,
-  SIGN_OUT_TITLE,
-  signOutMessage,
-  VERSION_LINE,
-} from './model';
+import { AppText, Button, BrandLogo, spacing } from '../../ui';
+import { Dialog, Page, ScreenContent, SectionTitle, useScreenState } from '../../ui/signedIn';
+import { SIGN_OUT_TITLE, signOutMessage, VERSION_LINE } from './model';
+import { ProfileDetails } from './ProfileDetails';
 import { ProfilePlaceholder } from './ProfilePlaceholder';
 import { SecurityCard } from './SecurityCard';
-
-function ProfileDetails({ profile }: { profile: Profile }) {
-  const who = identity(profile);
-  return (
-    <View style={styles.details}>
-      <Card>
-        {/* One stop named by its texts, the number in words. */}
-        <View accessible style={styles.identity}>
-          <View style={styles.avatar}>
-            <Icon name="person-outline" size={30} color="primary" />
-          </View>
-          {who.name === null ? null : (
-            <AppText variant="heading" align="center">
-              {who.name}
-            </AppText>
-          )}
-          <SpokenText variant="secondary" align="center" spoken={who.spokenMemberLine}>
-            {who.memberLine}
-          </SpokenText>
-        </View>
-      </Card>
-      <SectionTitle>Mis datos</SectionTitle>
-      <Card style={styles.lines}>
-        {dataLines(profile).map((line) => (
-          <TextLine key={line.label} label={line.label} value={line.value} />
-        ))}
-      </Card>
-      <AppText variant="caption">{DATA_NOTE}</AppText>
-    </View>
-  );
-}
 
 export function ProfileScreen() {
   const { biometricsEnabled, signOut } = useAuth();
@@ -107,17 +54,5 @@ export function ProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  details: { gap: spacing[350] },
-  identity: { alignItems: 'center', gap: spacing[150], paddingVertical: spacing[150] },
-  avatar: {
-    width: 64,
-    height: 64,
-    borderRadius: radius.full,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.primaryLight,
-    marginBottom: spacing[100],
-  },
-  lines: { gap: spacing[300] },
   footer: { alignItems: 'center', gap: spacing[200], paddingTop: spacing[300] },
 });

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, Switch, View } from 'react-native';
 
 import { useAuth } from '../../auth';
-import { AppText, Card, colors, useAnnounceOnChange, spacing } from '../../ui';
+import { AppText, colors, useAnnounceOnChange, spacing } from '../../ui';
+import { Card } from '../../ui/signedIn';
 import { SECURITY_NOTE, SWITCH_LABEL, switchErrorMessage } from './model';
 
 // react-native-web paints the thumb of a switch that is on with a colour of its own unless told;

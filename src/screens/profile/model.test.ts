@@ -1,4 +1,11 @@
-import { dataLines, fullName, identity, signOutMessage, switchErrorMessage } from './model';
+import {
+  dataLines,
+  fullName,
+  identity,
+  LIKELY_PROFILE,
+  signOutMessage,
+  switchErrorMessage,
+} from './model';
 
 describe('fullName', () => {
   it.each([
@@ -86,4 +93,10 @@ describe('sign-out and switch texts', () => {
     );
     expect(switchErrorMessage('x')).toBe('No se pudo habilitar el acceso en este dispositivo.');
   });
+});
+
+test('the placeholder profile has a name and every line a value, so each takes the room of a value', () => {
+  expect(identity(LIKELY_PROFILE).name).toMatch(/\S+ \S+ \S+/);
+  for (const line of dataLines(LIKELY_PROFILE))
+    expect(line.value).not.toMatch(/^(—|Sin información)$/);
 });

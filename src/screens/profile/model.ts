@@ -1,5 +1,5 @@
 import type { Profile } from '../../api';
-import { dateLabel, fullName, spokenNumber } from '../../format';
+import { dateLabel, fullName, spokenNumber } from '../../format/signedIn';
 
 export { fullName };
 
@@ -74,3 +74,19 @@ export const DATA_NOTE = 'Para actualizar tus datos, comunicate con la cooperati
 export const SECURITY_NOTE =
   'Mientras tu sesión siga activa, volvé a ingresar con la verificación configurada en este teléfono.';
 export const SWITCH_LABEL = 'Habilitar ingreso con huella o reconocimiento facial';
+
+/** A member with every field and texts of the usual length (a full name of two names and two
+ * surnames, a street address with its corner): what the placeholder draws as bars. */
+export const LIKELY_PROFILE: Profile = {
+  p_nombre: 'ROSA',
+  s_nombre: 'MARÍA DE LA CRUZ',
+  p_apellido: 'GONZÁLEZ-BENÍTEZ',
+  s_apellido: 'ACOSTA',
+  cod_cliente: 10000,
+  nro_documento: '1000000',
+  email: 'rosa.gonzalez@ejemplo.com.py',
+  telefono_celular: '0981 000 000',
+  direccion_particular: 'Calle Palma 1000 c/ Alberdi, Asunción',
+  fecha_nacimiento: '1980-01-01',
+  fecha_apertura: '2010-01-01',
+};

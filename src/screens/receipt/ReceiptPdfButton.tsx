@@ -4,7 +4,7 @@ import type { ReceiptLine } from '../../api';
 import { makePdf, receiptReadyText, saveDocument } from '../../documents';
 import type { ProductKind } from '../../domain';
 import { useProfileQuery } from '../../queries';
-import { DocumentButton } from '../../ui';
+import { DocumentButton } from '../../ui/signedIn';
 import type { ReceiptHeader } from './model';
 import { receiptContent } from './receiptPdf';
 

@@ -1,69 +1,31 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ReceiptLine } from '../../api';
-import type { ProductKind } from '../../domain';
-import { isNegative } from '../../format';
 import type { ScreenProps } from '../../navigation';
 import { useReceiptQuery } from '../../queries';
+import { Button, spacing } from '../../ui';
 import {
-  AppText,
-  Button,
   Card,
-  GlyphWell,
-  Divider,
-  FlowLine,
   Page,
   ScreenContent,
   ScreenHeader,
   SectionTitle,
-  SpokenText,
   share,
-  Skeleton,
   TextLine,
-  useFontScale,
-  spacing,
   useScreenState,
-} from '../../ui';
+} from '../../ui/signedIn';
 import {
   EMPTY_TEXT,
   receiptHeader,
-  receiptLine,
   receiptLines,
   receiptShareText,
   receiptTotals,
   SHARE_TITLE,
-  totalText,
 } from './model';
 import { ReceiptPdfButton } from './ReceiptPdfButton';
-import { ReceiptSkeleton } from './ReceiptSkeleton';
-
-function LineCard({ line, product }: { line: ReceiptLine; product: ProductKind }) {
-  const model = receiptLine(line, product);
-  return (
-    <Card>
-      {/* One stop named by its texts, in words. */}
-      <View accessible style={styles.head}>
-        <GlyphWell name={model.glyph} />
-        <View style={styles.texts}>
-          <SpokenText variant="bodyStrong" spoken={model.spokenConcept}>
-            {model.concept}
-          </SpokenText>
-          <SpokenText variant="caption" spoken={model.spokenSubtitle}>
-            {model.subtitle}
-          </SpokenText>
-        </View>
-      </View>
-      {model.operation === null ? null : <AppText variant="secondary">{model.operation}</AppText>}
-      <Divider />
-      <View>
-        <FlowLine label="Crédito" value={line.credito} currency={model.currency} credit />
-        <FlowLine label="Débito" value={line.debito} currency={model.currency} credit={false} />
-        {model.reference === null ? null : <TextLine label="Referencia" value={model.reference} />}
-      </View>
-    </Card>
-  );
-}
+import { LineCard } from './LineCard';
+import { ReceiptSkeleton, TotalsPlaceholder } from './ReceiptSkeleton';
+import { Totals } from './Totals';
 
 export function ReceiptScreen({ descriptor }: ScreenProps<'receipt'>) {
   const { product, id, label, receipt } = descriptor;
@@ -76,7 +38,6 @@ export function ReceiptScreen({ descriptor }: ScreenProps<'receipt'>) {
   const lines = useMemo(() => receiptLines(answer?.data), [answer?.data]);
   const totals = useMemo(() => receiptTotals(lines), [lines]);
   const state = useScreenState({ queries: [query] });
-  const scale = useFontScale();
 
   const list =
     lines.length === 0 ? null : (
@@ -107,34 +68,14 @@ export function ReceiptScreen({ descriptor }: ScreenProps<'receipt'>) {
         <TextLine label={header.productWord} value={header.productNumber} />
         <TextLine label="Fecha" value={header.date} />
         <TextLine label="Sucursal" value={header.branch} />
-        {state.loading ? (
-          <View aria-hidden style={styles.placeholderRow}>
-            <Skeleton width="38%" height={13 * scale} radius={999} />
-            <Skeleton width="32%" height={17 * scale} radius={999} />
-          </View>
-        ) : null}
-        {totals?.credit ? (
-          <TextLine
-            label={`${totals.word} acreditado`}
-            value={totalText(totals.credit, totals.currency)}
-            emphasis
-            negative={isNegative(totals.credit)}
-          />
-        ) : null}
-        {totals?.debit ? (
-          <TextLine
-            label={`${totals.word} debitado`}
-            value={totalText(totals.debit, totals.currency)}
-            emphasis
-            negative
-          />
-        ) : null}
+        {state.loading ? <TotalsPlaceholder /> : null}
+        {totals === null ? null : <Totals totals={totals} />}
       </Card>
       <SectionTitle>Detalle de movimientos</SectionTitle>
       <ScreenContent
         state={state}
         empty={answer !== undefined && lines.length === 0 ? EMPTY_TEXT : null}
-        skeleton={<ReceiptSkeleton />}
+        skeleton={<ReceiptSkeleton product={product} />}
       >
         {list}
       </ScreenContent>
@@ -144,13 +85,5 @@ export function ReceiptScreen({ descriptor }: ScreenProps<'receipt'>) {
 
 const styles = StyleSheet.create({
   summary: { gap: spacing[50] },
-  placeholderRow: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingVertical: spacing[125],
-  },
-  head: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing[300] },
-  texts: { flex: 1, minWidth: 0, gap: spacing[100] },
   list: { gap: spacing[350] },
 });

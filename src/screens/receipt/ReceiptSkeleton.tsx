@@ -1,43 +1,34 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Skeleton, SkeletonCard, SkeletonGroup, useFontScale, spacing } from '../../ui';
-import { LOADING_LABEL } from './model';
+import type { ProductKind } from '../../domain';
+import { spacing } from '../../ui';
+import { SkeletonGroup, SkeletonShape } from '../../ui/signedIn';
+import { LineCard } from './LineCard';
+import { LIKELY_LINES, LOADING_LABEL, receiptTotals } from './model';
+import { Totals } from './Totals';
 
-const CARDS = [0, 1];
-const AMOUNT_ROWS = [0, 1];
+const LIKELY_TOTALS = receiptTotals(LIKELY_LINES);
 
-/** Two receipt lines while the receipt loads: icon, concept and date, two amounts. */
-export function ReceiptSkeleton() {
-  const scale = useFontScale();
-  const line = (height: number) => Math.round(height * scale);
+/** The receipt's lines while it loads, drawn by their own cards with their texts as bars. */
+export function ReceiptSkeleton({ product }: { product: ProductKind }) {
   return (
-    <SkeletonGroup label={LOADING_LABEL} style={styles.group}>
-      {CARDS.map((card) => (
-        <SkeletonCard key={card}>
-          <View style={styles.head}>
-            <Skeleton width={40} height={40} radius={12} />
-            <View style={styles.texts}>
-              <Skeleton width="66%" height={line(15)} radius={999} />
-              <Skeleton width="36%" height={line(12)} radius={999} />
-            </View>
-          </View>
-          <View style={styles.rule} />
-          {AMOUNT_ROWS.map((row) => (
-            <View key={row} style={styles.amount}>
-              <Skeleton width="26%" height={line(13)} radius={999} />
-              <Skeleton width="34%" height={line(14)} radius={999} />
-            </View>
-          ))}
-        </SkeletonCard>
-      ))}
+    <SkeletonGroup label={LOADING_LABEL}>
+      <SkeletonShape style={styles.group}>
+        {LIKELY_LINES.map((line, index) => (
+          <LineCard key={index} line={line} product={product} />
+        ))}
+      </SkeletonShape>
     </SkeletonGroup>
   );
 }
 
-const styles = StyleSheet.create({
-  group: { gap: spacing[350] },
-  head: { flexDirection: 'row', alignItems: 'flex-start', gap: spacing[300] },
-  texts: { flex: 1, minWidth: 0, gap: spacing[200] },
-  rule: { height: 1 },
-  amount: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: spacing[125] },
-});
+/** The totals of the header's card while the receipt loads. */
+export function TotalsPlaceholder() {
+  return LIKELY_TOTALS === null ? null : (
+    <SkeletonShape>
+      <Totals totals={LIKELY_TOTALS} />
+    </SkeletonShape>
+  );
+}
+
+const styles = StyleSheet.create({ group: { gap: spacing[350] } });

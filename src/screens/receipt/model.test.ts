@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import type { ReceiptLine } from '../../api';
-import { isNegative } from '../../format';
+import { isNegative } from '../../format/signedIn';
 import {
   receiptHeader,
   receiptLine,
@@ -9,6 +9,7 @@ import {
   receiptShareText,
   receiptTotals,
   totalText,
+  LIKELY_LINES,
 } from './model';
 import { LEAKS, serverList } from '../testing';
 
@@ -277,4 +278,16 @@ describe('any answer', () => {
       { numRuns: 300 },
     );
   });
+});
+
+test('the placeholder stands for a transfer: two lines, a credit and a debit total, each line with its operation and reference', () => {
+  expect(receiptTotals(LIKELY_LINES)).toMatchObject({ word: 'Total', currency: 'PYG' });
+  const totals = receiptTotals(LIKELY_LINES);
+  expect(totals?.credit).not.toBeNull();
+  expect(totals?.debit).not.toBeNull();
+  for (const line of LIKELY_LINES) {
+    const model = receiptLine(line, 'ahorros');
+    expect(model.operation).not.toBeNull();
+    expect(model.reference).not.toBeNull();
+  }
 });

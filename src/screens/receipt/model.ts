@@ -1,6 +1,7 @@
 // What the receipt screen shows and says: the receipt's header, its lines, its totals and the
 // text it is shared as.
 import type { ReceiptLine } from '../../api';
+import { isRecord } from '../../format';
 import {
   amountIn,
   cents,
@@ -8,13 +9,12 @@ import {
   dateLabel,
   fieldLabel,
   flowAmount,
-  isRecord,
   operationGlyph,
   spokenText,
   sumMoney,
   textOf,
   type OperationGlyph,
-} from '../../format';
+} from '../../format/signedIn';
 import type { ProductKind, ReceiptReference } from '../../domain';
 
 export const LOADING_LABEL = 'Cargando el detalle del comprobante';
@@ -170,3 +170,26 @@ export function receiptShareText(
   text.push('', DISCLAIMER);
   return text.join('\n');
 }
+
+/** A transfer between two accounts, the usual receipt of several lines: what the placeholder
+ * draws as bars while the receipt is on its way. */
+export const LIKELY_LINES: readonly ReceiptLine[] = [
+  {
+    concepto: 'TRANSFERENCIA A AHORRO PROGRAMADO',
+    operacion: 'TRANSFERENCIA',
+    fecha_movimiento: '2026-01-05',
+    moneda: 'PYG',
+    debito: '500000',
+    credito: '0',
+    referencia: 'Cuenta destino 400000',
+  },
+  {
+    concepto: 'DEPÓSITO CUOTA AHORRO PROGRAMADO',
+    operacion: 'DEPÓSITO',
+    fecha_movimiento: '2026-01-05',
+    moneda: 'PYG',
+    debito: '0',
+    credito: '500000',
+    referencia: 'Cuenta origen 100000',
+  },
+];

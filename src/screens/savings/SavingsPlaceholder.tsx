@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
+import { spacing } from '../../ui';
 import {
   SkeletonCard,
   SkeletonGroup,
   SkeletonLine,
   useLargeText,
-  spacing,
   typeSize,
-} from '../../ui';
+} from '../../ui/signedIn';
 import { LOADING_LABEL } from './model';
 
 /** A labelled line: label and value side by side, or stacked from a large font scale on. */

@@ -3,21 +3,19 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../navigation';
 import { useSavingsQuery } from '../../queries';
+import { AppText, Button, spacing } from '../../ui';
 import {
-  AppText,
-  Button,
+  SpokenText,
   Card,
   Divider,
   Page,
   ScreenContent,
   ScreenHeader,
   ScreenState,
-  SpokenText,
   TextLine,
-  spacing,
   typeSize,
   useScreenState,
-} from '../../ui';
+} from '../../ui/signedIn';
 import {
   accountNumber,
   movementsScreen,

@@ -1,17 +1,17 @@
 // What the savings account screen shows of one account: the record the products list handed
 // over, then the same account as the latest savings list has it.
 import type { ScreenDescriptor } from '../../navigation';
+import { isRecord } from '../../format';
 import {
   codeText,
   currencyName,
   dateLabel,
   isNegative,
-  isRecord,
   money,
   recordsOf,
   spokenText,
   textOf,
-} from '../../format';
+} from '../../format/signedIn';
 
 /** A record of the server: any member may be missing or hold any JSON value. */
 export type Fields = Readonly<Record<string, unknown>>;

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { View } from 'react-native';
 
-import { countFigure } from '../../format';
+import { countFigure } from '../../format/signedIn';
 
 import { announce } from '../announce/announce';
 import { focusOn } from '../focus/focusOn';

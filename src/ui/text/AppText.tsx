@@ -1,6 +1,7 @@
 import { Children, useContext, type ReactNode, type Ref } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle, type ViewStyle } from 'react-native';
 
+import { Placeholding, placeholderStyles } from '../skeleton/placeholding';
 import { FitText } from './FitText';
 import { keepTogether } from './keepTogether';
 import { ReadByLabel } from './readByLabel';
@@ -38,13 +39,27 @@ export function AppText({
   const base = useTextStyle({ variant, color, size, weight, align, tabular });
   // Inside a control read by its label, the drawn text is not read besides it.
   const byLabel = useContext(ReadByLabel);
-  if (byLabel) rest['aria-hidden'] = true;
+  // Inside a placeholder in the shape of its content, the text is drawn as bars over its lines.
+  const placeholding = useContext(Placeholding);
+  if (byLabel || placeholding) rest['aria-hidden'] = true;
   const text = bound(children);
   if (fit !== undefined) {
     return (
-      <FitText {...rest} minScale={fit} style={[base, style]} boxStyle={fitBoxStyle}>
+      <FitText
+        {...rest}
+        minScale={fit}
+        style={[base, style, placeholding && placeholderStyles.ink]}
+        boxStyle={fitBoxStyle}
+      >
         {text}
       </FitText>
+    );
+  }
+  if (placeholding) {
+    return (
+      <Text {...rest} style={[base, style, placeholderStyles.text]}>
+        <Text style={placeholderStyles.ink}>{text}</Text>
+      </Text>
     );
   }
   return (

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Card, FlowLine, GlyphWell, IconButton, SpokenText, colors } from '../../../ui';
+import { IconButton, colors } from '../../../ui';
+import { SpokenText, Card, FlowLine, GlyphWell } from '../../../ui/signedIn';
 import { galleryStyles, Group, type PressGroupProps } from './galleryParts';
 
 /** FlowLine, GlyphWell, IconButton and SpokenText. */

@@ -1,14 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import {
-  AppText,
-  BrandLogo,
-  brandLogoSizes,
-  Button,
-  Card,
-  gradient,
-  GradientView,
-} from '../../../ui';
+import { AppText, BrandLogo, Button, gradient, GradientView } from '../../../ui';
+import { brandLogoSizes, Card } from '../../../ui/signedIn';
 import { Group } from './galleryParts';
 
 export type SplashMode = 'slow' | 'quick';

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { AppText, Card, Icon } from '../../../ui';
+import { AppText, Icon } from '../../../ui';
+import { Card } from '../../../ui/signedIn';
 import { Group, type PressGroupProps } from './galleryParts';
 import { LONG_SUBTITLE, LONG_TITLE } from './samples';
 

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import { Button, ChipRow, type ChipItem } from '../../../ui';
+import { Button } from '../../../ui';
+import { ChipRow, type ChipItem } from '../../../ui/signedIn';
 import { Group } from './galleryParts';
 
 const MONTHS: ChipItem<string>[] = [

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Card, colors, useLargeText } from '../../../ui';
+import { AppText, colors } from '../../../ui';
+import { Card, useLargeText } from '../../../ui/signedIn';
 import { Group } from './galleryParts';
 
 const swatches = Object.entries(colors) as [keyof typeof colors, string][];

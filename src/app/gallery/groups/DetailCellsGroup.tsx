@@ -1,4 +1,4 @@
-import { Card, DetailCell, DetailGrid } from '../../../ui';
+import { Card, DetailCell, DetailGrid } from '../../../ui/signedIn';
 import { Group } from './galleryParts';
 
 /** DetailCell in a DetailGrid. */

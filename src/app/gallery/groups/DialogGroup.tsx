@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import { announce, Button, Dialog } from '../../../ui';
+import { Button } from '../../../ui';
+import { Dialog, announce } from '../../../ui/signedIn';
 import { Group } from './galleryParts';
 
 /** The confirmation dialog and the announcer. */

@@ -1,17 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  AppText,
-  Button,
-  Card,
-  DetailCell,
-  DetailGrid,
-  Divider,
-  Icon,
-  ListRow,
-  TextLine,
-} from '../../../ui';
+import { AppText, Button, Icon } from '../../../ui';
+import { Card, DetailCell, DetailGrid, Divider, ListRow, TextLine } from '../../../ui/signedIn';
 import { galleryStyles, Group, type PressGroupProps } from './galleryParts';
 
 /** Cards and rows that open, and values read in other words. */

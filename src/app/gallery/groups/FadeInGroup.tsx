@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import { AppText, Button, Card, FadeIn } from '../../../ui';
+import { AppText, Button } from '../../../ui';
+import { Card, FadeIn } from '../../../ui/signedIn';
 import { Group } from './galleryParts';
 
 /** FadeIn, replayed on request. */

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Card, colors, gradient, GradientView, Icon, type IconName } from '../../../ui';
+import { AppText, colors, gradient, GradientView, Icon, type IconName } from '../../../ui';
+import { Card } from '../../../ui/signedIn';
 import { Group } from './galleryParts';
 
 const icons: IconName[] = [

@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, Card, colors, Divider, Icon, LinkButton, Notice } from '../../../ui';
+import { AppText, colors, Icon, LinkButton, Notice } from '../../../ui';
+import { Card, Divider } from '../../../ui/signedIn';
 import { Caption, galleryStyles, Group, type PressGroupProps } from './galleryParts';
 
 /** LinkButton: beside a heading, in a strip, as a disclosure, inside a card that acts for it. */

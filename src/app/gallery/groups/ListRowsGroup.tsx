@@ -1,4 +1,4 @@
-import { Card, Divider, ListRow } from '../../../ui';
+import { Card, Divider, ListRow } from '../../../ui/signedIn';
 import { galleryStyles, Group, type PressGroupProps } from './galleryParts';
 import { LONG_AMOUNT, LONG_SUBTITLE, LONG_TITLE } from './samples';
 

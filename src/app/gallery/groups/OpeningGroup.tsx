@@ -1,14 +1,14 @@
 import { useState } from 'react';
 
+import { AppText } from '../../../ui';
 import {
-  AppText,
   Card,
   DisclosureCard,
   DisclosureRow,
   Divider,
   TextLine,
   wordEnd,
-} from '../../../ui';
+} from '../../../ui/signedIn';
 import { galleryStyles, Group } from './galleryParts';
 
 /** DisclosureRow and DisclosureCard: a row or a card face that opens a part beneath it. */

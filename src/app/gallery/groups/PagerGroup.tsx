@@ -1,7 +1,8 @@
 import { View } from 'react-native';
 
 import { PAYMENTS_LIST } from '../../../screens/contributions';
-import { Button, Card, Divider, ListRow, PagerButton, usePager } from '../../../ui';
+import { Button } from '../../../ui';
+import { Card, Divider, ListRow, PagerButton, usePager } from '../../../ui/signedIn';
 import { galleryStyles, Group } from './galleryParts';
 
 const PAYMENTS = Array.from({ length: 15 }, (_, index) => ({

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { StatusPill } from '../../../ui';
+import { StatusPill } from '../../../ui/signedIn';
 import { Group } from './galleryParts';
 
 /** StatusPill in each tone. */

@@ -1,11 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { AppText, gradient, GradientView } from '../../../ui';
 import {
-  AppText,
   Card,
   Divider,
-  gradient,
-  GradientView,
   Skeleton,
   SkeletonCard,
   SkeletonCircle,
@@ -14,7 +12,7 @@ import {
   SkeletonRow,
   SkeletonText,
   useFontScale,
-} from '../../../ui';
+} from '../../../ui/signedIn';
 import { Caption, galleryStyles, Group } from './galleryParts';
 
 /** The loading placeholders, on light and dark ground. */

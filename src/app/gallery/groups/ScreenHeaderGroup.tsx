@@ -1,4 +1,4 @@
-import { ScreenHeader } from '../../../ui';
+import { ScreenHeader } from '../../../ui/signedIn';
 import { Caption, Group } from './galleryParts';
 
 /** ScreenHeader, plain and read in other words. */

@@ -1,4 +1,5 @@
-import { AppText, BareFrame, Card, ScreenState, SkeletonList } from '../../../ui';
+import { AppText } from '../../../ui';
+import { BareFrame, Card, ScreenState, SkeletonList } from '../../../ui/signedIn';
 import { Caption, Group, type PressGroupProps } from './galleryParts';
 import { LONG_ERROR } from './samples';
 

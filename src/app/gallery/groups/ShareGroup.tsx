@@ -1,4 +1,5 @@
-import { AppText, Button, Card, share } from '../../../ui';
+import { AppText, Button } from '../../../ui';
+import { Card, share } from '../../../ui/signedIn';
 import { Group } from './galleryParts';
 import { SAMPLE_SHARE_TEXT } from './shareSample';
 

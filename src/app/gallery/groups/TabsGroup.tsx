@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import { AppText, Tabs, type TabItem } from '../../../ui';
+import { AppText } from '../../../ui';
+import { Tabs, type TabItem } from '../../../ui/signedIn';
 import { Group } from './galleryParts';
 
 type ProductTab = 'savings' | 'loans' | 'contributions';

@@ -1,4 +1,5 @@
-import { AppText, Card, textVariants, type TextVariant } from '../../../ui';
+import { AppText } from '../../../ui';
+import { Card, textVariants, type TextVariant } from '../../../ui/signedIn';
 import { Group } from './galleryParts';
 
 /** The type scale: every variant of AppText. */

@@ -1,4 +1,4 @@
-import { Card, TextLine } from '../../../ui';
+import { Card, TextLine } from '../../../ui/signedIn';
 import { Group } from './galleryParts';
 import { LONG_SUBTITLE } from './samples';
 

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, SectionTitle } from '../../../ui';
+import { AppText } from '../../../ui';
+import { SectionTitle } from '../../../ui/signedIn';
 
 type GroupProps = {
   title: string;

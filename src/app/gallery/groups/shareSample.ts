@@ -2,7 +2,7 @@
 // cannot call the screen's own function (it would pull the signed-in part into the login
 // page's script); its test holds the two texts equal.
 import type { Movement } from '../../../api';
-import { amountIn, dateLabel } from '../../../format';
+import { amountIn, dateLabel } from '../../../format/signedIn';
 
 export const SAMPLE_MOVEMENT = {
   concepto: 'Depósito en ventanilla',

@@ -1,0 +1,54 @@
+import { StyleSheet, View } from 'react-native';
+
+import { BareFrame } from './BareFrame';
+import { Button } from './Button';
+import { Card } from './Card';
+import { Icon } from './Icon';
+import { rowLabel } from './rowLabel';
+import { AppText } from './text/AppText';
+import { spacing } from './theme';
+
+const ERROR_TITLE = 'No pudimos completar la consulta';
+const RETRY_TITLE = 'Volver a intentar';
+
+export type ErrorStateProps = {
+  /** A message of an ApiError or a fixed text of the screen. */
+  error: string;
+  onRetry?: () => void;
+  /** A plain block for use inside another card, instead of a card of its own. */
+  bare?: boolean;
+};
+
+/**
+ * A failed load, with its retry: ScreenState's error, on its own for a place that only ever
+ * fails (the signed-in part's loader), so that it brings no placeholders along.
+ */
+export function ErrorState({ error, onRetry, bare = false }: ErrorStateProps) {
+  const Frame = bare ? BareFrame : Card;
+  return (
+    <Frame>
+      <View
+        accessible
+        role="alert"
+        // The screen's announcer says the error, once and only while its screen is shown:
+        // the box is no live region of its own (its role alone would make it one).
+        aria-live="off"
+        aria-label={rowLabel(ERROR_TITLE, error)}
+        style={styles.message}
+      >
+        <Icon name="cloud-offline-outline" size={28} color="muted" />
+        <AppText variant="subtitle" weight="700" align="center">
+          {ERROR_TITLE}
+        </AppText>
+        <AppText variant="secondary" align="center">
+          {error}
+        </AppText>
+      </View>
+      {onRetry ? <Button title={RETRY_TITLE} variant="secondary" onPress={onRetry} /> : null}
+    </Frame>
+  );
+}
+
+const styles = StyleSheet.create({
+  message: { alignItems: 'center', gap: spacing[150], paddingVertical: spacing[150] },
+});
