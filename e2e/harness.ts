@@ -3,14 +3,13 @@
 // errors failing the test, and screenshots saved to e2e/screenshots/ (git-ignored).
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
-import { connect } from 'node:net';
 import path from 'node:path';
 import { after, before, type TestContext } from 'node:test';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import type { ControlCommand } from '../devserver';
 import { findChrome } from '../scripts/chrome.mjs';
-import { DEVSERVER_PORT, inOwnNetwork } from '../scripts/testPorts.mjs';
+import { DEVSERVER_PORT, inOwnNetwork, listensOn } from '../scripts/testPorts.mjs';
 import { startStaticServer as startExportServer, type StaticServer } from '../scripts/staticServer';
 
 export type { StaticServer };
@@ -33,23 +32,12 @@ const CHROME_ARGS = [
   '--disable-sync',
 ];
 
-function portIsOpen(port: number): Promise<boolean> {
-  return new Promise((resolve) => {
-    const socket = connect({ port, host: '127.0.0.1' });
-    socket.once('connect', () => {
-      socket.destroy();
-      resolve(true);
-    });
-    socket.once('error', () => resolve(false));
-  });
-}
-
 async function waitForPort(port: number, child: ChildProcess, timeoutMs = 20000): Promise<void> {
   const started = Date.now();
   while (Date.now() - started < timeoutMs) {
     if (child.exitCode !== null)
       throw new Error(`the development server exited with ${child.exitCode}`);
-    if (await portIsOpen(port)) return;
+    if (await listensOn(port)) return;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   throw new Error(`the development server did not listen on ${port} within ${timeoutMs} ms`);
@@ -77,7 +65,7 @@ async function postControl(controlUrl: string, command: ControlCommand): Promise
 /** Starts the development server on the port compiled into the web build, with extra options
  * such as ['--session-minutes', '2'] or ['--data', file]. */
 async function startDevServer(args: string[] = []): Promise<DevServer> {
-  if (await portIsOpen(DEVSERVER_PORT)) {
+  if (await listensOn(DEVSERVER_PORT)) {
     throw new Error(
       `port ${DEVSERVER_PORT} is in use: stop "npm start" before the browser tests, or run them ` +
         `in their own network: ${inOwnNetwork('npm run test:e2e')}`,

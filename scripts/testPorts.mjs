@@ -2,7 +2,7 @@
 // port the development build talks to. The builds listen on none, and every other server a test
 // starts takes a free port of its own. Run directly (scripts/test.sh does, before any long
 // step), it stops with one line when one of them is taken.
-import { createServer } from 'node:net';
+import { connect, createServer } from 'node:net';
 import { fileURLToPath } from 'node:url';
 
 /** The development server's port in the browser tests (compiled into the development build). */
@@ -23,6 +23,18 @@ function canListen(port) {
     probe.listen({ port, host: '127.0.0.1', exclusive: true }, () =>
       probe.close(() => resolve(true)),
     );
+  });
+}
+
+/** Whether something answers on the port of the loopback address (a server that is up). */
+export function listensOn(port) {
+  return new Promise((resolve) => {
+    const socket = connect({ port, host: '127.0.0.1' });
+    socket.once('connect', () => {
+      socket.destroy();
+      resolve(true);
+    });
+    socket.once('error', () => resolve(false));
   });
 }
 

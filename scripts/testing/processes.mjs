@@ -2,7 +2,7 @@
 // every process a script starts inherits (Linux /proc), ports, and waiting on a condition.
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
-import { connect, createServer } from 'node:net';
+import { createServer } from 'node:net';
 
 export const onLinux = { skip: process.platform !== 'linux' && 'needs /proc' };
 
@@ -45,16 +45,7 @@ export async function until(check, what, timeoutMs) {
   }
 }
 
-export function listensOn(port) {
-  return new Promise((resolve) => {
-    const socket = connect({ port, host: '127.0.0.1' });
-    socket.once('connect', () => {
-      socket.destroy();
-      resolve(true);
-    });
-    socket.once('error', () => resolve(false));
-  });
-}
+export { listensOn } from '../testPorts.mjs';
 
 /** Two ports nothing listens on now. */
 export async function freePorts() {
