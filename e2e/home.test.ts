@@ -123,8 +123,12 @@ for (const fontScale of [1, 2]) {
     await page.getByRole('tab', { name: 'Perfil' }).click();
     const loading = page.getByRole('progressbar', { name: 'Cargando tus datos' });
     await loading.waitFor();
-    const placeholderCard = await loading.evaluate(
-      (group) => group.firstElementChild?.getBoundingClientRect().height ?? 0,
+    // The boxes the placeholder draws, to find the one in the identity card's place below.
+    const placeholderBoxes = await loading.evaluate((group) =>
+      Array.from(group.querySelectorAll('*'), (element) => {
+        const box = element.getBoundingClientRect();
+        return { x: box.x, y: box.y, width: box.width, height: box.height };
+      }),
     );
     if (fontScale === 1) await inspectScreen(page, 'profile-loading', { full: false });
 
@@ -132,12 +136,23 @@ for (const fontScale of [1, 2]) {
     // (two lines here, as the demo member's): as high as the card that replaces it.
     const identity = labelledValue(page, /^María/, /^Socio número/);
     await identity.waitFor({ timeout: 40000 });
-    const loadedCard = await identity.evaluate(
-      (group) => group.parentElement?.getBoundingClientRect().height ?? 0,
-    );
+    const loadedCard = await identity.evaluate((group) => {
+      const box = group.parentElement?.getBoundingClientRect();
+      return { x: box?.x ?? 0, y: box?.y ?? 0, width: box?.width ?? 0, height: box?.height ?? 0 };
+    });
+    // The innermost box in its place: the card, not a wrapper that holds the whole placeholder.
+    const placeholderCard =
+      placeholderBoxes
+        .filter(
+          (box) =>
+            Math.abs(box.x - loadedCard.x) <= 1 &&
+            Math.abs(box.y - loadedCard.y) <= 8 &&
+            Math.abs(box.width - loadedCard.width) <= 1,
+        )
+        .at(-1)?.height ?? 0;
     assert.ok(
-      Math.abs(placeholderCard - loadedCard) <= 8,
-      `the placeholder is ${placeholderCard} high, the card ${loadedCard}`,
+      Math.abs(placeholderCard - loadedCard.height) <= 8,
+      `the placeholder is ${placeholderCard} high, the card ${loadedCard.height}`,
     );
 
     // The balance's placeholder is as high as the block of currency lines that replaces it.
