@@ -9,6 +9,7 @@ import { chromium, type Browser, type Page } from 'playwright-core';
 
 import type { ControlCommand } from '../devserver';
 import { findChrome } from '../scripts/chrome.mjs';
+import { PHONE_CONTEXT } from '../scripts/phoneContext';
 import { DEVSERVER_PORT, inOwnNetwork, listensOn } from '../scripts/testPorts.mjs';
 import { startStaticServer as startExportServer, type StaticServer } from '../scripts/staticServer';
 
@@ -21,7 +22,7 @@ export const SCREENSHOTS = path.join(ROOT, 'e2e', 'screenshots');
 // The web build of the development variant has this address compiled in; npm test checks
 // it is free before it starts.
 export { DEVSERVER_PORT };
-export const PHONE = { width: 390, height: 844 };
+export { PHONE } from '../scripts/phoneContext';
 
 const CHROME_ARGS = [
   '--disable-gpu',
@@ -128,12 +129,8 @@ export async function openPhone(
   options: PhoneOptions = {},
 ): Promise<Page> {
   const context = await browser.newContext({
-    viewport: options.viewport ?? PHONE,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'es-PY',
-    timezoneId: 'America/Asuncion',
+    ...PHONE_CONTEXT,
+    viewport: options.viewport ?? PHONE_CONTEXT.viewport,
     reducedMotion: options.reducedMotion ?? 'no-preference',
   });
   const page = await context.newPage();

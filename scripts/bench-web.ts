@@ -25,12 +25,12 @@ import { LIST_STEPS, measureLists, type ListRun } from './benchLists';
 import { findChrome } from './chrome.mjs';
 import { compressExport } from './compressExport';
 import { HEAVY_MEMBER_FILE } from './heavy-member';
+import { PHONE_CONTEXT } from './phoneContext';
 import { startStaticServer } from './staticServer';
 import { baseUrlOf } from './variants';
 import { fileOf, groupsOf, readExport, sizesOf, sumSizes, type Sizes } from './webExport';
 
 const ROOT = path.resolve(__dirname, '..');
-const PHONE = { width: 390, height: 844 };
 const DEMO = { cedula: '1234567', password: 'teruvia' };
 
 type Options = { dist: string | null; signIn: boolean; runs: number };
@@ -139,12 +139,7 @@ async function measure(
   signIn: { api: string; devserver: string } | null,
 ): Promise<Run> {
   const context = await browser.newContext({
-    viewport: PHONE,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'es-PY',
-    timezoneId: 'America/Asuncion',
+    ...PHONE_CONTEXT,
   });
   try {
     if (signIn) {
@@ -210,12 +205,7 @@ async function measureStatement(
   signIn: { api: string; devserver: string },
 ): Promise<StatementRun> {
   const context = await browser.newContext({
-    viewport: PHONE,
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'es-PY',
-    timezoneId: 'America/Asuncion',
+    ...PHONE_CONTEXT,
     acceptDownloads: true,
   });
   try {

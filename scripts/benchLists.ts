@@ -7,6 +7,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { HEAVY_ACCOUNT, HEAVY_LOAN } from './heavy-member';
+import { PHONE_CONTEXT } from './phoneContext';
 
 /** Each step, in the order the member takes them. */
 export const LIST_STEPS = [
@@ -96,14 +97,7 @@ export async function measureLists(
   cpu: number,
   signIn: (page: Page) => Promise<void>,
 ): Promise<ListRun> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'es-PY',
-    timezoneId: 'America/Asuncion',
-  });
+  const context = await browser.newContext(PHONE_CONTEXT);
   try {
     const page = await context.newPage();
     await page.addInitScript(WATCH);
