@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AppText, LinkButton, spacing } from '../../ui';
+import { AppText, LinkButton } from '../../ui';
 import {
   Card,
   PagerButton,
@@ -23,6 +23,7 @@ import {
   SCHEDULE_LIST,
   type LoanView,
 } from './model';
+import { installmentSectionStyles } from './installmentSectionStyles';
 
 function toggled(keys: ReadonlySet<string>, key: string) {
   const next = new Set(keys);
@@ -53,8 +54,8 @@ export function InstallmentSection({ view }: { view: LoanView }) {
   };
 
   return (
-    <View style={styles.section}>
-      <View style={styles.heading}>
+    <View style={installmentSectionStyles.section}>
+      <View style={installmentSectionStyles.heading}>
         <SectionTitle>{INSTALLMENTS_TITLE}</SectionTitle>
         {link === null ? null : (
           <LinkButton
@@ -70,7 +71,7 @@ export function InstallmentSection({ view }: { view: LoanView }) {
       {view.summaries.length === 0 ? (
         <ScreenState empty={NO_INSTALLMENTS_TEXT} />
       ) : (
-        <Card style={styles.rows}>
+        <Card style={installmentSectionStyles.rows}>
           {rows.map((summary, index) => (
             <InstallmentRow
               key={installmentId(summary)}
@@ -89,15 +90,3 @@ export function InstallmentSection({ view }: { view: LoanView }) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  section: { gap: spacing[300] },
-  heading: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    columnGap: spacing[300],
-  },
-  rows: { gap: 0, paddingVertical: spacing[100] },
-});

@@ -21,6 +21,7 @@ import {
   OVERLINE,
 } from './model';
 import type { BoxShape, LoanPreview as Preview } from './preview';
+import { installmentSectionStyles } from './installmentSectionStyles';
 
 /** What only the answer tells, drawn as a bar over an invisible copy of its likely shape, so it
  * takes the room the answer will. */
@@ -104,8 +105,8 @@ export function LoanPreview({ preview }: { preview: Preview }) {
           </AppText>
         </View>
       </Ghost>
-      <View style={styles.section}>
-        <View style={styles.heading}>
+      <View style={installmentSectionStyles.section}>
+        <View style={installmentSectionStyles.heading}>
           <SectionTitle>{INSTALLMENTS_TITLE}</SectionTitle>
           {preview.link === null ? null : (
             <Ghost round={radius.full}>
@@ -122,7 +123,7 @@ export function LoanPreview({ preview }: { preview: Preview }) {
           </Ghost>
         )}
         {preview.rows === 0 ? null : (
-          <Card style={styles.rows}>
+          <Card style={installmentSectionStyles.rows}>
             {Array.from({ length: preview.rows }, (_, index) => (
               <View key={index}>
                 {index === 0 ? null : <Divider />}
@@ -158,13 +159,4 @@ const styles = StyleSheet.create({
     gap: spacing[100],
   },
   glyph: { width: 16, height: 16 },
-  section: { gap: spacing[300] },
-  heading: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    columnGap: spacing[300],
-  },
-  rows: { gap: 0, paddingVertical: spacing[100] },
 });
