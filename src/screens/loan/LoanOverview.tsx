@@ -2,8 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { spokenText } from '../../format/signedIn';
 import { AppText, Notice, spacing } from '../../ui';
-import { SpokenText, Card, StatusPill, TextLine } from '../../ui/signedIn';
+import { SpokenText, Card, StatusPill } from '../../ui/signedIn';
 import { balanceCard, loanLines, nextBox, overdueBox, type LoanView } from './model';
+import { LoanLines } from './LoanLines';
 
 /** A large amount shrinks to fit its line rather than break inside itself. */
 const AMOUNT_FIT = 0.75;
@@ -66,16 +67,7 @@ export function LoanOverview({ view }: { view: LoanView }) {
       </View>
       <StatusPill label={balance.pill.label} tone={balance.pill.tone} />
       <StandingBox view={view} />
-      <View>
-        {loanLines(view).map((line) => (
-          <TextLine
-            key={line.label}
-            label={line.label}
-            value={line.value}
-            negative={line.negative}
-          />
-        ))}
-      </View>
+      <LoanLines lines={loanLines(view)} />
     </Card>
   );
 }

@@ -9,7 +9,6 @@ import {
   Skeleton,
   SkeletonGroup,
   StatusPill,
-  TextLine,
 } from '../../ui/signedIn';
 import { RowPlaceholder } from './LoanPlaceholder';
 import {
@@ -22,6 +21,7 @@ import {
 } from './model';
 import type { BoxShape, LoanPreview as Preview } from './preview';
 import { installmentSectionStyles } from './installmentSectionStyles';
+import { LoanLines } from './LoanLines';
 
 /** What only the answer tells, drawn as a bar over an invisible copy of its likely shape, so it
  * takes the room the answer will. */
@@ -87,16 +87,7 @@ export function LoanPreview({ preview }: { preview: Preview }) {
         </View>
         <StatusPill label={balance.pill.label} tone={balance.pill.tone} />
         {preview.box === null ? null : <BoxGhost box={preview.box} />}
-        <View>
-          {preview.lines.map((line) => (
-            <TextLine
-              key={line.label}
-              label={line.label}
-              value={line.value}
-              negative={line.negative}
-            />
-          ))}
-        </View>
+        <LoanLines lines={preview.lines} />
       </Card>
       <Ghost round={radius[350]}>
         <View style={styles.button}>
