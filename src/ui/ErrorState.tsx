@@ -6,6 +6,7 @@ import { Card } from './Card';
 import { Icon } from './Icon';
 import { rowLabel } from './rowLabel';
 import { AppText } from './text/AppText';
+import { LabelledContent, controlLabel } from './text/LabelledContent';
 import { spacing } from './theme';
 
 const ERROR_TITLE = 'No pudimos completar la consulta';
@@ -25,6 +26,7 @@ export type ErrorStateProps = {
  */
 export function ErrorState({ error, onRetry, bare = false }: ErrorStateProps) {
   const Frame = bare ? BareFrame : Card;
+  const label = rowLabel(ERROR_TITLE, error);
   return (
     <Frame>
       <View
@@ -33,16 +35,19 @@ export function ErrorState({ error, onRetry, bare = false }: ErrorStateProps) {
         // The screen's announcer says the error, once and only while its screen is shown:
         // the box is no live region of its own (its role alone would make it one).
         aria-live="off"
-        aria-label={rowLabel(ERROR_TITLE, error)}
+        // One sentence; in a browser the box's content says it (see LabelledContent).
+        aria-label={controlLabel(label)}
         style={styles.message}
       >
         <Icon name="cloud-offline-outline" size={28} color="muted" />
-        <AppText variant="subtitle" weight="700" align="center">
-          {ERROR_TITLE}
-        </AppText>
-        <AppText variant="secondary" align="center">
-          {error}
-        </AppText>
+        <LabelledContent label={label}>
+          <AppText variant="subtitle" weight="700" align="center">
+            {ERROR_TITLE}
+          </AppText>
+          <AppText variant="secondary" align="center">
+            {error}
+          </AppText>
+        </LabelledContent>
       </View>
       {onRetry ? <Button title={RETRY_TITLE} variant="secondary" onPress={onRetry} /> : null}
     </Frame>

@@ -5,6 +5,7 @@ import { Icon } from './Icon';
 import { rowLabel } from './rowLabel';
 import { OneStop, useOwnStop } from './stop/OneStop';
 import { AppText } from './text/AppText';
+import { LabelledContent, controlLabel } from './text/LabelledContent';
 import { useLargeText } from './text/useLargeText';
 import { spacing } from './theme';
 
@@ -71,15 +72,18 @@ export function ListRow({
 
   if (!onPress) {
     return (
-      // A role, because browsers read no label on an element without one.
+      // One stop read as one sentence; in a browser its content says it (see LabelledContent),
+      // so browse mode meets its words once.
       <View
         accessible={ownStop}
         role="group"
-        aria-label={label}
+        aria-label={controlLabel(label)}
         style={[styles.row, style]}
         testID={testID}
       >
-        <OneStop>{content}</OneStop>
+        <OneStop>
+          <LabelledContent label={label}>{content}</LabelledContent>
+        </OneStop>
       </View>
     );
   }

@@ -1,7 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppText, spacing } from '../../ui';
-import { SpokenText, Card, Divider, StatusPill, useLargeText } from '../../ui/signedIn';
+import {
+  Card,
+  controlLabel,
+  Divider,
+  LabelledContent,
+  SpokenText,
+  StatusPill,
+  useLargeText,
+} from '../../ui/signedIn';
 import type { PaymentsKey, ShareCard as ShareCardModel } from './model';
 import { Lines } from './Lines';
 import { PaymentsList, type PaymentsState } from './PaymentsList';
@@ -25,19 +33,23 @@ export function ShareCard({ card, open, onTogglePayments, payments }: ShareCardP
     card.badge === null ? null : <StatusPill label={card.badge.label} tone={card.badge.tone} />;
   return (
     <Card>
+      {/* One heading read as one sentence; in a browser its content says it (see
+          LabelledContent), so browse mode meets its words once. */}
       <View
         accessible
         role="heading"
         aria-level={3}
-        aria-label={card.headLabel}
+        aria-label={controlLabel(card.headLabel)}
         style={styles.head}
       >
-        <View style={styles.titles}>
-          <AppText variant="overline">MIS APORTES</AppText>
-          <AppText variant="heading">Aporte social</AppText>
-          {large ? badge : null}
-        </View>
-        {large ? null : badge}
+        <LabelledContent label={card.headLabel}>
+          <View style={styles.titles}>
+            <AppText variant="overline">MIS APORTES</AppText>
+            <AppText variant="heading">Aporte social</AppText>
+            {large ? badge : null}
+          </View>
+          {large ? null : badge}
+        </LabelledContent>
       </View>
       {/* One stop named by its texts, the amount in words. */}
       <View accessible style={styles.balance}>

@@ -1,3 +1,4 @@
 export { setReducedMotion } from './reducedMotion';
 export { getStop, spokenStops } from './spokenStops';
 export { nestedStops } from './nestedStops';
+export { browseReading } from './browseReading';
