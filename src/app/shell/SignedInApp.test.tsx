@@ -4,16 +4,21 @@ import { AccessibilityInfo, Dimensions } from 'react-native';
 import { AuthProvider } from '../../auth';
 import { createMemoryStore } from '../../auth/testing';
 import { createFakeLifecycle, createFakeServer, flush, asClient } from '../testing';
+import { LOADING_ANNOUNCE_MS } from '../../ui/testing';
 import { subscribeBackButton } from './backButton';
 import { SignedInApp } from './SignedInApp';
 
 // Screens that count presses, so a test sees whether a screen kept its state, and that ask
-// the shell for other screens; a screen whose name is in mockFailing fails to draw.
+// the shell for other screens; a screen whose name is in mockFailing fails to draw, one whose
+// name is in mockLoading draws a loading placeholder besides.
 const mockFailing = new Set<string>();
+const mockLoading = new Set<string>();
 jest.mock('./screens', () => {
   const { useState } = jest.requireActual<typeof import('react')>('react');
   const { Pressable, Text, View } =
     jest.requireActual<typeof import('react-native')>('react-native');
+  const { SkeletonGroup } =
+    jest.requireActual<typeof import('../../ui/signedIn')>('../../ui/signedIn');
   function CountingScreen({
     descriptor,
     navigate,
@@ -27,6 +32,9 @@ jest.mock('./screens', () => {
     }
     return (
       <View>
+        {mockLoading.has(descriptor.name) ? (
+          <SkeletonGroup label={`Cargando ${descriptor.name}`} />
+        ) : null}
         <Text>{`${descriptor.name}: ${count}`}</Text>
         <Pressable role="button" aria-label="Contar" onPress={() => setCount((n) => n + 1)} />
         <Pressable
@@ -38,6 +46,11 @@ jest.mock('./screens', () => {
           role="button"
           aria-label="Mis ahorros"
           onPress={() => navigate({ name: 'products', initialTab: 'ahorros' })}
+        />
+        <Pressable
+          role="button"
+          aria-label="Mis solicitudes"
+          onPress={() => navigate({ name: 'applications' })}
         />
       </View>
     );
@@ -67,6 +80,7 @@ beforeEach(() => {
 afterEach(() => {
   announced.mockRestore();
   mockFailing.clear();
+  mockLoading.clear();
 });
 
 async function renderShell(locked = false) {
@@ -294,4 +308,52 @@ test('a screen that fails to draw fails alone: header, tab bar and the screen be
   // The focus moves in the next frame: let it, before the test ends.
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
   reported.mockRestore();
+});
+
+test('a loading placeholder is said only while its screen is the one shown: covered or locked, it says nothing', async () => {
+  mockLoading.add('loan');
+  const view = await renderShell();
+  jest.useFakeTimers();
+  try {
+    const said = () => announced.mock.calls.map(([message]) => message as string);
+    const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+    // Placeholders said within a moment of each other are said as one: each step starts well
+    // after what the step before said.
+    const LATER = 10_000;
+
+    // On top it is said once its moment is up (the check can fail).
+    press('Abrir préstamo');
+    wait(LOADING_ANNOUNCE_MS);
+    expect(said()).toEqual(['Cargando loan']);
+    press('Volver');
+    wait(LATER);
+
+    // Covered by the next screen before its moment is up: nothing, however long it waits under.
+    press('Abrir préstamo');
+    wait(LOADING_ANNOUNCE_MS - 100);
+    press('Mis solicitudes');
+    expect(shown()).toBe('applications: 0');
+    wait(LATER);
+    expect(said()).toEqual(['Cargando loan']);
+
+    // On top again and still loading: it waits afresh, then is said.
+    press('Volver');
+    wait(LOADING_ANNOUNCE_MS - 1);
+    expect(said()).toEqual(['Cargando loan']);
+    wait(1);
+    expect(said()).toEqual(['Cargando loan', 'Cargando loan']);
+
+    // Under the lock screen no screen is shown.
+    press('Volver');
+    wait(LATER);
+    press('Abrir préstamo');
+    wait(LOADING_ANNOUNCE_MS - 100);
+    view.setLocked(true);
+    wait(LATER);
+    expect(said()).toHaveLength(2);
+  } finally {
+    // Unmounted under the fake clock, so nothing it left waiting runs on the real one.
+    view.unmount();
+    jest.useRealTimers();
+  }
 });

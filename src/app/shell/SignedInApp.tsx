@@ -40,6 +40,7 @@ import {
   CopyDialog,
   lastPressed,
   PageScrollReport,
+  ShownLayer,
   ToastHost,
   useTapGuard,
 } from '../../ui/signedIn';
@@ -169,17 +170,20 @@ export function SignedInApp({ locked = false }: SignedInAppProps) {
         <SessionExpiryNotice />
         <BiometricEnrollment />
         <PageScrollReport.Provider value={short ? scroll.set : null}>
-          <View style={styles.stack}>
-            {stack.map((entry) => (
-              <StackLayer
-                key={entry.key}
-                entry={entry}
-                top={entry.key === topKey}
-                navigate={navigate}
-                heading={heading}
-              />
-            ))}
-          </View>
+          {/* Under the lock screen no screen of the stack is the one shown. */}
+          <ShownLayer shown={!locked}>
+            <View style={styles.stack}>
+              {stack.map((entry) => (
+                <StackLayer
+                  key={entry.key}
+                  entry={entry}
+                  top={entry.key === topKey}
+                  navigate={navigate}
+                  heading={heading}
+                />
+              ))}
+            </View>
+          </ShownLayer>
         </PageScrollReport.Provider>
         <ToastHost />
       </View>
@@ -197,8 +201,8 @@ type StackLayerProps = {
   heading: FocusRef;
 };
 
-/** One entry of the stack: always mounted, seen and touched only while it is on top. A screen
- * that fails to draw fails alone, in its own layer. */
+/** One entry of the stack: always mounted, seen, touched and heard only while it is on top. A
+ * screen that fails to draw fails alone, in its own layer. */
 function StackLayer({ entry, top, navigate, heading }: StackLayerProps) {
   const Screen = screens[entry.screen.name] as ComponentType<ScreenProps>;
   return (
@@ -208,9 +212,16 @@ function StackLayer({ entry, top, navigate, heading }: StackLayerProps) {
       {...hiddenLayerProps(!top)}
       testID={`stack-entry-${entry.key}`}
     >
-      <ErrorBoundary scope="screen" name={entry.screen.name} shown={top} focusAfterRetry={heading}>
-        <Screen descriptor={entry.screen} navigate={navigate} />
-      </ErrorBoundary>
+      <ShownLayer shown={top}>
+        <ErrorBoundary
+          scope="screen"
+          name={entry.screen.name}
+          shown={top}
+          focusAfterRetry={heading}
+        >
+          <Screen descriptor={entry.screen} navigate={navigate} />
+        </ErrorBoundary>
+      </ShownLayer>
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { AccessibilityInfo } from 'react-native';
 
 import { announce } from './announce';
 import { CLEAR_MS, createLiveRegionAnnouncer, MESSAGE_MS } from './liveRegion';
+import { ShownLayer } from './shownLayer';
 import { LOADING_ANNOUNCE_MS, useAnnounceAfter } from './useAnnounceAfter';
 import { useAnnounceOnChange } from './useAnnounceOnChange';
 
@@ -88,6 +89,59 @@ describe('loading that lasts', () => {
     );
     jest.advanceTimersByTime(LOADING_ANNOUNCE_MS);
     expect(said()).toEqual(['Cargando tu nombre']);
+  });
+
+  // Placeholders said within a moment of each other are said as one: each test below starts a
+  // day after the one before, far from anything an earlier test said.
+  let day = Date.parse('2030-01-01T12:00:00Z');
+  const nextDay = () => {
+    day += 86_400_000;
+    jest.setSystemTime(day);
+  };
+
+  it('says nothing while its layer is covered, and waits afresh once it is shown again', () => {
+    nextDay();
+    const layer = (shown: boolean) => (
+      <ShownLayer shown={shown}>
+        <Placeholder label="Cargando movimientos" />
+      </ShownLayer>
+    );
+    const view = render(layer(true));
+    jest.advanceTimersByTime(LOADING_ANNOUNCE_MS - 1);
+    // Covered a moment before it was due: nothing, however long it stays under.
+    view.rerender(layer(false));
+    jest.advanceTimersByTime(60_000);
+    expect(said()).toEqual([]);
+    // Shown again: the whole moment, not what was left of it.
+    view.rerender(layer(true));
+    jest.advanceTimersByTime(LOADING_ANNOUNCE_MS - 1);
+    expect(said()).toEqual([]);
+    jest.advanceTimersByTime(1);
+    expect(said()).toEqual(['Cargando movimientos']);
+    view.unmount();
+  });
+
+  it.each([
+    [
+      'drawn in a covered layer',
+      <ShownLayer key="covered" shown={false}>
+        <Placeholder label="Cargando saldo" />
+      </ShownLayer>,
+    ],
+    [
+      'shown by an inner layer of a covered one',
+      <ShownLayer key="outer" shown={false}>
+        <ShownLayer shown>
+          <Placeholder label="Cargando saldo" />
+        </ShownLayer>
+      </ShownLayer>,
+    ],
+  ])('says nothing %s', (_case, tree) => {
+    nextDay();
+    const view = render(tree);
+    jest.advanceTimersByTime(60_000);
+    expect(said()).toEqual([]);
+    view.unmount();
   });
 });
 

@@ -59,6 +59,7 @@ export { useTabKeys } from '../tabs/tabKeys';
 export type { TabKeyProps } from '../tabs/tabKeys';
 export { announce } from '../announce/announce';
 export { PlaceholderSamples } from '../announce/useAnnounceAfter';
+export { ShownLayer } from '../announce/shownLayer';
 export { share } from '../share/share';
 export { CopyDialog } from '../share/CopyDialog';
 export { ToastHost } from '../toast/Toast';
