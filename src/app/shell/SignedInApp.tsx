@@ -1,4 +1,3 @@
-import { StatusBar } from 'expo-status-bar';
 import {
   useCallback,
   useEffect,
@@ -34,6 +33,7 @@ import {
   focusOn,
   radius,
   type FocusRef,
+  LightStatusBar,
 } from '../../ui';
 import {
   announce,
@@ -42,6 +42,7 @@ import {
   PageScrollReport,
   ToastHost,
   useTapGuard,
+  ScreenCrashNotice,
 } from '../../ui/signedIn';
 import { hiddenLayerProps } from '../hiddenLayer';
 import { subscribeBackButton } from './backButton';
@@ -154,7 +155,7 @@ export function SignedInApp({ locked = false }: SignedInAppProps) {
 
   return (
     <View style={styles.frame} {...tapGuard}>
-      <StatusBar style="light" />
+      <LightStatusBar />
       <Header
         model={headerModel(stack)}
         headingRef={heading}
@@ -208,7 +209,12 @@ function StackLayer({ entry, top, navigate, heading }: StackLayerProps) {
       {...hiddenLayerProps(!top)}
       testID={`stack-entry-${entry.key}`}
     >
-      <ErrorBoundary scope="screen" name={entry.screen.name} shown={top} focusAfterRetry={heading}>
+      <ErrorBoundary
+        notice={ScreenCrashNotice}
+        name={entry.screen.name}
+        shown={top}
+        focusAfterRetry={heading}
+      >
         <Screen descriptor={entry.screen} navigate={navigate} />
       </ErrorBoundary>
     </View>
