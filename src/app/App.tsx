@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { apiConfigurationError, createApiClient } from '../api';
 import { AuthProvider, type AppLifecycle, type CreateClientApi, type SecureStore } from '../auth';
-import { ErrorBoundary, loadIconFont, prepareAnnouncements } from '../ui';
+import { AppCrashNotice, ErrorBoundary, loadIconFont, prepareAnnouncements } from '../ui';
 import { ConfigurationError } from './ConfigurationError';
 import { requestedGallery } from './gallery';
 import { createQueryCacheHolder, QueryCacheContext } from './queryCache';
@@ -50,7 +50,7 @@ function Root({ configurationError, screenProtection, ...rest }: AppProps) {
   return (
     <SafeAreaProvider>
       {/* The last resort, should the providers themselves fail: a retry starts the app anew. */}
-      <ErrorBoundary scope="app" name="app" onFailed={removePageSplash}>
+      <ErrorBoundary notice={AppCrashNotice} name="app" onFailed={removePageSplash}>
         {message ? <ConfigurationError message={message} /> : <ConfiguredApp {...rest} />}
       </ErrorBoundary>
     </SafeAreaProvider>
@@ -71,7 +71,7 @@ function ConfiguredApp({ queryClient, createApi, store, lifecycle }: AppProps) {
       >
         {/* Inside the session: what fails to draw outside a screen is drawn again, by the
             member's retry or by Fast Refresh, in the same session. */}
-        <ErrorBoundary scope="app" name="router" onFailed={removePageSplash}>
+        <ErrorBoundary notice={AppCrashNotice} name="router" onFailed={removePageSplash}>
           <Router />
         </ErrorBoundary>
       </AuthProvider>

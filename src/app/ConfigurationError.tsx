@@ -1,8 +1,15 @@
-import { StatusBar } from 'expo-status-bar';
 import { useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, GradientView, gradient, useAnnounceOnChange, BrandLogo, spacing } from '../ui';
+import {
+  AppText,
+  GradientView,
+  gradient,
+  useAnnounceOnChange,
+  BrandLogo,
+  spacing,
+  LightStatusBar,
+} from '../ui';
 import { removePageSplash } from './splash';
 
 const CONFIGURATION_ADVICE = 'Actualizá la aplicación o comunicate con la cooperativa.';
@@ -15,7 +22,7 @@ export function ConfigurationError({ message }: { message: string }) {
   useLayoutEffect(removePageSplash, []);
   return (
     <GradientView colors={gradient.brand} role="main" style={styles.screen}>
-      <StatusBar style="light" />
+      <LightStatusBar />
       <BrandLogo variant="vertical-white" height={112} />
       <View style={styles.texts}>
         <AppText

@@ -1,9 +1,8 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
 import type Ionicons from '@expo/vector-icons/Ionicons';
 import { useContext } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { fontFile, glyphMap } from './icons/iconFont';
+import { GlyphText, loadGlyphFont } from './icons/glyphSet';
 import { useIconSize } from './iconSize';
 import { Placeholding } from './skeleton/placeholding';
 import { useOwnStop } from './stop/OneStop';
@@ -18,9 +17,6 @@ import { colors, type ColorRole } from './theme';
  * `npm start` use the whole set.
  */
 export type IconName = keyof typeof Ionicons.glyphMap;
-
-// Its own family name: the font is not the whole of Ionicons.
-const Glyphs = createIconSet(glyphMap, 'teruvia-icons', fontFile);
 
 export type IconColor = ColorRole | 'white' | (string & {});
 
@@ -42,7 +38,7 @@ function resolveColor(color: IconColor): string {
 
 /** Loads the icon font ahead of the first glyph (glyphs drawn before it arrives show blank). */
 export function loadIconFont(): Promise<void> {
-  return Glyphs.loadFont();
+  return loadGlyphFont();
 }
 
 /** A named glyph of the app's icon font. */
@@ -55,7 +51,7 @@ export function Icon({ name, size = 20, color = 'muted', label, style }: IconPro
     ? ({ role: 'img', 'aria-label': label, accessible: ownStop } as const)
     : ({ 'aria-hidden': true, accessible: false } as const);
   return (
-    <Glyphs
+    <GlyphText
       name={name}
       size={scaled}
       color={ink}

@@ -1,4 +1,3 @@
-import { StatusBar } from 'expo-status-bar';
 import {
   useCallback,
   useEffect,
@@ -34,6 +33,7 @@ import {
   focusOn,
   radius,
   type FocusRef,
+  LightStatusBar,
 } from '../../ui';
 import {
   announce,
@@ -43,6 +43,7 @@ import {
   ShownLayer,
   ToastHost,
   useTapGuard,
+  ScreenCrashNotice,
 } from '../../ui/signedIn';
 import { hiddenLayerProps } from '../hiddenLayer';
 import { subscribeBackButton } from './backButton';
@@ -155,7 +156,7 @@ export function SignedInApp({ locked = false }: SignedInAppProps) {
 
   return (
     <View style={styles.frame} {...tapGuard}>
-      <StatusBar style="light" />
+      <LightStatusBar />
       <Header
         model={headerModel(stack)}
         headingRef={heading}
@@ -214,7 +215,7 @@ function StackLayer({ entry, top, navigate, heading }: StackLayerProps) {
     >
       <ShownLayer shown={top}>
         <ErrorBoundary
-          scope="screen"
+          notice={ScreenCrashNotice}
           name={entry.screen.name}
           shown={top}
           focusAfterRetry={heading}

@@ -1,9 +1,8 @@
-import { StatusBar } from 'expo-status-bar';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { AppText, brandImages, colors, useReducedMotion } from '../../ui';
+import { AppText, brandImages, colors, useReducedMotion, LightStatusBar } from '../../ui';
 import {
   SPLASH_HINT,
   SPLASH_LABEL,
@@ -141,7 +140,7 @@ export function Splash({ ready, onCovered, onLeaving, onFinish }: SplashProps) {
       ]}
       {...a11y}
     >
-      <StatusBar style="light" />
+      <LightStatusBar />
       <MotionView testID="splash-lockup" style={[styles.anchor, motion.styles.lockup]}>
         {image !== 'failed' ? (
           <MotionView

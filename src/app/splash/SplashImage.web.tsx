@@ -1,11 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
 
+import { imageAddress } from '../../ui';
 import type { SplashImageProps } from './SplashImage.types';
-
-function uriOf(source: SplashImageProps['source']): string | undefined {
-  const asset = Array.isArray(source) ? source[0] : source;
-  return typeof asset === 'object' && asset !== null && 'uri' in asset ? asset.uri : undefined;
-}
 
 /** An image of the splash as the page's own <img>. The page preloads it, so it is usually in
  * by the first draw: that is told at once, instead of after react-native-web's image loader has
@@ -23,7 +19,7 @@ export function SplashImage({ source, width, height, testID, onLoad, onError }: 
   return (
     <img
       ref={image}
-      src={uriOf(source)}
+      src={imageAddress(source)}
       alt=""
       width={width}
       height={height}

@@ -1,7 +1,8 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Easing, View, type ViewStyle } from 'react-native';
+import { View, type ViewStyle } from 'react-native';
 
 import { cssAnimation, cssBezier, cssDelay, CSS_EASING, type Keyframes } from '../../ui';
+import { cubicBezier } from './cubicBezier';
 import { removePageSplash } from './pageSplash';
 import type { SplashMotion } from './splashMotion.types';
 import { pulseKeyframes, splashLockup, splashMark, splashTiming as T } from './splashGeometry';
@@ -11,7 +12,7 @@ import { pulseKeyframes, splashLockup, splashMark, splashTiming as T } from './s
 // The timings and curves are those of the phone.
 
 export const INTRO_CURVE = [0.22, 0.9, 0.24, 1] as const;
-const introEased = Easing.bezier(...INTRO_CURVE);
+const introEased = cubicBezier(...INTRO_CURVE);
 const { mark, wordmark, wordmarkFromY } = splashLockup;
 
 const percent = (v: number) => `${Math.round(v * 10000) / 100}%`;

@@ -1,10 +1,9 @@
-import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { GradientView, gradient, spacing } from '../../ui';
-import { KEYBOARD_BEHAVIOR } from './keyboardBehavior';
+import { GradientView, gradient, spacing, LightStatusBar } from '../../ui';
+import { KeyboardRoom } from './KeyboardRoom';
 import { KEYBOARD_DISMISS_MODE } from './keyboardDismissMode';
 
 export type BrandScreenProps = {
@@ -22,8 +21,8 @@ export function BrandScreen({ maxWidth, children }: BrandScreenProps) {
   const insets = useSafeAreaInsets();
   return (
     <GradientView colors={gradient.brand} style={styles.fill}>
-      <StatusBar style="light" />
-      <KeyboardAvoidingView behavior={KEYBOARD_BEHAVIOR} style={styles.fill}>
+      <LightStatusBar />
+      <KeyboardRoom style={styles.fill}>
         <ScrollView
           style={styles.fill}
           contentContainerStyle={[
@@ -43,7 +42,7 @@ export function BrandScreen({ maxWidth, children }: BrandScreenProps) {
             {children}
           </View>
         </ScrollView>
-      </KeyboardAvoidingView>
+      </KeyboardRoom>
     </GradientView>
   );
 }

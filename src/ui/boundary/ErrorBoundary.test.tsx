@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Text } from 'react-native';
 
+import { AppCrashNotice } from './AppCrashNotice';
 import { ErrorBoundary } from './ErrorBoundary';
+import { ScreenCrashNotice } from './ScreenCrashNotice';
 
 const SECRET = 'cannot read saldo of undefined at SavingsCard';
 let failing = true;
@@ -38,20 +40,22 @@ const everyText = () =>
 
 test.each([
   {
-    scope: 'screen' as const,
+    scope: 'screen',
+    notice: ScreenCrashNotice,
     level: 2,
     text: 'No pudimos mostrar esta pantalla. Podés volver a intentar o seguir en otra sección.',
   },
   {
-    scope: 'app' as const,
+    scope: 'app',
+    notice: AppCrashNotice,
     level: 1,
     text: 'La aplicación no pudo mostrarse. Volvé a intentar; si sigue pasando, cerrala y abrila de nuevo.',
   },
 ])(
   'a $scope that fails to draw shows that something went wrong, in words of its own, told once',
-  async ({ scope, level, text }) => {
+  async ({ notice, level, text }) => {
     render(
-      <ErrorBoundary scope={scope} name="savings">
+      <ErrorBoundary notice={notice} name="savings">
         <Flaky />
       </ErrorBoundary>,
     );
@@ -69,7 +73,7 @@ test.each([
 
 test('"Volver a intentar" draws the content again: the notice again while it still fails, then the content', async () => {
   render(
-    <ErrorBoundary scope="screen" name="savings">
+    <ErrorBoundary notice={ScreenCrashNotice} name="savings">
       <Flaky />
     </ErrorBoundary>,
   );
@@ -92,7 +96,7 @@ test('once drawn again, the focus goes where the caller says, not to the page', 
   render(
     <>
       <Text ref={target}>Título</Text>
-      <ErrorBoundary scope="screen" name="savings" focusAfterRetry={target}>
+      <ErrorBoundary notice={ScreenCrashNotice} name="savings" focusAfterRetry={target}>
         <Flaky />
       </ErrorBoundary>
     </>,
@@ -108,7 +112,7 @@ test('once drawn again, the focus goes where the caller says, not to the page', 
 
 test('content not on screen fails silently until shown: no announcement, no focus taken', async () => {
   const tree = (shown: boolean) => (
-    <ErrorBoundary scope="screen" name="savings" shown={shown}>
+    <ErrorBoundary notice={ScreenCrashNotice} name="savings" shown={shown}>
       <Flaky />
     </ErrorBoundary>
   );
@@ -124,7 +128,7 @@ test('content not on screen fails silently until shown: no announcement, no focu
 
 test('in development the caught error still reaches the console, by React itself', async () => {
   render(
-    <ErrorBoundary scope="screen" name="savings">
+    <ErrorBoundary notice={ScreenCrashNotice} name="savings">
       <Flaky />
     </ErrorBoundary>,
   );
@@ -137,7 +141,7 @@ test('in development the caught error still reaches the console, by React itself
 test('tells its owner each time the notice takes the content’s place: on the first draw and later', async () => {
   const failed = jest.fn();
   const view = render(
-    <ErrorBoundary scope="app" name="app" onFailed={failed}>
+    <ErrorBoundary notice={AppCrashNotice} name="app" onFailed={failed}>
       <Flaky />
     </ErrorBoundary>,
   );
@@ -152,7 +156,7 @@ test('tells its owner each time the notice takes the content’s place: on the f
 
   failing = true;
   view.rerender(
-    <ErrorBoundary scope="app" name="app" onFailed={failed}>
+    <ErrorBoundary notice={AppCrashNotice} name="app" onFailed={failed}>
       <Flaky key="again" />
     </ErrorBoundary>,
   );

@@ -1,12 +1,13 @@
-import { Component, type ReactNode } from 'react';
+import { Component, type ComponentType, type ReactNode } from 'react';
 
 import { focusOn, type FocusRef } from '../focus/focusOn';
-import { CrashNotice } from './CrashNotice';
-import type { CrashScope } from './crashNotice';
+import type { CrashNoticeProps } from './CrashMessage';
 import { throwIfFaultAsked } from './renderFault';
 
 export type ErrorBoundaryProps = {
-  scope: CrashScope;
+  /** What is drawn in place of the content that failed: AppCrashNotice over the app,
+   * ScreenCrashNotice on a screen of the shell. */
+  notice: ComponentType<CrashNoticeProps>;
   /** The content's name ("app", a screen's name): a development build can be asked to make
    * the content of that name fail. */
   name: string;
@@ -58,8 +59,8 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
   };
 
   override render(): ReactNode {
-    const { scope, name, shown = true, children } = this.props;
-    if (this.state.failed) return <CrashNotice scope={scope} shown={shown} onRetry={this.retry} />;
+    const { notice: Notice, name, shown = true, children } = this.props;
+    if (this.state.failed) return <Notice shown={shown} onRetry={this.retry} />;
     return (
       <>
         <FaultProbe name={name} />

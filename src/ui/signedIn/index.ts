@@ -68,3 +68,4 @@ export { brandLogoSizes } from '../brand/brandLogoSizes';
 export { DocumentButton } from '../download/DocumentButton';
 export { SpokenText } from '../text/SpokenText';
 export { Dialog } from '../dialog/Dialog';
+export { ScreenCrashNotice } from '../boundary/ScreenCrashNotice';
