@@ -26,6 +26,10 @@ test('the contributions of the demo member: cards, a concept’s payments and th
   });
   await signIn(page);
   await openContributions(page);
+  // The share card's heading is said by its content, once: no label of its own, one sentence.
+  const head = page.getByRole('heading', { name: 'Aporte social, al día', level: 3 });
+  assert.equal(await head.getAttribute('aria-label'), null);
+  assert.equal(await head.ariaSnapshot(), '- heading "Aporte social, al día" [level=3]');
 
   await page.getByRole('heading', { name: 'Aportes y obligaciones' }).waitFor();
   for (const concept of ['Solidaridad', 'Mantenimiento', 'INCOOP', 'Construcción']) {

@@ -95,20 +95,22 @@ test('the gallery shows every kit component with its screen-reader contract', as
   const loading = page.locator('[aria-busy="true"][role="button"]');
   assert.equal(await loading.count(), 3);
 
-  // A row is one element whose label joins its texts.
-  assert.equal(
-    await page.getByLabel('Caja de ahorro. Nº 10-2345. Gs. 1.250.000', { exact: true }).count(),
-    1,
+  // A row is one group said by its content, once: one sentence joining its texts, its drawn
+  // texts hidden from the reader and no label of its own.
+  const row = page.getByRole('group').filter({ hasText: 'Caja de ahorro. Nº 10-2345' }).last();
+  assert.equal(await row.getAttribute('aria-label'), null);
+  assert.match(
+    await row.ariaSnapshot(),
+    /^- group: Caja de ahorro\. Nº 10-2345\. Gs\.[ \u00a0]1\.250\.000$/,
   );
   // A row's amount that fits is drawn at its full size, not shrunk to its floor.
   const amountSizes = await drawnFontSizes(page.getByText('Gs. 1.250.000', { exact: true }));
   assert.ok(amountSizes.includes(16), amountSizes.join(', '));
-  // The error block is an alert; the placeholder groups are busy progress elements.
+  // The error block is an alert said by its content, once: its title and its message in one
+  // sentence, no label of its own. The placeholder groups are busy progress elements.
   const alert = page.getByRole('alert').first();
-  assert.match(
-    (await alert.getAttribute('aria-label')) ?? '',
-    /^No pudimos completar la consulta\. /,
-  );
+  assert.equal(await alert.getAttribute('aria-label'), null);
+  assert.match(await alert.ariaSnapshot(), /^- alert: No pudimos completar la consulta\. [^\n]+$/);
   assert.ok((await page.getByRole('progressbar', { name: 'Cargando información' }).count()) >= 1);
 
   // One live region for the whole page receives announcements.

@@ -126,7 +126,9 @@ test('when the signed-in part cannot be had, the member sees the network error a
   await signIn(page);
   const alert = page.getByRole('alert');
   await alert.waitFor();
-  assert.match((await alert.getAttribute('aria-label')) ?? '', /No pudimos conectarnos/);
+  // Said by its content, once: no label of its own beside it.
+  assert.equal(await alert.getAttribute('aria-label'), null);
+  assert.match(await alert.ariaSnapshot(), /^- alert: [^\n]*No pudimos conectarnos[^\n]*$/);
   await page.getByRole('button', { name: 'Volver a intentar' }).click();
   await homeTab(page).waitFor();
 });

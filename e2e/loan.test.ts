@@ -149,7 +149,10 @@ const STATES: readonly { name: string; reach: (page: Page) => Promise<void> }[] 
       // Twice: the query asks once more after a busy server.
       await stage.devserver.control({ action: 'fault', path: DETAIL_PATH, status: 503, times: 2 });
       await pullToRefresh(page);
-      await page.getByRole('alert', { name: /^No pudimos completar la consulta/ }).waitFor();
+      await page
+        .getByRole('alert')
+        .filter({ hasText: /^No pudimos completar la consulta/ })
+        .waitFor();
       await page.getByRole('heading', { name: TITLE, level: 2 }).waitFor();
     },
   },
