@@ -151,7 +151,7 @@ const STATES: readonly { name: string; reach: (page: Page) => Promise<void> }[] 
       await pullToRefresh(page);
       await page
         .getByRole('alert')
-        .filter({ hasText: /^No pudimos completar la consulta/ })
+        .filter({ hasText: 'No pudimos completar la consulta' })
         .waitFor();
       await page.getByRole('heading', { name: TITLE, level: 2 }).waitFor();
     },
