@@ -6,6 +6,8 @@ import { useContributionPaymentsQuery, useObligationsQuery, useTariffsQuery } fr
 import { AppText, Button, focusOn, spacing } from '../../ui';
 import {
   Card,
+  controlLabel,
+  LabelledContent,
   Page,
   ScreenContent,
   ScreenHeader,
@@ -32,6 +34,7 @@ const NO_DATA = {
   title: 'Sin información para mostrar',
   text: 'No hay datos de aportes y obligaciones disponibles para tu cuenta.',
 };
+const NO_DATA_LABEL = `${NO_DATA.title}. ${NO_DATA.text}`;
 
 function cutoffOf(answer: { fechaCorte?: unknown } | undefined): string | null {
   return typeof answer?.fechaCorte === 'string' ? answer.fechaCorte : null;
@@ -105,12 +108,14 @@ export function ContributionsScreen(_props: ScreenProps<'contributions'>) {
       >
         {record === null || record === undefined ? (
           <Card>
-            {/* A role, because browsers read no label on an element without one. */}
-            <View accessible role="group" aria-label={`${NO_DATA.title}. ${NO_DATA.text}`}>
-              <AppText variant="subtitle" weight="700">
-                {NO_DATA.title}
-              </AppText>
-              <AppText variant="secondary">{NO_DATA.text}</AppText>
+            {/* One sentence; in a browser its content says it (see LabelledContent). */}
+            <View accessible role="group" aria-label={controlLabel(NO_DATA_LABEL)}>
+              <LabelledContent label={NO_DATA_LABEL}>
+                <AppText variant="subtitle" weight="700">
+                  {NO_DATA.title}
+                </AppText>
+                <AppText variant="secondary">{NO_DATA.text}</AppText>
+              </LabelledContent>
             </View>
           </Card>
         ) : (

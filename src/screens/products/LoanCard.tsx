@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Navigate } from '../../navigation';
 import { AppText, Icon, spacing } from '../../ui';
-import { Card, wordEnd } from '../../ui/signedIn';
+import { Card, controlLabel, LabelledContent, OneStop, wordEnd } from '../../ui/signedIn';
 import { CardAmount, CardCells, CardFoot, CardHead, partStyles } from './CardParts';
 import type { LoanCardModel } from './model';
 
@@ -32,8 +32,12 @@ export const LoanCard = memo(function LoanCard({ card, navigate }: LoanCardProps
     // A loan without a number cannot be asked for: it is shown and read, and opens nothing.
     return (
       <Card>
-        <View accessible role="group" aria-label={card.label} style={partStyles.card}>
-          {body}
+        {/* One stop read as one sentence; in a browser its content says it (see
+            LabelledContent), so browse mode meets its words once. */}
+        <View accessible role="group" aria-label={controlLabel(card.label)} style={partStyles.card}>
+          <OneStop>
+            <LabelledContent label={card.label}>{body}</LabelledContent>
+          </OneStop>
         </View>
       </Card>
     );

@@ -1,7 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 
+import type { ScreenDescriptor } from '../../navigation';
 import { loadIconFont } from '../../ui';
 import { browseReading, getStop } from '../../ui/testing';
+import { createServer, renderSignedIn } from '../testing';
+import { ContributionsScreen } from './ContributionsScreen';
 import { shareCard } from './model';
 import { ShareCard } from './ShareCard';
 
@@ -37,4 +40,20 @@ describe('in a browser the share card heading is one sentence, said once', () =>
     // The balance beside it stays a stop of its own, its amount in words.
     expect(getStop('3.200.000 guaraníes, Saldo de aportes acumulados')).toBeTruthy();
   });
+});
+
+it('in a browser the card that says there is no data is one sentence, said once', async () => {
+  const descriptor: Extract<ScreenDescriptor, { name: 'contributions' }> = {
+    name: 'contributions',
+  };
+  const server = createServer({ 'me/obligaciones': { data: null } });
+  await renderSignedIn(<ContributionsScreen descriptor={descriptor} navigate={() => undefined} />, {
+    server,
+  });
+  const sentence =
+    'Sin información para mostrar. No hay datos de aportes y obligaciones disponibles para tu cuenta.';
+  const card = await screen.findByRole('group');
+  expect(card.props['aria-label']).toBeUndefined();
+  expect(browseReading(card)).toEqual([sentence]);
+  expect(getStop(sentence)).toBe(card);
 });
