@@ -156,7 +156,10 @@ test('a receipt the server does not know keeps its header over the error', async
   });
   await page.getByRole('button', { name: 'Comprobante', exact: true }).click();
 
-  await page.getByText('No encontramos ese producto o comprobante en tu cuenta.').waitFor();
+  // The drawn message itself (the error's sentence, for the reader, holds it too).
+  await page
+    .getByText('No encontramos ese producto o comprobante en tu cuenta.', { exact: true })
+    .waitFor();
   await page.getByText('Número 00184602', { exact: true }).waitFor();
   await labelledValue(page, 'Fecha', '25 de febrero de 2026').waitFor();
   await labelledValue(page, 'Sucursal', '1').waitFor();
@@ -222,7 +225,9 @@ test('movements the server cannot give keep the months over the error, and a ret
 
   await page
     .getByRole('alert')
-    .getByText('No pudimos consultar la información. Intentá nuevamente en unos momentos.')
+    .getByText('No pudimos consultar la información. Intentá nuevamente en unos momentos.', {
+      exact: true,
+    })
     .waitFor();
   await page.getByRole('tablist', { name: 'Período' }).waitFor();
   assert.equal(await page.getByRole('button', { name: /, débito de |, crédito de / }).count(), 0);
