@@ -107,6 +107,31 @@ describe('the splash timeline', () => {
     expect(opacityOf('splash-hint')).toBe(0);
   });
 
+  it.each([
+    // The phone's intro ends on the frame of its last step.
+    ['long before the intro ends, leaves as it ends', 300, 80 + 620 - 1, 80 + 620 + 16],
+    // The app's content is drawn two frames after ready: the splash waits for it.
+    [
+      'at the last moment of the intro, leaves two frames later',
+      80 + 620 - 1,
+      80 + 620,
+      80 + 620 + 50,
+    ],
+  ])('when ready comes %s', (_, readyAt, stillAt, leftBy) => {
+    // Frames of a phone's screen, where the test kit's come at once.
+    jest
+      .spyOn(globalThis, 'requestAnimationFrame')
+      .mockImplementation((draw) => setTimeout(() => draw(Date.now()), 16) as unknown as number);
+    const { steps, setReady } = start();
+    loadHouse();
+    advance(readyAt);
+    setReady();
+    advance(stillAt - readyAt);
+    expect(steps).toEqual(['covered']);
+    advance(leftBy - stillAt);
+    expect(steps).toEqual(['covered', 'leaving']);
+  });
+
   it('when ready comes during a pulse, plays that pulse to its end and pulses no more', () => {
     const { setReady } = start();
     loadHouse();

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -103,20 +103,33 @@ export function Splash({ ready, onCovered, onLeaving, onFinish }: SplashProps) {
     };
   }, [waiting, image, startPulse, showHint]);
 
-  // 5. Exit, once: two frames after ready and the intro are both there.
-  const exitStarted = useRef(false);
+  // What ready brings, and the app's splash in place of the page's, are drawn two frames after
+  // both are there: only then may the splash leave. They usually are long before the intro
+  // ends, and the splash then leaves as the intro ends, without waiting those frames again.
+  const covered = ready && image !== 'pending';
+  const [readyDrawn, setReadyDrawn] = useState(false);
   useEffect(() => {
-    if (!ready || !introDone || exitStarted.current) return;
+    if (!covered) return;
+    let second = 0;
+    const first = requestAnimationFrame(() => {
+      second = requestAnimationFrame(() => setReadyDrawn(true));
+    });
+    return () => {
+      cancelAnimationFrame(first);
+      cancelAnimationFrame(second);
+    };
+  }, [covered]);
+
+  // 5. Exit, once, when ready's content is drawn and the intro is done: in the same draw as
+  // the intro's end, not a frame after it.
+  const exitStarted = useRef(false);
+  useLayoutEffect(() => {
+    if (!readyDrawn || !introDone || exitStarted.current) return;
     exitStarted.current = true;
-    requestAnimationFrame(() =>
-      requestAnimationFrame(() => {
-        if (unmounted.current) return;
-        setLeaving(true);
-        fire('onLeaving');
-        playExit(!latest.current.reduced, () => fire('onFinish'));
-      }),
-    );
-  }, [ready, introDone, fire, playExit]);
+    setLeaving(true);
+    fire('onLeaving');
+    playExit(!latest.current.reduced, () => fire('onFinish'));
+  }, [readyDrawn, introDone, fire, playExit]);
 
   const loaded = image === 'loaded';
   const a11y = leaving

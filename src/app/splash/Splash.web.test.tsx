@@ -9,6 +9,7 @@ import {
   pulseFinishKeyframes,
   pulseLoopKeyframes,
   wordmarkIntroKeyframes,
+  introLeftMs,
 } from './splashMotion.web';
 import { setReducedMotion } from '../../ui/testing';
 import { advance, loadHouse, splashPart as part, startSplash as start } from '../testing';
@@ -201,5 +202,19 @@ describe('the keyframes', () => {
     expect(frames['0%']).toEqual({ transform: 'translateY(-1.25px) scale(1.16)' });
     expect(frames['100%']).toEqual({ transform: 'translateY(0px) scale(1)' });
     expect(pulseFinishKeyframes(0, 0)).toEqual(pulseLoopKeyframes(0));
+  });
+});
+
+describe('what is left of the intro', () => {
+  it.each([
+    ['without a page intro, all of it', 0, null, 0, 700],
+    ['without a page intro, from where it joined', 250, null, 0, 450],
+    // The page's intro began at 40 ms: it ends at 740 ms on the page's clock, whatever
+    // progress the frame last drawn showed (here a frame behind).
+    ['to the page intro’s end on its clock', 284, 40, 340, 400],
+    ['nothing once the page intro is over', 700, 40, 900, 0],
+    ['never more than the whole intro', 0, 500, 100, 700],
+  ])('%s', (_, elapsed, pageStart, now, left) => {
+    expect(introLeftMs(elapsed, pageStart, now)).toBe(left);
   });
 });

@@ -108,6 +108,20 @@ function pageIntro(): Animation | undefined {
 /** How far the page's intro has gone, in milliseconds (0 where the page drew none). */
 const pageIntroElapsed = () => Number(pageIntro()?.currentTime) || 0;
 
+/** What is left of the intro, in milliseconds, from `elapsed` into it. Where the page drew its
+ * own intro, its end is read on the page's clock: an animation's progress is that of the frame
+ * being drawn, up to a frame behind the moment it is read, and the intro would end that late. */
+export function introLeftMs(elapsed: number, pageStart: number | null, now: number): number {
+  const whole = T.introDelayMs + T.introMs;
+  if (pageStart === null) return whole - elapsed;
+  return Math.min(whole, Math.max(0, pageStart + whole - now));
+}
+
+const pageIntroStart = () => {
+  const start = pageIntro()?.startTime;
+  return typeof start === 'number' ? start : null;
+};
+
 // The app's splash parts (MotionView's testID); during the intro only the mark and the
 // wordmark move.
 const INTRO_PARTS = '[data-testid^="splash-"]';
@@ -193,10 +207,26 @@ export function useSplashMotion(): SplashMotion {
         const elapsed = Math.min(pageIntroElapsed(), T.introDelayMs + T.introMs);
         setJoinedAt(elapsed);
         setIntro('playing');
-        return later(T.introDelayMs + T.introMs - elapsed, () => {
-          setIntro('done');
-          onDone();
+        const left = introLeftMs(elapsed, pageIntroStart(), performance.now());
+        const end = performance.now() + left;
+        // A frame's time is when it began, which can be before the timer's moment: the intro is
+        // over once a frame drawn at or after its end shows it whole.
+        let frame = 0;
+        const stopTimer = later(left, () => {
+          const finish = () => {
+            setIntro('done');
+            onDone();
+          };
+          const next = (at: number) => {
+            if (at >= end) finish();
+            else frame = requestAnimationFrame(next);
+          };
+          next(Number(globalThis.document?.timeline?.currentTime ?? end));
         });
+        return () => {
+          stopTimer();
+          cancelAnimationFrame(frame);
+        };
       },
       startPulse() {
         const startedAt = Date.now();

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { startTransition, type ReactElement } from 'react';
 import { createRoot, type RootOptions } from 'react-dom/client';
 import { AppRegistry } from 'react-native';
 
@@ -23,5 +23,9 @@ export function startApp(): void {
   const root = document.getElementById('root');
   if (root === null) return;
   const { element } = (AppRegistry as WebRegistry).getApplication(APP_NAME, {});
-  createRoot(root, ROOT_OPTIONS).render(element);
+  const app = createRoot(root, ROOT_OPTIONS);
+  // The first draw is a transition: React hands the main thread back to the browser every few
+  // milliseconds while it builds the login page (and runs the modules it first needs), instead
+  // of holding it in one long task. The page's own splash plays meanwhile.
+  startTransition(() => app.render(element));
 }
