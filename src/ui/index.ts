@@ -21,6 +21,7 @@ export { useTextStyle } from './text/useTextStyle';
 export { USE_NATIVE_DRIVER } from './platform/nativeDriver';
 export { LightStatusBar } from './platform/LightStatusBar';
 export { Icon, loadIconFont } from './Icon';
+export { MessageBlock } from './MessageBlock';
 export { IconButton } from './IconButton';
 export type { IconName } from './Icon';
 export { GradientView } from './GradientView';
