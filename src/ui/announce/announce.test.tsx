@@ -38,6 +38,25 @@ test('a screen announces its error each time it changes to a message', () => {
   ]);
 });
 
+test('a covered screen says its error once it is shown again, if the error still stands', () => {
+  const layer = (shown: boolean, error: string | null) => (
+    <ShownLayer shown={shown}>
+      <Screen error={error} />
+    </ShownLayer>
+  );
+  const view = render(layer(true, null));
+  view.rerender(layer(false, 'Sin conexión.'));
+  expect(announceWithOptions).not.toHaveBeenCalled();
+  view.rerender(layer(true, 'Sin conexión.'));
+  view.rerender(layer(false, 'Sin conexión.'));
+  view.rerender(layer(true, 'Sin conexión.'));
+  // Gone while covered: nothing is left to say.
+  view.rerender(layer(false, 'La consulta tardó demasiado.'));
+  view.rerender(layer(false, null));
+  view.rerender(layer(true, null));
+  expect(announceWithOptions.mock.calls.map(([message]) => message)).toEqual(['Sin conexión.']);
+});
+
 test('an error heard another way (the focus moves onto it) is not announced as well', () => {
   let focusWillTell = true;
   function Login({ error }: { error: string | null }) {
