@@ -1,5 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { WHOLE_WORDS_FIT } from './platform/wholeWords';
 import { AppText } from './text/AppText';
 import { SpokenText } from './text/SpokenText';
 import { spacing } from './theme';
@@ -38,7 +39,13 @@ export function ScreenHeader({
           {overline}
         </SpokenText>
       ) : null}
-      <AppText variant="title" role="heading" aria-level={level} aria-label={titleLabel}>
+      <AppText
+        variant="title"
+        role="heading"
+        aria-level={level}
+        aria-label={titleLabel}
+        fit={WHOLE_WORDS_FIT}
+      >
         {title}
       </AppText>
       {intro ? (

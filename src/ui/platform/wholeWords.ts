@@ -2,4 +2,4 @@
 import * as phone from './wholeWords.native';
 import type { WholeWordsModule } from './wholeWords.types';
 
-export const { WHOLE_WORDS }: WholeWordsModule = phone;
+export const { WHOLE_WORDS, WHOLE_WORDS_FIT }: WholeWordsModule = phone;
