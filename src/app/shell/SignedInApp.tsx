@@ -217,7 +217,6 @@ function StackLayer({ entry, top, navigate, heading }: StackLayerProps) {
         <ErrorBoundary
           notice={ScreenCrashNotice}
           name={entry.screen.name}
-          shown={top}
           focusAfterRetry={heading}
         >
           <Screen descriptor={entry.screen} navigate={navigate} />

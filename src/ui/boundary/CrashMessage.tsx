@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type Text } from 'react-native';
 
+import { useLayerShown } from '../announce/shownLayer';
 import { useAnnounceOnChange } from '../announce/useAnnounceOnChange';
 import { Button } from '../Button';
 import { FOCUS_TARGET, focusOn } from '../focus/focusOn';
@@ -9,8 +10,6 @@ import { spacing } from '../theme';
 import { crashNotice, type CrashScope } from './crashNotice';
 
 export type CrashNoticeProps = {
-  /** Whether the notice is the one on screen (its screen is on top): only then is it told. */
-  shown: boolean;
   onRetry: () => void;
 };
 
@@ -22,12 +21,14 @@ type CrashMessageProps = CrashNoticeProps & {
 };
 
 /**
- * What a notice says, and its retry. It is told once, when it appears where the member is: the
- * announcer says it (the alert role alone is no live region here) and the focus moves to its
- * heading, so it never falls to the page.
+ * What a notice says, and its retry. It is told each time it appears where the member is (its
+ * layer shown: a screen's notice while its screen is on top): the announcer says it (the alert
+ * role alone is no live region here) and the focus moves to its heading, so it never falls to
+ * the page.
  */
-export function CrashMessage({ scope, shown, onRetry, mark, onBrand }: CrashMessageProps) {
+export function CrashMessage({ scope, onRetry, mark, onBrand }: CrashMessageProps) {
   const model = crashNotice(scope);
+  const shown = useLayerShown();
   const heading = useRef<Text>(null);
   useAnnounceOnChange(shown ? model.announcement : null);
   useEffect(() => {

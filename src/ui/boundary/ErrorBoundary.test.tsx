@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo, Text } from 'react-native';
 
 import { AppCrashNotice } from './AppCrashNotice';
+import { ShownLayer } from '../announce/shownLayer';
 import { ErrorBoundary } from './ErrorBoundary';
 import { ScreenCrashNotice } from './ScreenCrashNotice';
 
@@ -112,9 +113,11 @@ test('once drawn again, the focus goes where the caller says, not to the page', 
 
 test('content not on screen fails silently until shown: no announcement, no focus taken', async () => {
   const tree = (shown: boolean) => (
-    <ErrorBoundary notice={ScreenCrashNotice} name="savings" shown={shown}>
-      <Flaky />
-    </ErrorBoundary>
+    <ShownLayer shown={shown}>
+      <ErrorBoundary notice={ScreenCrashNotice} name="savings">
+        <Flaky />
+      </ErrorBoundary>
+    </ShownLayer>
   );
   const view = render(tree(false));
   await frame();

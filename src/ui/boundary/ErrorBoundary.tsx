@@ -11,8 +11,6 @@ export type ErrorBoundaryProps = {
   /** The content's name ("app", a screen's name): a development build can be asked to make
    * the content of that name fail. */
   name: string;
-  /** Whether the content is the one on screen (a screen on top of the stack); true by default. */
-  shown?: boolean;
   /** Where the focus goes once "Volver a intentar" has drawn the content again. */
   focusAfterRetry?: FocusRef;
   /** Called once the notice is drawn in place of the content (the app's root takes the page's
@@ -59,8 +57,8 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
   };
 
   override render(): ReactNode {
-    const { notice: Notice, name, shown = true, children } = this.props;
-    if (this.state.failed) return <Notice shown={shown} onRetry={this.retry} />;
+    const { notice: Notice, name, children } = this.props;
+    if (this.state.failed) return <Notice onRetry={this.retry} />;
     return (
       <>
         <FaultProbe name={name} />
