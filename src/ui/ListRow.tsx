@@ -5,7 +5,7 @@ import { Icon } from './Icon';
 import { rowLabel } from './rowLabel';
 import { OneStop, useOwnStop } from './stop/OneStop';
 import { AppText } from './text/AppText';
-import { LabelledContent, controlLabel } from './text/LabelledContent';
+import { SentenceView } from './text/SentenceView';
 import { useLargeText } from './text/useLargeText';
 import { spacing } from './theme';
 
@@ -74,17 +74,15 @@ export function ListRow({
     return (
       // One stop read as one sentence; in a browser its content says it (see LabelledContent),
       // so browse mode meets its words once.
-      <View
+      <SentenceView
+        label={label}
         accessible={ownStop}
         role="group"
-        aria-label={controlLabel(label)}
         style={[styles.row, style]}
         testID={testID}
       >
-        <OneStop>
-          <LabelledContent label={label}>{content}</LabelledContent>
-        </OneStop>
-      </View>
+        <OneStop>{content}</OneStop>
+      </SentenceView>
     );
   }
   return (

@@ -1,9 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Icon, type IconName } from './Icon';
 import { rowLabel } from './rowLabel';
 import { AppText } from './text/AppText';
-import { LabelledContent, controlLabel } from './text/LabelledContent';
+import { SentenceView } from './text/SentenceView';
 import { spacing } from './theme';
 
 export type MessageBlockProps = {
@@ -28,23 +28,20 @@ export function MessageBlock({
 }: MessageBlockProps) {
   const label = rowLabel(title, text);
   return (
-    <View
-      accessible
+    <SentenceView
+      label={label}
       role={alert ? 'alert' : 'group'}
       aria-live={alert ? 'off' : undefined}
-      aria-label={controlLabel(label)}
       style={styles.message}
     >
       <Icon name={icon} size={iconSize} color="muted" />
-      <LabelledContent label={label}>
-        <AppText variant="subtitle" weight="700" align="center">
-          {title}
-        </AppText>
-        <AppText variant="secondary" align="center">
-          {text}
-        </AppText>
-      </LabelledContent>
-    </View>
+      <AppText variant="subtitle" weight="700" align="center">
+        {title}
+      </AppText>
+      <AppText variant="secondary" align="center">
+        {text}
+      </AppText>
+    </SentenceView>
   );
 }
 

@@ -22,6 +22,7 @@ export { USE_NATIVE_DRIVER } from './platform/nativeDriver';
 export { LightStatusBar } from './platform/LightStatusBar';
 export { Icon, loadIconFont } from './Icon';
 export { MessageBlock } from './MessageBlock';
+export { SentenceView } from './text/SentenceView';
 export { IconButton } from './IconButton';
 export type { IconName } from './Icon';
 export { GradientView } from './GradientView';

@@ -1,13 +1,11 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type Text } from 'react-native';
+import { StyleSheet, type Text } from 'react-native';
 
 import type { ScreenProps } from '../../navigation';
 import { useContributionPaymentsQuery, useObligationsQuery, useTariffsQuery } from '../../queries';
-import { AppText, Button, focusOn, spacing } from '../../ui';
+import { AppText, Button, focusOn, SentenceView, spacing } from '../../ui';
 import {
   Card,
-  controlLabel,
-  LabelledContent,
   Page,
   ScreenContent,
   ScreenHeader,
@@ -109,14 +107,12 @@ export function ContributionsScreen(_props: ScreenProps<'contributions'>) {
         {record === null || record === undefined ? (
           <Card>
             {/* One sentence; in a browser its content says it (see LabelledContent). */}
-            <View accessible role="group" aria-label={controlLabel(NO_DATA_LABEL)}>
-              <LabelledContent label={NO_DATA_LABEL}>
-                <AppText variant="subtitle" weight="700">
-                  {NO_DATA.title}
-                </AppText>
-                <AppText variant="secondary">{NO_DATA.text}</AppText>
-              </LabelledContent>
-            </View>
+            <SentenceView label={NO_DATA_LABEL} role="group">
+              <AppText variant="subtitle" weight="700">
+                {NO_DATA.title}
+              </AppText>
+              <AppText variant="secondary">{NO_DATA.text}</AppText>
+            </SentenceView>
           </Card>
         ) : (
           <>

@@ -1,10 +1,8 @@
 import { useMemo, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, colors, useAnnounceOnChange, spacing } from '../../ui';
+import { AppText, colors, SentenceView, useAnnounceOnChange, spacing } from '../../ui';
 import {
-  controlLabel,
-  LabelledContent,
   PagerButton,
   ScreenState,
   SkeletonGroup,
@@ -41,22 +39,19 @@ function Payment({ row, first, focusRef }: PaymentProps) {
   );
   return (
     // One stop read as one sentence (in a browser, its content says it: see LabelledContent).
-    <View
+    <SentenceView
       ref={focusRef}
-      accessible
+      label={row.spokenLabel}
       role="group"
-      aria-label={controlLabel(row.spokenLabel)}
       style={[styles.row, !first && styles.divided]}
     >
-      <LabelledContent label={row.spokenLabel}>
-        <View style={styles.texts}>
-          <AppText variant="bodyStrong">{row.concept}</AppText>
-          <AppText variant="caption">{row.detail}</AppText>
-          {large ? amount : null}
-        </View>
-        {large ? null : <View style={styles.amount}>{amount}</View>}
-      </LabelledContent>
-    </View>
+      <View style={styles.texts}>
+        <AppText variant="bodyStrong">{row.concept}</AppText>
+        <AppText variant="caption">{row.detail}</AppText>
+        {large ? amount : null}
+      </View>
+      {large ? null : <View style={styles.amount}>{amount}</View>}
+    </SentenceView>
   );
 }
 

@@ -1,15 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppText, spacing } from '../../ui';
-import {
-  Card,
-  controlLabel,
-  Divider,
-  LabelledContent,
-  SpokenText,
-  StatusPill,
-  useLargeText,
-} from '../../ui/signedIn';
+import { AppText, SentenceView, spacing } from '../../ui';
+import { Card, Divider, SpokenText, StatusPill, useLargeText } from '../../ui/signedIn';
 import type { PaymentsKey, ShareCard as ShareCardModel } from './model';
 import { Lines } from './Lines';
 import { PaymentsList, type PaymentsState } from './PaymentsList';
@@ -35,22 +27,14 @@ export function ShareCard({ card, open, onTogglePayments, payments }: ShareCardP
     <Card>
       {/* One heading read as one sentence; in a browser its content says it (see
           LabelledContent), so browse mode meets its words once. */}
-      <View
-        accessible
-        role="heading"
-        aria-level={3}
-        aria-label={controlLabel(card.headLabel)}
-        style={styles.head}
-      >
-        <LabelledContent label={card.headLabel}>
-          <View style={styles.titles}>
-            <AppText variant="overline">MIS APORTES</AppText>
-            <AppText variant="heading">Aporte social</AppText>
-            {large ? badge : null}
-          </View>
-          {large ? null : badge}
-        </LabelledContent>
-      </View>
+      <SentenceView label={card.headLabel} role="heading" aria-level={3} style={styles.head}>
+        <View style={styles.titles}>
+          <AppText variant="overline">MIS APORTES</AppText>
+          <AppText variant="heading">Aporte social</AppText>
+          {large ? badge : null}
+        </View>
+        {large ? null : badge}
+      </SentenceView>
       {/* One stop named by its texts, the amount in words. */}
       <View accessible style={styles.balance}>
         <SpokenText

@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Navigate } from '../../navigation';
-import { AppText, Icon, spacing } from '../../ui';
-import { Card, controlLabel, LabelledContent, OneStop, wordEnd } from '../../ui/signedIn';
+import { AppText, Icon, SentenceView, spacing } from '../../ui';
+import { Card, OneStop, wordEnd } from '../../ui/signedIn';
 import { CardAmount, CardCells, CardFoot, CardHead, partStyles } from './CardParts';
 import type { LoanCardModel } from './model';
 
@@ -34,11 +34,9 @@ export const LoanCard = memo(function LoanCard({ card, navigate }: LoanCardProps
       <Card>
         {/* One stop read as one sentence; in a browser its content says it (see
             LabelledContent), so browse mode meets its words once. */}
-        <View accessible role="group" aria-label={controlLabel(card.label)} style={partStyles.card}>
-          <OneStop>
-            <LabelledContent label={card.label}>{body}</LabelledContent>
-          </OneStop>
-        </View>
+        <SentenceView label={card.label} role="group" style={partStyles.card}>
+          <OneStop>{body}</OneStop>
+        </SentenceView>
       </Card>
     );
   }
